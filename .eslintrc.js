@@ -1,0 +1,15 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['web/dist/', 'android/', 'ios/', 'node_modules/', 'e2e/screenshots/', 'build-out/'],
+  rules: {
+    'no-console': 'error',
+  },
+  overrides: [
+    {
+      files: ['scripts/**', 'e2e/**', 'web/**', '*.config.js', '*.config.mjs', 'test/jestResolver.js'],
+      env: { node: true },
+      rules: { 'no-console': 'off' },
+    },
+  ],
+};

@@ -1,0 +1,38 @@
+const transformPackages = [
+  'react-native',
+  'react-native-.*',
+  '@react-native',
+  '@react-native-.*',
+  '@react-native/.*',
+  '@react-native-vector-icons',
+  '@react-native-async-storage',
+  '@react-native-community',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'uuid',
+  'lottie-react-native',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/jestResolver.js',
+  transform: {
+    '\\.(ttf|otf)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
+  transformIgnorePatterns: [
+    `node_modules/(?!(${transformPackages.join('|')})/)`,
+  ],
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/setup.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/'],
+  modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
+};

@@ -1,0 +1,5 @@
+export const locationCalls: string[] = [];
+
+export function configureLocationService(): void {
+  locationCalls.push('configure');
+}
