@@ -1,13 +1,35 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['web/dist/', 'android/', 'ios/', 'node_modules/', 'e2e/screenshots/', 'build-out/'],
+  ignorePatterns: [
+    'web/dist/',
+    'android/',
+    'ios/',
+    'node_modules/',
+    'e2e/screenshots/',
+    'build-out/',
+  ],
   rules: {
     'no-console': 'error',
+    '@typescript-eslint/no-unused-vars': [
+      'error',
+      {
+        ignoreRestSiblings: true,
+        argsIgnorePattern: '^_',
+        varsIgnorePattern: '^_',
+      },
+    ],
   },
   overrides: [
     {
-      files: ['scripts/**', 'e2e/**', 'web/**', '*.config.js', '*.config.mjs', 'test/jestResolver.js'],
+      files: [
+        'scripts/**',
+        'e2e/**',
+        'web/**',
+        '*.config.js',
+        '*.config.mjs',
+        'test/jestResolver.js',
+      ],
       env: { node: true },
       rules: { 'no-console': 'off' },
     },

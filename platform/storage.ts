@@ -9,6 +9,5 @@ export const storage = {
   getAllKeys: async (): Promise<string[]> => [
     ...(await AsyncStorage.getAllKeys()),
   ],
-  multiRemove: (keys: string[]): Promise<void> =>
-    AsyncStorage.multiRemove(keys),
+  multiRemove: (keys: string[]): Promise<void> => AsyncStorage.removeMany(keys),
 };

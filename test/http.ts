@@ -64,7 +64,7 @@ function plainHeaders(config: InternalAxiosRequestConfig) {
   const out: Record<string, string> = {};
   const headers = AxiosHeaders.from(config.headers).toJSON();
   Object.entries(headers).forEach(([k, v]) => {
-    if (v !== undefined && v !== null && v !== false) {
+    if (v !== undefined && v !== null) {
       out[k] = String(v);
     }
   });
@@ -118,12 +118,7 @@ const fakeAdapter: AxiosAdapter = async config => {
   });
 
   if ('networkError' in reply) {
-    throw new AxiosError(
-      'Network Error',
-      AxiosError.ERR_NETWORK,
-      config,
-      {},
-    );
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
   }
   if ('timeout' in reply) {
     throw new AxiosError(
@@ -147,7 +142,9 @@ const fakeAdapter: AxiosAdapter = async config => {
   }
   throw new AxiosError(
     `Request failed with status code ${reply.status}`,
-    reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+    reply.status >= 500
+      ? AxiosError.ERR_BAD_RESPONSE
+      : AxiosError.ERR_BAD_REQUEST,
     config,
     {},
     response,
@@ -202,7 +199,9 @@ export const http = {
   },
   find(method: string, path: string): RecordedRequest[] {
     const match = matcher(path);
-    return requests.filter(r => r.method === method.toUpperCase() && match(r.path));
+    return requests.filter(
+      r => r.method === method.toUpperCase() && match(r.path),
+    );
   },
   reset(): void {
     routes.length = 0;

@@ -6,5 +6,8 @@ module.exports = (request, options) =>
   reanimatedResolver(request, {
     ...options,
     defaultResolver: (req, opts) =>
-      presetResolver(req, { ...opts, defaultResolver: options.defaultResolver }),
+      presetResolver(req, {
+        ...opts,
+        defaultResolver: options.defaultResolver,
+      }),
   });

@@ -1,0 +1,45 @@
+import { isAxiosError } from 'axios';
+import type { ResponseData } from './types';
+
+function bodyOf(error: unknown): ResponseData | undefined {
+  if (!isAxiosError(error)) {
+    return undefined;
+  }
+  const body: unknown = error.response?.data;
+  return body && typeof body === 'object' ? (body as ResponseData) : undefined;
+}
+
+function firstErrorText(errors: ResponseData['errors']): string | undefined {
+  if (!errors || typeof errors !== 'object') {
+    return undefined;
+  }
+  for (const texts of Object.values(errors)) {
+    const first = Array.isArray(texts)
+      ? texts.find(t => typeof t === 'string' && t)
+      : undefined;
+    if (first) {
+      return first;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * What to show for a failed request: the first `errors` text when asked,
+ * else the server's `message`, else the screen's own text.
+ */
+export function pickServerMessage(
+  error: unknown,
+  fallback: string,
+  options: { errorsFirst?: boolean } = {},
+): string {
+  const body = bodyOf(error);
+  const fromErrors = options.errorsFirst
+    ? firstErrorText(body?.errors)
+    : undefined;
+  const message =
+    typeof body?.message === 'string' && body.message
+      ? body.message
+      : undefined;
+  return fromErrors ?? message ?? fallback;
+}

@@ -1,0 +1,103 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { DEVICE_ID_KEY } from '../api/deviceKeys';
+import { loadAuth } from '../api/session';
+import SnackbarHost from '../components/SnackbarHost';
+import { storage } from '../platform/storage';
+import { generateUuid } from './generateUuid';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { previewLinking, requestedPreviewRoute } from './linking';
+import { navigationRef } from './navigation';
+import type { RootStackParamList } from './RootStackParamList';
+import { chooseScreenSet } from './routes';
+import { SCREENS } from './screenRegistry';
+import { registeredRoutes } from './screenSets';
+import SplashScreen from './screens/SplashScreen';
+import { selectUserData, setUserDataR, type AppDispatch } from './store';
+import { navigationTheme, paperTheme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = { headerShown: false };
+const splashOptions: NativeStackNavigationOptions = {
+  animation: 'fade_from_bottom',
+  animationTypeForReplace: 'push',
+};
+
+/** Reads the device id and the saved session together; start-up ends even if this fails. */
+async function restoreSession(dispatch: AppDispatch): Promise<void> {
+  const [deviceId, restored] = await Promise.all([
+    storage.getItem(DEVICE_ID_KEY),
+    loadAuth(),
+  ]);
+  if (!deviceId) {
+    await storage.setItem(DEVICE_ID_KEY, generateUuid());
+  }
+  if (restored) {
+    dispatch(setUserDataR(restored));
+  }
+}
+
+export default function Navigation() {
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector(selectUserData);
+  const [ready, setReady] = useState(false);
+  const [previewRoute, setPreviewRoute] = useState(requestedPreviewRoute);
+
+  useEffect(() => {
+    restoreSession(dispatch)
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, [dispatch]);
+
+  const setName = chooseScreenSet(ready, userData !== null, userData?.tipeUser);
+  const routes = useMemo(
+    () => registeredRoutes(setName, SCREENS, SplashScreen),
+    [setName],
+  );
+
+  // The preview may open a route from its address, once, when a set registers it.
+  const opened =
+    setName !== 'notReady'
+      ? routes.find(r => r.name === previewRoute?.name)
+      : undefined;
+  useEffect(() => {
+    if (opened) {
+      setPreviewRoute(undefined);
+    }
+  }, [opened]);
+
+  return (
+    <PaperProvider theme={paperTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        linking={previewLinking}
+      >
+        <Stack.Navigator
+          key={setName}
+          initialRouteName={opened?.name ?? routes[0]?.name}
+          screenOptions={screenOptions}
+        >
+          {routes.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={name === 'SplashScreen' ? splashOptions : undefined}
+              initialParams={
+                name === opened?.name ? previewRoute?.params : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
+    </PaperProvider>
+  );
+}

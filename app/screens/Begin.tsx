@@ -1,0 +1,18 @@
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
+import StartAnimation from '../../components/StartAnimation';
+import { useAppNavigation } from '../navigation';
+import { styles } from './Begin.styles';
+
+export default function Begin() {
+  const navigation = useAppNavigation();
+  const openSplash = useCallback(
+    () => navigation.navigate('SplashScreen'),
+    [navigation],
+  );
+  return (
+    <View style={styles.screen} testID="begin-screen">
+      <StartAnimation onFinish={openSplash} />
+    </View>
+  );
+}

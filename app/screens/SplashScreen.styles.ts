@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../theme/COLORS';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 250, height: 250 },
+});
