@@ -1,9 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './RootStackParamList';
 import { SCREEN_SETS } from './routes';
-import type { PreviewRoute } from './linking';
-
-export type { PreviewRoute };
+import type { PreviewRoute } from './previewRoute';
 
 const allRoutes = [...new Set(Object.values(SCREEN_SETS).flat())];
 

@@ -6,7 +6,9 @@ import startAnimation from '../src/assets/animation/start.json';
 export const START_ANIMATION_MS = 2000;
 
 // The drawing lasts one second of its own time; played at half speed it takes 2000 ms.
-const SPEED = (((startAnimation.op - startAnimation.ip) / startAnimation.fr) * 1000) / START_ANIMATION_MS;
+const SPEED =
+  (((startAnimation.op - startAnimation.ip) / startAnimation.fr) * 1000) /
+  START_ANIMATION_MS;
 
 interface Props {
   onFinish: () => void;

@@ -1,9 +1,7 @@
 import * as Keychain from 'react-native-keychain';
+import type { SecureEntry } from './secureStore.types';
 
-export interface SecureEntry {
-  account: string;
-  secret: string;
-}
+export type { SecureEntry };
 
 /** One credential per service name, readable after the device's first unlock. */
 export const secureStore = {

@@ -1,4 +1,4 @@
-import type { SecureEntry } from './secureStore';
+import type { SecureEntry } from './secureStore.types';
 
 // The browser preview has no keychain; the tab's session storage stands in
 // so that a closed tab forgets the token.

@@ -1,4 +1,4 @@
-import type { SecureEntry } from '../../platform/secureStore';
+import type { SecureEntry } from '../../platform/secureStore.types';
 
 type Op = 'read' | 'write' | 'remove';
 

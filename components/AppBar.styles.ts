@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../theme/COLORS';
+import { getFontFamily } from '../theme/fonts';
+import { hp, wp } from '../theme/screen';
+
+const titleBase = {
+  fontFamily: getFontFamily(true, 'normal'),
+  fontSize: wp(4),
+  color: COLORS.primary,
+};
+
+export const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp(90),
+    height: hp(10),
+  },
+  spread: {
+    justifyContent: 'space-between',
+  },
+  packed: {
+    justifyContent: 'flex-start',
+    gap: 10,
+  },
+  short: {
+    height: hp(8),
+  },
+  framedButton: {
+    width: wp(9),
+    height: wp(9),
+    borderRadius: wp(4.5),
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.secondary,
+  },
+  startBox: {
+    width: wp(80),
+    height: hp(5),
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  afterButton: {
+    marginLeft: 30,
+  },
+  centreBox: {
+    width: wp(50),
+    height: hp(5),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  titleA: {
+    ...titleBase,
+    textAlign: 'center',
+  },
+  titleB: {
+    ...titleBase,
+    fontFamily: getFontFamily(true, 'bold'),
+  },
+  titleCPrimary: titleBase,
+  titleCSecondary: {
+    ...titleBase,
+    color: COLORS.secondary,
+  },
+});

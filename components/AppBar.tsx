@@ -1,0 +1,151 @@
+import React from 'react';
+import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+
+import { COLORS } from '../theme/COLORS';
+import { styles } from './AppBar.styles';
+
+type IconProps = { size: number; color: string };
+
+const arrowBack = ({ size, color }: IconProps) => (
+  <MaterialIcons name="arrow-back" size={size} color={color} />
+);
+const arrowBackIos = ({ size, color }: IconProps) => (
+  <MaterialIcons name="arrow-back-ios" size={size} color={color} />
+);
+const plusCircle = ({ size, color }: IconProps) => (
+  <MaterialDesignIcons name="plus-circle-outline" size={size} color={color} />
+);
+
+type Variant = {
+  row: StyleProp<ViewStyle>;
+  isFramed: boolean;
+  box: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  hasAdd: boolean;
+};
+
+const startAfterButton = [styles.startBox, styles.afterButton];
+const listVariant: Variant = {
+  row: styles.spread,
+  isFramed: true,
+  box: startAfterButton,
+  title: styles.titleB,
+  hasAdd: false,
+};
+const ownerVariant: Variant = {
+  row: styles.spread,
+  isFramed: true,
+  box: styles.centreBox,
+  title: styles.titleA,
+  hasAdd: true,
+};
+
+const VARIANTS = new Map<string, Variant>([
+  ['menuListCabang', listVariant],
+  ['menuNoAddOwner2', listVariant],
+  [
+    'menuNoAddOwner',
+    {
+      row: [styles.spread, styles.short],
+      isFramed: true,
+      box: startAfterButton,
+      title: styles.titleA,
+      hasAdd: false,
+    },
+  ],
+  [
+    'DetailPekerjaan',
+    {
+      row: styles.packed,
+      isFramed: true,
+      box: styles.startBox,
+      title: styles.titleCPrimary,
+      hasAdd: false,
+    },
+  ],
+  [
+    'Katalog',
+    {
+      row: styles.packed,
+      isFramed: true,
+      box: styles.startBox,
+      title: styles.titleCSecondary,
+      hasAdd: false,
+    },
+  ],
+  ['menuOwner', ownerVariant],
+  ['menuOwner2', ownerVariant],
+  [
+    'menu',
+    {
+      row: styles.spread,
+      isFramed: false,
+      box: styles.centreBox,
+      title: styles.titleA,
+      hasAdd: true,
+    },
+  ],
+  [
+    'menuNoAdd',
+    {
+      row: styles.spread,
+      isFramed: false,
+      box: styles.startBox,
+      title: styles.titleA,
+      hasAdd: false,
+    },
+  ],
+]);
+
+const ICON_SIZE = 30;
+
+type Props = {
+  pageName: string;
+  pageLabel: string;
+  pressBtn?: () => void;
+  pressBtn2?: () => void;
+  // Passed by some screens; no variant reads it.
+  backMaster?: boolean;
+};
+
+/** Title bar whose layout is chosen by `pageName`; unknown names draw nothing. */
+export default function AppBar({
+  pageName,
+  pageLabel,
+  pressBtn,
+  pressBtn2,
+}: Props) {
+  const variant = VARIANTS.get(pageName);
+  if (!variant) {
+    return null;
+  }
+  const buttonStyle = variant.isFramed ? styles.framedButton : undefined;
+  return (
+    <View style={[styles.row, variant.row]}>
+      <IconButton
+        testID="appbar-back"
+        icon={variant.isFramed ? arrowBack : arrowBackIos}
+        iconColor={COLORS.primary}
+        size={ICON_SIZE}
+        style={buttonStyle}
+        onPress={pressBtn}
+      />
+      <View style={variant.box}>
+        <Text style={variant.title}>{pageLabel}</Text>
+      </View>
+      {variant.hasAdd ? (
+        <IconButton
+          testID="appbar-add"
+          icon={plusCircle}
+          iconColor={COLORS.primary}
+          size={ICON_SIZE}
+          style={buttonStyle}
+          onPress={pressBtn2}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../theme/COLORS';
+import { getFontFamily } from '../theme/fonts';
+import { hp, wp } from '../theme/screen';
+
+const regular = getFontFamily(true, 'normal');
+
+export const styles = StyleSheet.create({
+  label: {
+    fontFamily: regular,
+    color: COLORS.black2,
+  },
+  labelClassic: {
+    fontSize: wp(4),
+  },
+  labelPrimary: {
+    color: COLORS.primary,
+  },
+  labelFull: {
+    fontSize: 13,
+  },
+  boxClassic: {
+    alignSelf: 'center',
+    width: wp(85),
+    marginTop: 10,
+    padding: 5,
+    borderRadius: 10,
+    backgroundColor: COLORS.white5,
+  },
+  boxFull: {
+    alignSelf: 'stretch',
+    marginTop: 8,
+    padding: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E4E4E7',
+    backgroundColor: '#F6F6F7',
+  },
+  boxError: {
+    borderColor: COLORS.redM,
+  },
+  input: {
+    backgroundColor: COLORS.transparent,
+  },
+  textClassic: {
+    marginHorizontal: wp(3),
+    marginVertical: hp(0.5),
+  },
+  textFull: {
+    marginHorizontal: 8,
+    marginVertical: hp(0.25),
+  },
+  hiddenUnderline: {
+    display: 'none',
+  },
+  error: {
+    marginTop: 5,
+    fontFamily: regular,
+    fontSize: 11,
+    lineHeight: 16,
+    color: COLORS.redM,
+  },
+});

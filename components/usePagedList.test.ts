@@ -1,0 +1,198 @@
+import { act, renderHook } from '@testing-library/react-native';
+import {
+  EMPTY_PAGE_FACTS,
+  mergeUniqueRows,
+  usePagedList,
+  type FetchedPage,
+  type PagedListOptions,
+} from './usePagedList';
+import { deferred, type Deferred } from '../test/http';
+
+interface Row {
+  id: number;
+  v?: string;
+}
+
+const page = (
+  ids: number[],
+  current: number,
+  lastPage = 3,
+): FetchedPage<Row> => ({
+  rows: ids.map(id => ({ id })),
+  facts: { current, total: 30, perPage: 10, lastPage },
+});
+
+/** A fetch whose answers the test hands out, in any order. */
+function controlledFetch() {
+  const calls: Array<{
+    page: number;
+    answer: Deferred<FetchedPage<Row>>;
+    signal: AbortSignal;
+  }> = [];
+  const fetchPage = jest.fn((p: number, signal: AbortSignal) => {
+    const answer = deferred<FetchedPage<Row>>();
+    calls.push({ page: p, answer, signal });
+    return answer.promise;
+  });
+  return { fetchPage, calls };
+}
+
+function setup(
+  overrides: Partial<PagedListOptions<Row>> = {},
+  inputs: readonly unknown[] = ['a'],
+) {
+  const control = controlledFetch();
+  const hook = renderHook(
+    ({
+      ins,
+      opts,
+    }: {
+      ins: readonly unknown[];
+      opts: Partial<PagedListOptions<Row>>;
+    }) =>
+      usePagedList<Row>({
+        fetchPage: control.fetchPage,
+        keyOf: r => r.id,
+        inputs: ins,
+        ...opts,
+      }),
+    { initialProps: { ins: inputs, opts: overrides } },
+  );
+  return { ...control, ...hook };
+}
+
+const ids = (rows: Row[]) => rows.map(r => r.id);
+
+describe('mergeUniqueRows', () => {
+  it('replaces a repeated key where it stands and appends new ones', () => {
+    expect(
+      mergeUniqueRows<Row>(
+        [{ id: 1 }, { id: 2, v: 'old' }],
+        [{ id: 2, v: 'new' }, { id: 3 }],
+        r => r.id,
+      ),
+    ).toEqual([{ id: 1 }, { id: 2, v: 'new' }, { id: 3 }]);
+  });
+});
+
+describe('usePagedList', () => {
+  it('loads page 1 on open, then the next page on request', async () => {
+    const { calls, result } = setup();
+    expect(result.current.isFetching).toBe(true);
+    await act(async () => calls[0]?.answer.resolve(page([1, 2], 1)));
+    expect(ids(result.current.rows)).toEqual([1, 2]);
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    expect(calls[1]?.page).toBe(2);
+    await act(async () => calls[1]?.answer.resolve(page([2, 3], 2)));
+    expect(ids(result.current.rows)).toEqual([1, 2, 3]);
+    expect(result.current.facts.current).toBe(2);
+  });
+
+  it('two end-reached events before a redraw start one next-page load', async () => {
+    const { calls, result } = setup();
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    await act(async () => {
+      result.current.fetchMore();
+      result.current.fetchMore();
+    });
+    expect(calls.map(c => c.page)).toEqual([1, 2]);
+  });
+
+  it('drops an old page 1 that answers after a newer one', async () => {
+    const { calls, result, rerender } = setup();
+    rerender({ ins: ['b'], opts: {} });
+    await act(async () => calls[1]?.answer.resolve(page([20], 1)));
+    await act(async () => calls[0]?.answer.resolve(page([10], 1)));
+    expect(ids(result.current.rows)).toEqual([20]);
+    expect(calls[0]?.signal.aborted).toBe(true);
+  });
+
+  it('keeps busy until the newest page 1 answers', async () => {
+    const { calls, result } = setup();
+    await act(async () => {
+      result.current.reload();
+    });
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    expect(result.current.isFetching).toBe(true);
+    await act(async () => calls[1]?.answer.resolve(page([2], 1)));
+    expect(result.current.isFetching).toBe(false);
+  });
+
+  it('ignores a next page that was under way when the inputs changed', async () => {
+    const { calls, result, rerender } = setup();
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    rerender({ ins: ['b'], opts: {} });
+    await act(async () => calls[2]?.answer.resolve(page([7], 1)));
+    await act(async () => calls[1]?.answer.resolve(page([2], 2)));
+    expect(ids(result.current.rows)).toEqual([7]);
+    expect(result.current.isFetchingMore).toBe(false);
+  });
+
+  it('asks for no next page while page 1 loads or on the last page', async () => {
+    const { calls, result } = setup();
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    await act(async () => calls[0]?.answer.resolve(page([1], 1, 1)));
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a failed page 1 empties the list and its page facts', async () => {
+    const { calls, result } = setup();
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    await act(async () => {
+      result.current.reload();
+    });
+    await act(async () => calls[1]?.answer.reject(new Error('down')));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.facts).toEqual(EMPTY_PAGE_FACTS);
+    expect(result.current.error).toEqual(new Error('down'));
+  });
+
+  it('with keepRowsOnError, a failed reload keeps rows and paging', async () => {
+    const { calls, result } = setup({
+      keepRowsOnError: true,
+      clearOnReload: false,
+    });
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    await act(async () => {
+      result.current.reload();
+    });
+    expect(ids(result.current.rows)).toEqual([1]);
+    await act(async () => calls[1]?.answer.reject(new Error('down')));
+    expect(ids(result.current.rows)).toEqual([1]);
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    expect(calls[2]?.page).toBe(2);
+  });
+
+  it('a failed next page keeps the rows and may be tried again', async () => {
+    const { calls, result } = setup();
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    await act(async () => calls[1]?.answer.reject(new Error('x')));
+    expect(ids(result.current.rows)).toEqual([1]);
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    expect(calls[2]?.page).toBe(2);
+  });
+
+  it('without a fetcher stays empty and silent', () => {
+    const { result, fetchPage } = setup({ fetchPage: null });
+    expect(fetchPage).not.toHaveBeenCalled();
+    expect(result.current.isFetching).toBe(false);
+    expect(result.current.error).toBeNull();
+  });
+});

@@ -1,0 +1,242 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** What the client knows about a paged list after its last answer. */
+export interface PageFacts {
+  current: number;
+  total: number;
+  perPage: number;
+  lastPage: number;
+}
+
+export const EMPTY_PAGE_FACTS: PageFacts = {
+  current: 1,
+  total: 0,
+  perPage: 0,
+  lastPage: 1,
+};
+
+export interface FetchedPage<Row> {
+  rows: Row[];
+  facts: PageFacts;
+}
+
+export type FetchPage<Row> = (
+  page: number,
+  signal: AbortSignal,
+) => Promise<FetchedPage<Row>>;
+
+export interface PagedListOptions<Row> {
+  /** Loads one page; null while the list can't load (it then stays empty and silent). */
+  fetchPage: FetchPage<Row> | null;
+  keyOf: (row: Row) => string | number;
+  /** Page 1 is loaded again whenever one of these changes. */
+  inputs: readonly unknown[];
+  /** Whether another page exists; by default while `current` is below `lastPage`. */
+  hasMore?: (facts: PageFacts, rowCount: number) => boolean;
+  /** Empty the list as soon as a page-1 load starts (default), or keep it until the answer. */
+  clearOnReload?: boolean;
+  /** Keep the rows when page 1 fails, instead of emptying the list. */
+  keepRowsOnError?: boolean;
+  /** An empty next page leaves the list and its page facts as they were. */
+  ignoreEmptyNextPage?: boolean;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  facts: PageFacts;
+  isFetching: boolean;
+  isFetchingMore: boolean;
+  /** The failure of the last load, or null. */
+  error: unknown;
+  reload: () => Promise<void>;
+  fetchMore: () => Promise<void>;
+  setIsFetching: (value: boolean) => void;
+  setIsFetchingMore: (value: boolean) => void;
+}
+
+const defaultHasMore = (facts: PageFacts) => facts.current < facts.lastPage;
+
+/** Present rows keep their place (a repeated key is replaced where it stands); new keys follow. */
+export function mergeUniqueRows<Row>(
+  present: Row[],
+  incoming: Row[],
+  keyOf: (row: Row) => string | number,
+): Row[] {
+  const fresh = new Map<string, Row>();
+  incoming.forEach(row => fresh.set(String(keyOf(row)), row));
+  const merged = present.map(row => {
+    const key = String(keyOf(row));
+    const replacement = fresh.get(key);
+    if (replacement === undefined) {
+      return row;
+    }
+    fresh.delete(key);
+    return replacement;
+  });
+  return [...merged, ...fresh.values()];
+}
+
+/**
+ * One paged list for one screen: page 1 on open and on every change of
+ * `inputs`, one next-page load at a time, answers of superseded loads dropped.
+ */
+export function usePagedList<Row>(
+  options: PagedListOptions<Row>,
+): PagedList<Row> {
+  const {
+    keyOf,
+    inputs,
+    clearOnReload = true,
+    keepRowsOnError = false,
+    ignoreEmptyNextPage = false,
+  } = options;
+  const [rows, setRows] = useState<Row[]>([]);
+  const [facts, setFacts] = useState<PageFacts>(EMPTY_PAGE_FACTS);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isFetchingMore, setIsFetchingMore] = useState(false);
+  const [error, setError] = useState<unknown>(null);
+
+  // Refs, not rendered state, decide what may start: two events before a redraw see the same truth.
+  const latest = useRef(options);
+  latest.current = options;
+  const generation = useRef(0);
+  const isLoadingMore = useRef(false);
+  const rowsRef = useRef<Row[]>([]);
+  const shownFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
+  const nextPageFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
+  const controllers = useRef(new Set<AbortController>());
+
+  const showRows = useCallback((next: Row[]) => {
+    rowsRef.current = next;
+    setRows(next);
+  }, []);
+  const showFacts = useCallback((next: PageFacts) => {
+    shownFacts.current = next;
+    nextPageFacts.current = next;
+    setFacts(next);
+  }, []);
+
+  const abortAll = useCallback(() => {
+    controllers.current.forEach(c => c.abort());
+    controllers.current.clear();
+  }, []);
+
+  const request = useCallback(
+    async (fetchPage: FetchPage<Row>, page: number) => {
+      const controller = new AbortController();
+      controllers.current.add(controller);
+      try {
+        return await fetchPage(page, controller.signal);
+      } finally {
+        controllers.current.delete(controller);
+      }
+    },
+    [],
+  );
+
+  const reload = useCallback(async () => {
+    const gen = ++generation.current;
+    abortAll();
+    isLoadingMore.current = false;
+    setIsFetchingMore(false);
+    nextPageFacts.current = EMPTY_PAGE_FACTS;
+    if (clearOnReload) {
+      showRows([]);
+      showFacts(EMPTY_PAGE_FACTS);
+    }
+    const { fetchPage } = latest.current;
+    if (!fetchPage) {
+      showRows([]);
+      showFacts(EMPTY_PAGE_FACTS);
+      setError(null);
+      setIsFetching(false);
+      return;
+    }
+    setIsFetching(true);
+    setError(null);
+    try {
+      const page = await request(fetchPage, 1);
+      if (gen !== generation.current) {
+        return;
+      }
+      showRows(mergeUniqueRows([], page.rows, latest.current.keyOf));
+      showFacts(page.facts);
+    } catch (failure) {
+      if (gen !== generation.current) {
+        return;
+      }
+      setError(failure);
+      if (keepRowsOnError) {
+        nextPageFacts.current = shownFacts.current;
+      } else {
+        showRows([]);
+        showFacts(EMPTY_PAGE_FACTS);
+      }
+    } finally {
+      if (gen === generation.current) {
+        setIsFetching(false);
+      }
+    }
+  }, [abortAll, clearOnReload, keepRowsOnError, request, showFacts, showRows]);
+
+  const fetchMore = useCallback(async () => {
+    const { fetchPage, hasMore = defaultHasMore } = latest.current;
+    if (
+      !fetchPage ||
+      isLoadingMore.current ||
+      !hasMore(nextPageFacts.current, rowsRef.current.length)
+    ) {
+      return;
+    }
+    isLoadingMore.current = true;
+    const gen = generation.current;
+    setIsFetchingMore(true);
+    setError(null);
+    try {
+      const page = await request(fetchPage, nextPageFacts.current.current + 1);
+      if (gen !== generation.current) {
+        return;
+      }
+      if (page.rows.length === 0 && ignoreEmptyNextPage) {
+        return;
+      }
+      showRows(mergeUniqueRows(rowsRef.current, page.rows, keyOf));
+      showFacts(page.facts);
+    } catch (failure) {
+      if (gen === generation.current) {
+        setError(failure);
+      }
+    } finally {
+      if (gen === generation.current) {
+        isLoadingMore.current = false;
+        setIsFetchingMore(false);
+      }
+    }
+  }, [ignoreEmptyNextPage, keyOf, request, showFacts, showRows]);
+
+  const inputsKey = JSON.stringify([
+    ...inputs,
+    latest.current.fetchPage !== null,
+  ]);
+  useEffect(() => {
+    reload();
+    return () => {
+      generation.current++;
+      abortAll();
+    };
+    // Page 1 follows the inputs only; `reload` reads the latest options itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inputsKey]);
+
+  return {
+    rows,
+    facts,
+    isFetching,
+    isFetchingMore,
+    error,
+    reload,
+    fetchMore,
+    setIsFetching,
+    setIsFetchingMore,
+  };
+}

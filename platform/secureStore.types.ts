@@ -1,0 +1,4 @@
+export interface SecureEntry {
+  account: string;
+  secret: string;
+}

@@ -1,0 +1,3 @@
+export { COLORS } from './COLORS';
+export { getFontFamily } from './fonts';
+export { searchListStyles } from './searchListStyles';
