@@ -220,8 +220,9 @@ export function usePagedList<Row>(
   ]);
   useEffect(() => {
     reload();
+    const generations = generation;
     return () => {
-      generation.current++;
+      generations.current++;
       abortAll();
     };
     // Page 1 follows the inputs only; `reload` reads the latest options itself.
