@@ -22,6 +22,10 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mjs'],
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
       files: [
         'scripts/**',
         'e2e/**',
