@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Root from './Root';
-import { chooseScreenSet, SCREEN_SETS } from './routes';
+import { chooseScreenSet, SCREEN_SETS, type ScreenSetName } from './routes';
+import { SCREENS } from './screenRegistry';
+import SplashScreen from './screens/SplashScreen';
 import { registeredRoutes } from './screenSets';
 import { navigationRef } from './navigation';
 import { setUserDataR, store } from './store';
@@ -22,6 +24,8 @@ function seedSession(tipeUser = 'teknisi') {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const firstRouteOf = (set: ScreenSetName) =>
+  registeredRoutes(set, SCREENS, SplashScreen)[0]?.name;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -133,7 +137,7 @@ describe('session changes switch the set', () => {
     render(<Root />);
     await act(async () => undefined);
     expect(screen.queryByText('Masuk ke akun Anda')).toBeNull();
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(currentRoute()).toBe(firstRouteOf('owner'));
   });
 
   it('an HTTP 401 falls back to Login with the session-ended snackbar', async () => {
@@ -160,7 +164,7 @@ describe('session changes switch the set', () => {
       store.dispatch(setUserDataR(session({ tipeUser: 'cs' })));
     });
     expect(screen.queryByText('Masuk ke akun Anda')).toBeNull();
-    expect(currentRoute()).toBe('SplashScreen');
+    expect(currentRoute()).toBe(firstRouteOf('cs'));
   });
 });
 

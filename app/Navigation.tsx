@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -13,6 +13,16 @@ import { generateUuid } from './generateUuid';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { previewLinking, requestedPreviewRoute } from './linking';
 import { navigationRef } from './navigation';
+import {
+  getPendingNotification,
+  initializeNotifications,
+  notificationParams,
+  notificationScreen,
+  openRouteIfRegistered,
+  registerFCMToken,
+  setNavigationRef,
+  setupMessagingHandlers,
+} from './notifications';
 import type { RootStackParamList } from './RootStackParamList';
 import { chooseScreenSet } from './routes';
 import { SCREENS } from './screenRegistry';
@@ -29,6 +39,8 @@ const splashOptions: NativeStackNavigationOptions = {
   animationTypeForReplace: 'push',
 };
 
+const PENDING_NOTIFICATION_DELAY_MS = 500;
+
 /** Reads the device id and the saved session together; start-up ends even if this fails. */
 async function restoreSession(dispatch: AppDispatch): Promise<void> {
   const [deviceId, restored] = await Promise.all([
@@ -43,17 +55,65 @@ async function restoreSession(dispatch: AppDispatch): Promise<void> {
   }
 }
 
+/** Opens the notification left for this start, if the set shown 500 ms later registers its route. */
+async function openPendingNotification(): Promise<void> {
+  // The container reports ready before the navigator's own start-up effects
+  // have run; one tick lets the session restore read the device first.
+  await Promise.resolve();
+  const pending = await getPendingNotification();
+  const screen = pending ? notificationScreen(pending) : undefined;
+  if (!pending || !screen || !navigationRef.isReady()) {
+    return;
+  }
+  setTimeout(
+    () => openRouteIfRegistered(screen, notificationParams(pending)),
+    PENDING_NOTIFICATION_DELAY_MS,
+  );
+}
+
 export default function Navigation() {
   const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const [ready, setReady] = useState(false);
   const [previewRoute, setPreviewRoute] = useState(requestedPreviewRoute);
+  const sessionToken = userData?.token;
+  const idUser = userData?.idUser;
+
+  useEffect(() => () => setNavigationRef(null), []);
 
   useEffect(() => {
     restoreSession(dispatch)
       .catch(() => undefined)
       .finally(() => setReady(true));
   }, [dispatch]);
+
+  // Re-run on every change of token or user: one foreground message handler at a time.
+  useEffect(() => {
+    let isCleanedUp = false;
+    let unsubscribe: (() => void) | undefined;
+    const run = async () => {
+      await initializeNotifications();
+      const off = setupMessagingHandlers();
+      if (isCleanedUp) {
+        off();
+        return;
+      }
+      unsubscribe = off;
+      if (sessionToken) {
+        await registerFCMToken(sessionToken, idUser);
+      }
+    };
+    run().catch(() => undefined);
+    return () => {
+      isCleanedUp = true;
+      unsubscribe?.();
+    };
+  }, [sessionToken, idUser]);
+
+  const onNavigationReady = useCallback(() => {
+    setNavigationRef(navigationRef);
+    openPendingNotification();
+  }, []);
 
   const setName = chooseScreenSet(ready, userData !== null, userData?.tipeUser);
   const routes = useMemo(
@@ -76,6 +136,7 @@ export default function Navigation() {
     <PaperProvider theme={paperTheme}>
       <NavigationContainer
         ref={navigationRef}
+        onReady={onNavigationReady}
         theme={navigationTheme}
         linking={previewLinking}
       >

@@ -2,6 +2,20 @@
 jest.mock('../platform/storage', () => require('./fakes/storage'));
 jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('../platform/location', () => require('./fakes/location'));
+jest.mock('../platform/fileTransfer', () => require('./fakes/fileTransfer'));
+jest.mock('../platform/fileSystem', () => require('./fakes/fileSystem'));
+jest.mock('../platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('../platform/permissions', () => require('./fakes/permissions'));
+jest.mock('../platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('../platform/DateSpinner', () => require('./fakes/DateSpinner'));
+jest.mock('../platform/alert', () => require('./fakes/alert'));
+jest.mock('../platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('../platform/localNotifications', () =>
+  require('./fakes/localNotifications'),
+);
+jest.mock('../platform/downloads', () => require('./fakes/downloads'));
+jest.mock('../platform/VideoPlayer', () => require('./fakes/VideoPlayer'));
+jest.mock('../platform/timeZone', () => require('./fakes/timeZone'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -9,8 +9,6 @@ import {
   watchTexts,
 } from '../fixtures.mjs';
 
-const SESSION_ENDED = 'Sesi Anda telah berakhir. Silakan login kembali.';
-
 async function signIn(page, { email, password }) {
   const form = loginForm(page);
   await form.title.waitFor({ timeout: SCREEN_TIMEOUT });
@@ -20,9 +18,11 @@ async function signIn(page, { email, password }) {
   return form;
 }
 
-// Today a signed-in set opens on the splash screen.
+// A technician's set opens on its first built screen, the profile.
 async function expectSignedIn(page) {
-  await page.getByTestId('splash-screen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page
+    .getByText('Profil Saya', { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
   await loginForm(page).title.waitFor({ state: 'hidden' });
 }
 

@@ -1,0 +1,219 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useAppSelector } from '../app/hooks';
+import { selectUserData } from '../app/store';
+import {
+  EMPTY_PAGE_FACTS,
+  usePagedList,
+  type FetchedPage,
+  type PageFacts,
+} from '../components/usePagedList';
+import { createAxiosWithToken } from './http';
+import type { PageData, ResponseData } from './types';
+import type { CabangData, JenisTeknisiData } from './userData';
+
+export type { CabangData, JenisTeknisiData };
+
+/** What a lookup's screens know of its pages. */
+export interface PageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+}
+
+/** The scroll list's end-reached notice. */
+export interface EndReachedInfo {
+  distanceFromEnd: number;
+}
+
+const NEAR_END = 50;
+
+export function newJenisTeknisi(
+  rows: readonly JenisTeknisiData[],
+): JenisTeknisiData[] {
+  return rows.map(r => ({
+    idJenisTeknisi: r.idJenisTeknisi,
+    jenisTeknisi: r.jenisTeknisi,
+    poinJenisTeknisi: r.poinJenisTeknisi,
+  }));
+}
+
+export function newCabang(rows: readonly CabangData[]): CabangData[] {
+  return rows.map(r => ({
+    idCabangUser: r.idCabangUser,
+    cabangUser: r.cabangUser,
+    poinCabangTeknisi: r.poinCabangTeknisi,
+    poinCabangCS: r.poinCabangCS,
+    poinCabangDesigner: r.poinCabangDesigner,
+    poinCabangKasir: r.poinCabangKasir,
+    poinCabangLeader: r.poinCabangLeader,
+    latitude: r.latitude,
+    longitude: r.longitude,
+    statusSenam: r.statusSenam,
+  }));
+}
+
+interface LookupOptions<Row> {
+  token: string | undefined;
+  /** Whether page 1 comes from the administration path. */
+  isSignedIn: boolean;
+  adminPath: string;
+  registrationPath: string;
+  build: (rows: readonly Row[]) => Row[];
+  keyOf: (row: Row) => string | number;
+  inputs: readonly unknown[];
+  hasMore: (facts: PageFacts, rowCount: number) => boolean;
+}
+
+async function fetchLookupPage<Row>(
+  token: string | undefined,
+  path: string,
+  signal: AbortSignal,
+): Promise<PageData<Row>> {
+  const { data: body } = await createAxiosWithToken(token).get<
+    ResponseData<PageData<Row>>
+  >(path, { signal });
+  const page = body?.data;
+  if (!page || !Array.isArray(page.data)) {
+    throw new Error('answer without a page of rows');
+  }
+  return page;
+}
+
+function useLookup<Row>(options: LookupOptions<Row>) {
+  const { token, isSignedIn, adminPath, registrationPath, build } = options;
+  // The reload of the list screens asks the administration path even before a session is seen.
+  const isAdminReload = useRef(false);
+
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal): Promise<FetchedPage<Row>> => {
+      const useAdminPath = isSignedIn || isAdminReload.current;
+      isAdminReload.current = false;
+      const path =
+        page > 1
+          ? `${adminPath}?page=${page}`
+          : useAdminPath
+          ? adminPath
+          : registrationPath;
+      const received = await fetchLookupPage<Row>(token, path, signal);
+      if (page === 1 && received.data.length === 0) {
+        return { rows: [], facts: EMPTY_PAGE_FACTS };
+      }
+      return {
+        rows: build(received.data),
+        facts: {
+          current: received.current_page,
+          total: received.total,
+          perPage: received.per_page,
+          lastPage: received.last_page,
+        },
+      };
+    },
+    [adminPath, build, isSignedIn, registrationPath, token],
+  );
+
+  const list = usePagedList<Row>({
+    fetchPage,
+    keyOf: options.keyOf,
+    inputs: options.inputs,
+    hasMore: options.hasMore,
+    clearOnReload: false,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+
+  const { facts, fetchMore, reload } = list;
+  const pageInfo = useMemo<PageInfo>(
+    () => ({
+      current: facts.current,
+      total: facts.total,
+      perPage: facts.perPage,
+    }),
+    [facts],
+  );
+  const onFetchMore = useCallback(
+    ({ distanceFromEnd }: EndReachedInfo) => {
+      if (distanceFromEnd <= NEAR_END) {
+        fetchMore();
+      }
+    },
+    [fetchMore],
+  );
+  const reloadOnAdminPath = useCallback(() => {
+    isAdminReload.current = true;
+    return reload();
+  }, [reload]);
+
+  return { list, pageInfo, onFetchMore, reloadOnAdminPath };
+}
+
+/** A number that grows each time `record` is replaced by another object. */
+function useReplacementCount(record: unknown): number {
+  const [seen, setSeen] = useState({ record, count: 0 });
+  if (seen.record !== record) {
+    const next = { record, count: seen.count + 1 };
+    setSeen(next);
+    return next.count;
+  }
+  return seen.count;
+}
+
+const jenisKey = (row: JenisTeknisiData) => row.idJenisTeknisi;
+const cabangKey = (row: CabangData) => row.idCabangUser;
+
+// More rows exist while the list holds fewer than `total`.
+const jenisHasMore = (facts: PageFacts, rowCount: number) =>
+  facts.total > facts.perPage && facts.total !== rowCount;
+// More pages exist while the pages seen cover fewer than `total` rows.
+const cabangHasMore = (facts: PageFacts) =>
+  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
+
+/** The technician types; page 1 again whenever the session record is replaced. */
+export function useGetJenisTeknisi() {
+  const userData = useAppSelector(selectUserData);
+  const replacements = useReplacementCount(userData);
+  const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
+    token: userData?.token,
+    isSignedIn: userData !== null,
+    adminPath: 'master/jenis-teknisi',
+    registrationPath: 'master-regis/jenis-teknisi',
+    build: newJenisTeknisi,
+    keyOf: jenisKey,
+    inputs: [replacements],
+    hasMore: jenisHasMore,
+  });
+  return {
+    jenisTeknisi: list.rows,
+    isFetchingJenisTeknisi: list.isFetching,
+    setIsFetchingJenisTeknisi: list.setIsFetching,
+    jenisTeknisiPageInfo: pageInfo,
+    isFetchingMoreJenisTeknisi: list.isFetchingMore,
+    setIsFetchingMoreJenisTeknisi: list.setIsFetchingMore,
+    onFetchMoreJenisTeknisi: onFetchMore,
+    getJenisTeknisi: reloadOnAdminPath,
+  };
+}
+
+/** The branches; page 1 again whenever the session's token changes. */
+export function useGetCabang() {
+  const token = useAppSelector(selectUserData)?.token;
+  const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
+    token,
+    isSignedIn: !!token,
+    adminPath: '/master/cabang',
+    registrationPath: '/master-regis/cabang',
+    build: newCabang,
+    keyOf: cabangKey,
+    inputs: [token ?? ''],
+    hasMore: cabangHasMore,
+  });
+  return {
+    cabang: list.rows,
+    isFetchingCabang: list.isFetching,
+    setIsFetchingCabang: list.setIsFetching,
+    cabangPageInfo: pageInfo,
+    isFetchingMoreCabang: list.isFetchingMore,
+    setIsFetchingMoreCabang: list.setIsFetchingMore,
+    onFetchMoreCabang: onFetchMore,
+    getCabang: reloadOnAdminPath,
+  };
+}

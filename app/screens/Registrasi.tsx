@@ -1,0 +1,324 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
+import { Dropdown } from 'react-native-element-dropdown';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { createAxiosWithToken } from '../../api/http';
+import {
+  useGetCabang,
+  useGetJenisTeknisi,
+  type CabangData,
+  type JenisTeknisiData,
+} from '../../api/lookups';
+import { pickServerMessage } from '../../api/messages';
+import type { ResponseData } from '../../api/types';
+import TextInputLogin from '../../components/TextInputLogin';
+import TextInputS from '../../components/TextInputS';
+import { showSnackbar } from '../../platform/snackbar';
+import { COLORS } from '../../theme/COLORS';
+import { wp } from '../../theme/screen';
+import { useAppNavigation } from '../navigation';
+import { styles } from './Registrasi.styles';
+
+type Role = 'teknisi' | 'cs';
+type JenisId = JenisTeknisiData['idJenisTeknisi'] | '';
+type CabangId = CabangData['idCabangUser'] | '';
+
+/** Roles whose accounts belong to a branch. */
+const BRANCH_ROLES = [
+  'teknisi',
+  'cs',
+  'kasir',
+  'leader',
+  'admin',
+  'finance',
+  'designer',
+];
+const MIN_PASSWORD_LENGTH = 8;
+
+function showRed(text: string) {
+  showSnackbar({ text, color: COLORS.red, duration: 'short' });
+}
+
+/** The face of a drop-down: the chosen entry's text or the placeholder, then the arrow. */
+function renderButton(
+  chosenText: string | undefined,
+  isOpen: boolean | undefined,
+  placeholder: string,
+) {
+  return (
+    <View style={styles.dropdownFace}>
+      <Text style={styles.dropdownText} numberOfLines={1}>
+        {chosenText ?? placeholder}
+      </Text>
+      <MaterialDesignIcons
+        name={isOpen ? 'chevron-up' : 'chevron-down'}
+        size={wp(7)}
+        color={COLORS.black2}
+      />
+    </View>
+  );
+}
+
+function renderEntry(text: string, isChosen: boolean | undefined) {
+  return (
+    <View style={[styles.entry, isChosen && styles.entryChosen]}>
+      <Text style={styles.entryText}>{text}</Text>
+    </View>
+  );
+}
+
+const hideOwnArrow = () => null;
+
+/** An input that reports no value stores the empty text. */
+const typed =
+  (set: (value: string) => void) =>
+  (text: string | undefined): void =>
+    set(text ?? '');
+
+export default function Registrasi() {
+  const navigation = useAppNavigation();
+  const { jenisTeknisi } = useGetJenisTeknisi();
+  const { cabang } = useGetCabang();
+  const [name, setName] = useState('');
+  const [role, setRole] = useState<Role>('teknisi');
+  const [jenisId, setJenisId] = useState<JenisId>('');
+  const [cabangId, setCabangId] = useState<CabangId>('');
+  const [email, setEmail] = useState('');
+  const [address, setAddress] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+
+  const backToLogin = () => navigation.popTo('Login');
+
+  const pilihTipe = (next: Role) => {
+    setRole(next);
+    if (next === 'cs') {
+      setJenisId('');
+    }
+  };
+
+  const isMissingValue = () =>
+    [name, phone, email, address, password, confirmation].includes('') ||
+    (role === 'teknisi' && jenisId === '') ||
+    (BRANCH_ROLES.includes(role) && cabangId === '');
+
+  const addUser = async () => {
+    if (isMissingValue()) {
+      showRed('Harap isi semua data!');
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      showRed('Password minimal 8 karakter!');
+      return;
+    }
+    if (password !== confirmation) {
+      showRed('Konfirmasi Password tidak sama!');
+      return;
+    }
+    setIsBusy(true);
+    try {
+      const form = new FormData();
+      form.append('namaUser', name);
+      form.append('email', email);
+      form.append('tipeUser', role);
+      form.append('telpUser', phone);
+      form.append('idJenisTeknisi', String(jenisId));
+      form.append('idCabangUser', String(cabangId));
+      form.append('alamatUser', address);
+      form.append('password', password);
+      const { data: body } = await createAxiosWithToken().post<ResponseData>(
+        '/register-karyawan',
+        form,
+        { headers: { 'Content-Type': 'multipart/form-data' } },
+      );
+      if (body.message) {
+        showSnackbar({
+          text: body.message,
+          color: COLORS.primary,
+          duration: 'short',
+        });
+        backToLogin();
+      }
+    } catch (error) {
+      const text = pickServerMessage(error, '');
+      if (text) {
+        showRed(text);
+      }
+    } finally {
+      setIsBusy(false);
+    }
+  };
+
+  if (isBusy) {
+    return (
+      <View style={styles.busy} testID="registrasi-busy">
+        <ActivityIndicator size="large" color={COLORS.primary} />
+      </View>
+    );
+  }
+
+  const chosenJenis = jenisTeknisi.find(j => j.idJenisTeknisi === jenisId);
+  const chosenCabang = cabang.find(c => c.idCabangUser === cabangId);
+  const roleButton = (value: Role, title: string) => (
+    <Button
+      mode="contained"
+      uppercase
+      onPress={() => pilihTipe(value)}
+      buttonColor={role === value ? COLORS.primary : COLORS.secondary}
+      textColor={COLORS.white}
+      style={styles.roleButton}
+      accessibilityState={{ selected: role === value }}
+    >
+      {title}
+    </Button>
+  );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.band}>
+        <Text style={styles.title}>Registrasi</Text>
+      </View>
+      <View style={styles.sheet}>
+        <Text style={styles.heading}>Teknisi & CS</Text>
+        <Text style={styles.lead}>Silahkan registrasi disini</Text>
+        <TextInputLogin
+          inputT
+          label="Nama Lengkap"
+          value={name}
+          setVal={typed(setName)}
+          placeholder="Nama Lengkap Anda"
+        />
+        <Text style={styles.label}>Pilih Tipe User</Text>
+        <View style={styles.roles}>
+          {roleButton('teknisi', 'Teknisi')}
+          {roleButton('cs', 'CS')}
+        </View>
+        {role === 'teknisi' && (
+          <>
+            <Divider style={styles.divider} />
+            <Text style={styles.label}>Pilih Jenis Teknisi</Text>
+            <Dropdown
+              testID="dropdown-jenis-teknisi"
+              accessibilityLabel="Pilih Jenis Teknisi"
+              data={jenisTeknisi}
+              labelField="jenisTeknisi"
+              valueField="idJenisTeknisi"
+              value={chosenJenis ?? null}
+              onChange={(item: JenisTeknisiData) =>
+                setJenisId(item.idJenisTeknisi)
+              }
+              placeholder=""
+              placeholderStyle={styles.hiddenOwnText}
+              selectedTextStyle={styles.hiddenOwnText}
+              renderLeftIcon={isOpen =>
+                renderButton(
+                  chosenJenis?.jenisTeknisi,
+                  isOpen,
+                  'Pilih Jenis Teknisi',
+                )
+              }
+              renderRightIcon={hideOwnArrow}
+              renderItem={(item: JenisTeknisiData, isChosen?: boolean) =>
+                renderEntry(item.jenisTeknisi, isChosen)
+              }
+              style={styles.dropdown}
+              containerStyle={styles.dropdownList}
+              activeColor={COLORS.black2}
+              showsVerticalScrollIndicator={false}
+            />
+          </>
+        )}
+        <Divider style={styles.divider} />
+        <Text style={styles.label}>Pilih Cabang</Text>
+        <Dropdown
+          testID="dropdown-cabang"
+          accessibilityLabel="Pilih Cabang"
+          data={cabang}
+          labelField="cabangUser"
+          valueField="idCabangUser"
+          value={chosenCabang ?? null}
+          onChange={(item: CabangData) => setCabangId(item.idCabangUser)}
+          placeholder=""
+          placeholderStyle={styles.hiddenOwnText}
+          selectedTextStyle={styles.hiddenOwnText}
+          renderLeftIcon={isOpen =>
+            renderButton(chosenCabang?.cabangUser, isOpen, 'Pilih Cabang')
+          }
+          renderRightIcon={hideOwnArrow}
+          renderItem={(item: CabangData, isChosen?: boolean) =>
+            renderEntry(item.cabangUser, isChosen)
+          }
+          style={styles.dropdown}
+          containerStyle={styles.dropdownList}
+          activeColor={COLORS.black2}
+          showsVerticalScrollIndicator={false}
+        />
+        <TextInputLogin
+          inputT
+          label="E-Mail"
+          value={email}
+          setVal={typed(setEmail)}
+          placeholder="E-Mail Anda"
+        />
+        <TextInputS
+          inputT
+          label="Alamat Anda"
+          value={address}
+          setVal={typed(setAddress)}
+          placeholder="Masukkan Alamat Anda"
+        />
+        <TextInputS
+          inputT
+          label="No Telpon Anda"
+          value={phone}
+          setVal={typed(setPhone)}
+          placeholder="Masukkan No Telpon Anda"
+          typeK="phone-pad"
+        />
+        <TextInputLogin
+          inputT
+          label="Password"
+          value={password}
+          setVal={typed(setPassword)}
+          placeholder="********"
+          securyP
+        />
+        <TextInputLogin
+          inputT
+          label="Konfirmasi Password"
+          value={confirmation}
+          setVal={typed(setConfirmation)}
+          placeholder="********"
+          securyP
+        />
+        <Button
+          mode="contained"
+          uppercase
+          icon="send"
+          onPress={addUser}
+          buttonColor={COLORS.primary}
+          textColor={COLORS.white}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+        >
+          Kirim
+        </Button>
+        <Button
+          mode="text"
+          uppercase={false}
+          onPress={backToLogin}
+          textColor={COLORS.primary}
+        >
+          Kembali
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}

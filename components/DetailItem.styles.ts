@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../theme/COLORS';
+import { getFontFamily } from '../theme/fonts';
+
+export const styles = StyleSheet.create({
+  item: {
+    paddingVertical: 5,
+  },
+  label: {
+    marginBottom: 3,
+    fontFamily: getFontFamily(true, 'bold'),
+    fontSize: 10,
+    letterSpacing: 0.7,
+    textTransform: 'uppercase',
+    color: COLORS.primary3,
+  },
+  value: {
+    fontFamily: getFontFamily(true, 'bold'),
+    fontSize: 14,
+    lineHeight: 19,
+    color: COLORS.white,
+  },
+});

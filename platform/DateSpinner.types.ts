@@ -1,0 +1,8 @@
+export interface DateSpinnerProps {
+  value: Date;
+  onChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  textColor?: string;
+  accessibilityLabel?: string;
+}

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+import type { AlertButton } from './alert.types';
+
+export type { AlertButton } from './alert.types';
+
+/** The system's alert dialog with a title, a message and its buttons. */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+): void {
+  Alert.alert(title, message, buttons);
+}

@@ -1,0 +1,21 @@
+import type { AlertButton } from './alert.types';
+
+export type { AlertButton } from './alert.types';
+
+/**
+ * The browser has no alert with buttons of its own choosing: each
+ * non-cancel button is offered in turn as a confirmation, and declining
+ * them all is the cancel button.
+ */
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+): void {
+  const choices = buttons.filter(b => b.style !== 'cancel');
+  const chosen = choices.find(b =>
+    // eslint-disable-next-line no-alert -- the browser's own dialog stands in for the system alert
+    window.confirm(`${title}\n${message}\n\n${b.text}?`),
+  );
+  (chosen ?? buttons.find(b => b.style === 'cancel'))?.onPress?.();
+}

@@ -1,0 +1,6 @@
+export interface SystemDatePickerOptions {
+  /** The day the dialog opens on. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+}

@@ -1,0 +1,37 @@
+import type { AlertButton } from '../../platform/alert.types';
+
+export type { AlertButton } from '../../platform/alert.types';
+
+interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+const alerts: ShownAlert[] = [];
+
+export function showAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+): void {
+  alerts.push({ title, message, buttons });
+}
+
+export const fakeAlert = {
+  get shown(): ShownAlert[] {
+    return alerts;
+  },
+  /** Presses the button with `text` in the last alert shown. */
+  press(text: string): void {
+    const last = alerts[alerts.length - 1];
+    const button = last?.buttons.find(b => b.text === text);
+    if (!button) {
+      throw new Error(`no alert button "${text}"`);
+    }
+    button.onPress?.();
+  },
+  reset(): void {
+    alerts.length = 0;
+  },
+};
