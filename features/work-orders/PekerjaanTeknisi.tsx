@@ -1,0 +1,327 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import {
+  fetchHomeLeaderData,
+  fetchHomeTeknisiData,
+  type DataHomeLeader,
+  type DataHomeTeknisi,
+} from '../../api/home';
+import { useAppSelector } from '../../app/hooks';
+import { useAppRoute } from '../../app/navigation';
+import { selectUserData } from '../../app/store';
+import AppBar from '../../components/AppBar';
+import { COLORS } from '../../theme/COLORS';
+import EmptyState from './EmptyState';
+import type { PekerjaanTeknisiData } from './pekerjaan';
+import { getPekerjaanRoutes } from './pekerjaanRoutes';
+import PekerjaanTeknisiItem from './PekerjaanTeknisiItem';
+import { textParam } from './routeParams';
+import ScreenTop from './ScreenTop';
+import { useDebouncedValue } from './useDebouncedValue';
+import { useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
+import { useHardwareBack } from './useHardwareBack';
+import { useOpenRoute } from './useOpenRoute';
+import { styles } from './PekerjaanTeknisi.styles';
+
+const SEARCH_DELAY_MS = 350;
+
+type Counts = DataHomeTeknisi | DataHomeLeader;
+type CountField = keyof DataHomeLeader;
+
+const CHIPS: ReadonlyArray<{ id: string; label: string; field?: CountField }> =
+  [
+    { id: '', label: 'Semua' },
+    { id: '0', label: 'Proses', field: 'belum' },
+    { id: '1', label: 'Konfirmasi', field: 'menunggu' },
+    { id: '4', label: 'Komplain', field: 'komplain' },
+    { id: '2', label: 'Selesai', field: 'selesai' },
+    { id: '5', label: 'Batal', field: 'batal' },
+  ];
+
+const TEXTS = {
+  leader: {
+    title: 'Pekerjaan Cabang',
+    caption: 'MONITORING CABANG',
+    heading: 'Pantau pekerjaan tim dalam satu layar',
+    text: 'Pilih status atau cari WO untuk menemukan pekerjaan teknisi dengan cepat.',
+  },
+  other: {
+    title: 'Daftar Pekerjaan',
+    caption: 'PEKERJAAN SAYA',
+    heading: 'Kelola pekerjaan lebih mudah',
+    text: 'Gunakan filter status untuk menemukan pekerjaan yang perlu ditindaklanjuti.',
+  },
+} as const;
+
+/** Rows whose number or customer name holds the typed text, blanks included. */
+function matchesTyped(row: PekerjaanTeknisiData, typed: string) {
+  const needle = typed.toLowerCase();
+  return [row.noWO, row.customer.namaCustomer].some(
+    value => !!value && value.toLowerCase().includes(needle),
+  );
+}
+
+const keyOfRow = (row: PekerjaanTeknisiData) => String(row.idPekerjaan);
+const renderRow: ListRenderItem<PekerjaanTeknisiData> = ({ item }) => (
+  <PekerjaanTeknisiItem pekerjaanTeknisi={item} />
+);
+
+export default function PekerjaanTeknisi() {
+  const route = useAppRoute<'PekerjaanTeknisi'>();
+  const userData = useAppSelector(selectUserData);
+  const isLeader = userData?.tipeUser === 'leader';
+  const texts = isLeader ? TEXTS.leader : TEXTS.other;
+  const routes = getPekerjaanRoutes(userData?.tipeUser);
+  const openRoute = useOpenRoute();
+
+  const [counts, setCounts] = useState<Counts>();
+  const [status, setStatus] = useState('');
+  const [typed, setTyped] = useState('');
+  const search = useDebouncedValue(typed, SEARCH_DELAY_MS).trim();
+  const {
+    pekerjaanTeknisi,
+    isFetchingPekerjaanTeknisi,
+    isFetchingMorePekerjaanTeknisi,
+    onFetchMorePekerjaanTeknisi,
+    getPekerjaanTeknisi,
+    errorMessage,
+  } = useGetPekerjaanTeknisi(status, search);
+
+  useEffect(() => {
+    const token = userData?.token;
+    if (!token) {
+      return undefined;
+    }
+    let isCurrent = true;
+    const fetchCounts =
+      userData.tipeUser === 'leader'
+        ? fetchHomeLeaderData
+        : fetchHomeTeknisiData;
+    fetchCounts(token)
+      .then(next => isCurrent && setCounts(next))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [userData]);
+
+  // The value it opened with was loaded by the loader itself.
+  const updateId = textParam(route.params?.updateId);
+  const handledUpdateId = useRef(updateId);
+  useEffect(() => {
+    if (updateId && updateId !== handledUpdateId.current) {
+      handledUpdateId.current = updateId;
+      getPekerjaanTeknisi();
+    }
+  }, [updateId, getPekerjaanTeknisi]);
+
+  const goHome = useCallback(
+    () => openRoute(routes.home, undefined, { pop: true }),
+    [openRoute, routes.home],
+  );
+  useHardwareBack(goHome);
+
+  const chips = useMemo(
+    () =>
+      CHIPS.map(chip => ({
+        ...chip,
+        count: chip.field && counts?.[chip.field],
+      })),
+    [counts],
+  );
+
+  const shown = useMemo(
+    () =>
+      typed
+        ? pekerjaanTeknisi.filter(row => matchesTyped(row, typed))
+        : pekerjaanTeknisi,
+    [pekerjaanTeknisi, typed],
+  );
+
+  // The empty list's own end-reached may arrive after page 1 is in; no card was scrolled past.
+  const hasCards = shown.length > 0;
+  const onEndReached = useCallback(() => {
+    if (hasCards) {
+      onFetchMorePekerjaanTeknisi();
+    }
+  }, [hasCards, onFetchMorePekerjaanTeknisi]);
+
+  const renderEmpty = () => {
+    if (isFetchingPekerjaanTeknisi) {
+      return null;
+    }
+    if (errorMessage) {
+      return (
+        <EmptyState
+          icon="cloud-off"
+          title="Pekerjaan gagal dimuat"
+          text={errorMessage}
+          action={{
+            label: 'Coba Lagi',
+            accessibilityLabel: 'Coba muat pekerjaan lagi',
+            onPress: getPekerjaanTeknisi,
+          }}
+        />
+      );
+    }
+    if (typed) {
+      return (
+        <EmptyState
+          icon="search-off"
+          title="Pekerjaan tidak ditemukan"
+          text="Coba gunakan nomor WO atau nama customer yang berbeda."
+        />
+      );
+    }
+    return (
+      <EmptyState
+        icon="assignment"
+        title="Belum ada pekerjaan"
+        text="Pekerjaan baru yang ditambahkan akan tampil di halaman ini."
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menu"
+        pageLabel={texts.title}
+        pressBtn={goHome}
+        pressBtn2={() => openRoute(routes.add)}
+      />
+      <View style={styles.top}>
+        <View style={styles.summary}>
+          <View style={styles.summaryIcon}>
+            <MaterialIcons name="assignment" size={24} color={COLORS.primary} />
+          </View>
+          <View style={styles.summaryBody}>
+            <Text style={styles.summaryCaption}>{texts.caption}</Text>
+            <Text style={styles.summaryTitle}>{texts.heading}</Text>
+            <Text style={styles.summaryText}>{texts.text}</Text>
+          </View>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {chips.map(chip => {
+            const isChosen = chip.id === status;
+            const countText =
+              chip.count === undefined ? '' : `, ${chip.count} pekerjaan`;
+            return (
+              <Pressable
+                key={chip.label}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                accessibilityLabel={`Filter ${chip.label}${countText}`}
+                onPress={() => setStatus(chip.id)}
+                style={[styles.chip, isChosen && styles.chipChosen]}
+              >
+                {chip.count === undefined ? null : (
+                  <Text
+                    style={[
+                      styles.chipCount,
+                      isChosen && styles.chipCountChosen,
+                    ]}
+                  >
+                    {String(chip.count)}
+                  </Text>
+                )}
+                <Text
+                  style={[styles.chipLabel, isChosen && styles.chipLabelChosen]}
+                >
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={20} color={COLORS.white5} />
+          <TextInput
+            style={styles.searchInput}
+            value={typed}
+            onChangeText={setTyped}
+            placeholder="Cari nomor WO atau customer"
+            placeholderTextColor={COLORS.white5}
+            accessibilityLabel="Cari pekerjaan"
+            returnKeyType="search"
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {typed ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hapus pencarian"
+              onPress={() => setTyped('')}
+              style={styles.clearSearch}
+            >
+              <MaterialIcons name="close" size={18} color={COLORS.white5} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.resultLine}>
+          <Text style={styles.resultText}>
+            {isFetchingPekerjaanTeknisi
+              ? 'Memuat pekerjaan...'
+              : `${shown.length} pekerjaan ditampilkan`}
+          </Text>
+          <Text style={styles.hint}>Tarik untuk memperbarui</Text>
+        </View>
+      </View>
+      <FlatList
+        testID="pekerjaan-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetchingPekerjaanTeknisi}
+            onRefresh={getPekerjaanTeknisi}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+        ListEmptyComponent={renderEmpty()}
+        ListFooterComponent={
+          isFetchingMorePekerjaanTeknisi ? (
+            <ActivityIndicator
+              testID="pekerjaan-more"
+              size="large"
+              color={COLORS.primary}
+              style={styles.footer}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,295 @@
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { fetchHomeAdminData, type DataHomeAdmin } from '../../api/home';
+import type { UserData } from '../../api/userData';
+import { useAppSelector } from '../../app/hooks';
+import { useAppRoute } from '../../app/navigation';
+import { selectUserData } from '../../app/store';
+import AppBar from '../../components/AppBar';
+import { COLORS } from '../../theme/COLORS';
+import EmptyState from './EmptyState';
+import type { PekerjaanTeknisiData } from './pekerjaan';
+import PekerjaanTeknisiItem from './PekerjaanTeknisiItem';
+import { textParam } from './routeParams';
+import ScreenTop from './ScreenTop';
+import { useDebouncedValue } from './useDebouncedValue';
+import { useGetPekerjaanList } from './usePaginatedPekerjaan';
+import { useHardwareBack } from './useHardwareBack';
+import { useOpenRoute } from './useOpenRoute';
+import { styles } from './PekerjaanTeknisiOwner.styles';
+
+const SEARCH_DELAY_MS = 500;
+
+const CHIPS: ReadonlyArray<{
+  id: string;
+  label: string;
+  field: keyof DataHomeAdmin;
+}> = [
+  { id: '1', label: 'Menunggu Konfirmasi', field: 'menunggu' },
+  { id: '4', label: 'Komplain', field: 'komplain' },
+  { id: '2', label: 'Selesai', field: 'selesai' },
+];
+
+/** A leader works on the own branch whatever the route passes; everyone else on the route's. */
+export function getBranchInUse(
+  userData: UserData | null,
+  routeIdCabang: unknown,
+): string | undefined {
+  const id =
+    userData?.tipeUser === 'leader'
+      ? textParam(userData.dataUser?.cabangUser?.idCabangUser)
+      : textParam(routeIdCabang);
+  return id || undefined;
+}
+
+const keyOfRow = (row: PekerjaanTeknisiData, index: number) =>
+  row.idPekerjaan === undefined || row.idPekerjaan === ''
+    ? `pekerjaan-${index}`
+    : String(row.idPekerjaan);
+
+export default function PekerjaanTeknisiOwner() {
+  const route = useAppRoute<'PekerjaanTeknisiOwner'>();
+  const openRoute = useOpenRoute();
+  const userData = useAppSelector(selectUserData);
+  const token = userData?.token;
+  const idCabang = getBranchInUse(userData, route.params?.idCabang);
+
+  const [counts, setCounts] = useState<DataHomeAdmin>();
+  const [status, setStatus] = useState('1');
+  const [typed, setTyped] = useState('');
+  const search = useDebouncedValue(typed, SEARCH_DELAY_MS);
+  const {
+    pekerjaanTeknisi,
+    getPekerjaanTeknisi,
+    isFetchingPekerjaanTeknisi,
+    onFetchMorePekerjaanTeknisi,
+    isFetchingMorePekerjaanTeknisi,
+    pekerjaanTeknisiPageInfo,
+    errorMessage,
+  } = useGetPekerjaanList(status, idCabang, search);
+
+  useEffect(() => {
+    if (!token || !idCabang) {
+      return undefined;
+    }
+    let isCurrent = true;
+    fetchHomeAdminData(token, idCabang)
+      .then(next => isCurrent && setCounts(next))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [token, idCabang]);
+
+  const updateId = textParam(route.params?.updateId);
+  const handledUpdateId = useRef(updateId);
+  useEffect(() => {
+    if (updateId && updateId !== handledUpdateId.current) {
+      handledUpdateId.current = updateId;
+      getPekerjaanTeknisi();
+    }
+  }, [updateId, getPekerjaanTeknisi]);
+
+  const goBack = useCallback(
+    () => openRoute('KonfirmasiOwner', undefined, { pop: true }),
+    [openRoute],
+  );
+  useHardwareBack(goBack);
+
+  const openKonfirmasi = useCallback(
+    (pekerjaan: PekerjaanTeknisiData) => {
+      openRoute('KonfirmasiPekerjaanTeknisiOwner', {
+        pekerjaanTeknisi: pekerjaan,
+        idCabang,
+      });
+    },
+    [openRoute, idCabang],
+  );
+  const renderRow = useCallback<ListRenderItem<PekerjaanTeknisiData>>(
+    ({ item }) => (
+      <PekerjaanTeknisiItem pekerjaanTeknisi={item} onPress={openKonfirmasi} />
+    ),
+    [openKonfirmasi],
+  );
+
+  const handleResetSearch = () => setTyped('');
+
+  const chips = useMemo(
+    () => CHIPS.map(chip => ({ ...chip, count: counts?.[chip.field] ?? 0 })),
+    [counts],
+  );
+
+  // The empty list's own end-reached may arrive after page 1 is in; no card was scrolled past.
+  const hasCards = pekerjaanTeknisi.length > 0;
+  const onEndReached = useCallback(() => {
+    if (hasCards) {
+      onFetchMorePekerjaanTeknisi();
+    }
+  }, [hasCards, onFetchMorePekerjaanTeknisi]);
+
+  const renderEmpty = () => {
+    if (isFetchingPekerjaanTeknisi) {
+      return null;
+    }
+    if (errorMessage) {
+      return (
+        <EmptyState
+          icon="cloud-off"
+          title="Data belum berhasil dimuat"
+          text={errorMessage}
+          action={{ label: 'Coba lagi', onPress: getPekerjaanTeknisi }}
+        />
+      );
+    }
+    if (search) {
+      return (
+        <EmptyState
+          icon="search-off"
+          title={`Tidak ditemukan "${search}"`}
+          text="Tarik layar ke bawah untuk memuat ulang data terbaru."
+        />
+      );
+    }
+    return (
+      <EmptyState
+        icon="assignment-turned-in"
+        title="Tidak ada pekerjaan pada status ini"
+        text="Tarik layar ke bawah untuk memuat ulang data terbaru."
+      />
+    );
+  };
+
+  const { total } = pekerjaanTeknisiPageInfo;
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuNoAdd"
+        pageLabel="Konfirmasi Pekerjaan"
+        pressBtn={goBack}
+      />
+      <View style={styles.top}>
+        <Text style={styles.title}>Pekerjaan teknisi</Text>
+        <Text style={styles.intro}>
+          Pilih status, cari pekerjaan, lalu buka kartu untuk melihat detail dan
+          memprosesnya.
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {chips.map(chip => {
+            const isChosen = chip.id === status;
+            return (
+              <Pressable
+                key={chip.id}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                accessibilityLabel={`${chip.label}, ${chip.count} pekerjaan`}
+                onPress={() => setStatus(chip.id)}
+                style={[styles.chip, isChosen && styles.chipChosen]}
+              >
+                <Text
+                  style={[styles.chipCount, isChosen && styles.chipTextChosen]}
+                >
+                  {String(chip.count)}
+                </Text>
+                <Text
+                  style={[styles.chipLabel, isChosen && styles.chipTextChosen]}
+                  numberOfLines={2}
+                >
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={20} color={COLORS.white5} />
+          <TextInput
+            style={styles.searchInput}
+            value={typed}
+            onChangeText={setTyped}
+            placeholder="Cari WO, customer, teknisi, atau perangkat"
+            placeholderTextColor={COLORS.white5}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {typed ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hapus pencarian"
+              onPress={handleResetSearch}
+              style={styles.clearSearch}
+            >
+              <MaterialIcons name="close" size={18} color={COLORS.white5} />
+            </Pressable>
+          ) : null}
+        </View>
+        {!isFetchingPekerjaanTeknisi && !errorMessage ? (
+          <View style={styles.resultLine}>
+            <Text style={styles.resultText}>{total} pekerjaan ditemukan</Text>
+            {total > pekerjaanTeknisi.length ? (
+              <Text style={styles.resultShown}>
+                Tampil {pekerjaanTeknisi.length}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <FlatList
+        testID="pekerjaan-owner-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={pekerjaanTeknisi}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.3}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetchingPekerjaanTeknisi}
+            onRefresh={getPekerjaanTeknisi}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+        ListEmptyComponent={renderEmpty()}
+        ListFooterComponent={
+          isFetchingMorePekerjaanTeknisi ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              style={styles.footerSpinner}
+            />
+          ) : (
+            <View style={styles.footerSpacer} />
+          )
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { useCallback, useMemo } from 'react';
+import { useAppSelector } from '../../app/hooks';
+import { selectUserData } from '../../app/store';
+import {
+  EMPTY_PAGE_FACTS,
+  usePagedList,
+  type FetchPage,
+  type PageFacts,
+} from '../../components/usePagedList';
+import { fetchKomplainPage } from './komplainApi';
+import type { PekerjaanKomplainData } from './komplain';
+import { getPekerjaanPageInfo } from './usePaginatedPekerjaan';
+
+export type PekerjaanKomplainPageInfo = PageFacts;
+
+/** How near the end (in list units) a scroll must come to ask for the next page. */
+const NEAR_END_DISTANCE = 50;
+
+const komplainKey = (row: PekerjaanKomplainData) =>
+  `${typeof row.idPekerjaan}:${String(row.idPekerjaan)}`;
+
+export function shouldFetchMore(
+  distanceFromEnd: number,
+  pageInfo: PekerjaanKomplainPageInfo,
+  rowCount: number,
+  isFetchingMore: boolean,
+): boolean {
+  return (
+    distanceFromEnd <= NEAR_END_DISTANCE &&
+    pageInfo.total > pageInfo.perPage &&
+    pageInfo.total !== rowCount &&
+    !isFetchingMore
+  );
+}
+
+const hasMore = (facts: PageFacts, rowCount: number) =>
+  shouldFetchMore(0, facts, rowCount, false);
+
+// Which list a page answer belongs to, so rows of an earlier category never show under a new one.
+const answerOwners = new WeakMap<PageFacts, string>();
+
+export interface PekerjaanKomplainList {
+  pekerjaanKomplain: PekerjaanKomplainData[];
+  isFetchingPekerjaanKomplain: boolean;
+  pekerjaanKomplainPageInfo: PekerjaanKomplainPageInfo;
+  isFetchingMorePekerjaanKomplain: boolean;
+  onFetchMorePekerjaanKomplain: (info: { distanceFromEnd: number }) => void;
+  getPekerjaanKomplain: () => void;
+}
+
+/** The complaints of one category, paged; silent on failures. */
+export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
+  const token = useAppSelector(selectUserData)?.token || undefined;
+  const owner = JSON.stringify([category, token ?? null]);
+
+  const fetchPage = useMemo<FetchPage<PekerjaanKomplainData> | null>(() => {
+    if (!category || !token) {
+      return null;
+    }
+    return async (page, signal) => {
+      const answer = await fetchKomplainPage(token, category, page, signal);
+      const facts = getPekerjaanPageInfo(answer.pageData);
+      answerOwners.set(facts, owner);
+      return { rows: answer.rows, facts };
+    };
+  }, [category, token, owner]);
+
+  const list = usePagedList<PekerjaanKomplainData>({
+    fetchPage,
+    keyOf: komplainKey,
+    inputs: [category, token],
+    hasMore,
+    clearOnReload: false,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+
+  const isCurrent = answerOwners.get(list.facts) === owner;
+  const { fetchMore, reload } = list;
+  const rowCount = isCurrent ? list.rows.length : 0;
+  const pageInfo = isCurrent ? list.facts : EMPTY_PAGE_FACTS;
+
+  const onFetchMorePekerjaanKomplain = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (
+        shouldFetchMore(
+          distanceFromEnd,
+          pageInfo,
+          rowCount,
+          list.isFetchingMore,
+        )
+      ) {
+        fetchMore();
+      }
+    },
+    [fetchMore, pageInfo, rowCount, list.isFetchingMore],
+  );
+  const getPekerjaanKomplain = useCallback(() => {
+    reload();
+  }, [reload]);
+
+  return {
+    pekerjaanKomplain: isCurrent ? list.rows : [],
+    isFetchingPekerjaanKomplain: list.isFetching,
+    pekerjaanKomplainPageInfo: pageInfo,
+    isFetchingMorePekerjaanKomplain: list.isFetchingMore,
+    onFetchMorePekerjaanKomplain,
+    getPekerjaanKomplain,
+  };
+}
