@@ -96,10 +96,32 @@ async function firstScreen() {
   row(`start screen shown (median of ${RUNS})`, ms(median(shown)));
 }
 
+// The work-order list's first screen, timed in Jest (scripts/bench/workOrderList.bench.tsx).
+async function workOrderList() {
+  const { execFile } = await import('node:child_process');
+  const { promisify } = await import('node:util');
+  const { stdout } = await promisify(execFile)(
+    'npx',
+    ['jest', '--testRegex', 'scripts/bench/.*\\.bench\\.tsx$'],
+    { maxBuffer: 16 * 1024 * 1024 },
+  );
+  const line = stdout
+    .split('\n')
+    .find(text => text.trimStart().startsWith('{"rows20Ms"'));
+  if (!line) {
+    throw new Error('the work-order bench printed no figures');
+  }
+  const { rows20Ms, rows2000Ms, ratio } = JSON.parse(line);
+  row('work-order list, 20 rows (median)', `${rows20Ms} ms`);
+  row('work-order list, 2,000 rows (median)', `${rows2000Ms} ms`);
+  row('work-order list, 2,000 / 20 rows', `${ratio}×`);
+}
+
 for (const [what, measure] of [
   ['release bundle', releaseBundle],
   ['preview scripts', previewScripts],
   ['preview start-up', firstScreen],
+  ['work-order list', workOrderList],
 ]) {
   try {
     await measure();

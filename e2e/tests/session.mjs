@@ -9,6 +9,8 @@ import {
   watchTexts,
 } from '../fixtures.mjs';
 
+const SESSION_ENDED_TEXT = 'Sesi Anda telah berakhir. Silakan login kembali.';
+
 async function signIn(page, { email, password }) {
   const form = loginForm(page);
   await form.title.waitFor({ timeout: SCREEN_TIMEOUT });
@@ -102,6 +104,27 @@ export const tests = [
         await page.evaluate(() => window.localStorage.getItem('userData')),
         null,
       );
+    },
+  },
+  {
+    name: 'a 401 answer to a signed-in request ends the session',
+    async run({ page, backend }) {
+      backend.answer('GET', '/api/pekerjaan', {
+        status: 401,
+        json: { message: 'Unauthenticated.' },
+      });
+      await storeSession(page);
+      const texts = await watchTexts(page, [SESSION_ENDED_TEXT]);
+      await page.goto('/PekerjaanTeknisi');
+
+      await backend.request('GET', '/api/pekerjaan');
+      await loginForm(page).title.waitFor({ timeout: SCREEN_TIMEOUT });
+      await texts.waitUntilShown(SESSION_ENDED_TEXT);
+      const stored = await page.evaluate(() => [
+        window.localStorage.getItem('userData'),
+        window.sessionStorage.getItem('secure:vud.ezavaziziza.rera'),
+      ]);
+      assert.deepEqual(stored, [null, null]);
     },
   },
 ];

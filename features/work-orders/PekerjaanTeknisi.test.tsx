@@ -74,12 +74,19 @@ describe('PekerjaanTeknisi', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeOwner');
   });
 
-  it('shows no numbers on the chips when the counts fail', async () => {
-    http.on('GET', '/homeTeknisi', { status: 500 });
+  it.each([
+    ['fail', { status: 500 }],
+    [
+      'come back without a value',
+      { status: 200, body: { data: { ...COUNTS, batal: null } } },
+    ],
+  ])('shows no number on a chip when its counts %s', async (_case, reply) => {
+    http.on('GET', '/homeTeknisi', reply);
     answerPage1();
     renderList();
     await flush();
     expect(chip(/^Filter Batal$/)).toBeTruthy();
+    expect(screen.queryByText('null')).toBeNull();
   });
 
   it('switching to "Proses" asks for status 0 and lists returned orders too', async () => {

@@ -35,7 +35,7 @@ import PekerjaanTeknisiItem from './PekerjaanTeknisiItem';
 import { textParam } from './routeParams';
 import ScreenTop from './ScreenTop';
 import { useDebouncedValue } from './useDebouncedValue';
-import { useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
+import { pekerjaanKey, useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
 import { styles } from './PekerjaanTeknisi.styles';
@@ -78,7 +78,6 @@ function matchesTyped(row: PekerjaanTeknisiData, typed: string) {
   );
 }
 
-const keyOfRow = (row: PekerjaanTeknisiData) => String(row.idPekerjaan);
 const renderRow: ListRenderItem<PekerjaanTeknisiData> = ({ item }) => (
   <PekerjaanTeknisiItem pekerjaanTeknisi={item} />
 );
@@ -142,7 +141,8 @@ export default function PekerjaanTeknisi() {
     () =>
       CHIPS.map(chip => ({
         ...chip,
-        count: chip.field && counts?.[chip.field],
+        // A null count is no count: the chip then shows none.
+        count: (chip.field && counts?.[chip.field]) ?? undefined,
       })),
     [counts],
   );
@@ -294,7 +294,7 @@ export default function PekerjaanTeknisi() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={shown}
-        keyExtractor={keyOfRow}
+        keyExtractor={pekerjaanKey}
         renderItem={renderRow}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

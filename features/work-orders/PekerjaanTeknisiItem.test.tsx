@@ -56,6 +56,7 @@ describe('PekerjaanTeknisiItem routing', () => {
     ['teknisi', '2', 'own', 'DetailPekerjaanTeknisi'],
     ['teknisi', '2', 'other', null],
     ['leader', '0', 'other', 'KonfirmasiPekerjaanLeader'],
+    ['leader', '3', 'own', 'KonfirmasiPekerjaanLeader'],
     ['leader', '1', 'own', 'DetailPekerjaanLeader'],
     ['leader', '1', 'other', 'KonfirmasiPekerjaanTeknisiOwner'],
     ['admin', '2', 'other', 'KonfirmasiPekerjaanTeknisiOwner'],
@@ -63,6 +64,9 @@ describe('PekerjaanTeknisiItem routing', () => {
     ['kasir', '2', 'other', 'InputLaporan'],
     // The owner family's set has no technician completion report.
     ['kasir', '0', 'other', null],
+    ['admin', '3', 'other', null],
+    // The first rule that holds decides, even when its route is not in the set.
+    ['admin', '2', 'own', null],
     ['cs', '2', 'other', null],
   ])('%s, status %s, %s order: %p', (tipeUser, status, owner, target) => {
     const record = renderCard(

@@ -21,7 +21,7 @@ import type { PekerjaanTeknisiData } from './pekerjaan';
 import PekerjaanTeknisiItem from './PekerjaanTeknisiItem';
 import { textParam } from './routeParams';
 import ScreenTop from './ScreenTop';
-import { useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
+import { pekerjaanKey, useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
 import { useHardwareBack } from './useHardwareBack';
 import { styles } from './RiwayatPekerjaanTeknisi.styles';
 
@@ -49,7 +49,6 @@ const TILES: ReadonlyArray<{
   },
 ];
 
-const keyOfRow = (row: PekerjaanTeknisiData) => String(row.idPekerjaan);
 const renderRow: ListRenderItem<PekerjaanTeknisiData> = ({ item }) => (
   <PekerjaanTeknisiItem pekerjaanTeknisi={item} />
 );
@@ -150,7 +149,7 @@ export default function RiwayatPekerjaanTeknisi() {
         >
           {TILES.map(t => {
             const isChosen = t.id === tileId;
-            const count = t.field ? counts?.[t.field] : undefined;
+            const count = (t.field && counts?.[t.field]) ?? undefined;
             const countText = count === undefined ? '' : `, ${count} pekerjaan`;
             return (
               <Pressable
@@ -192,7 +191,7 @@ export default function RiwayatPekerjaanTeknisi() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={pekerjaanTeknisi}
-        keyExtractor={keyOfRow}
+        keyExtractor={pekerjaanKey}
         renderItem={renderRow}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

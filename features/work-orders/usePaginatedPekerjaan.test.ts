@@ -85,6 +85,19 @@ describe('the loader’s pure functions', () => {
     expect(merged[1]?.statusPekerjaan).toBe('2');
   });
 
+  it('never merges rows without an id away', () => {
+    const [a, b, c] = newPekerjaanTeknisi([
+      { noWO: 'A' },
+      { noWO: 'B' },
+      { noWO: 'C' },
+    ]);
+    const merged = mergeUniquePekerjaan(mergeUniquePekerjaan([], [a!, b!]), [
+      c!,
+      a!,
+    ]);
+    expect(merged.map(r => r.noWO)).toEqual(['A', 'B', 'C']);
+  });
+
   const answered = (status: number, body: unknown) =>
     new AxiosError(
       'x',

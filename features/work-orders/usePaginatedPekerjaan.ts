@@ -88,9 +88,25 @@ export function filterPekerjaanByStatus(
   return rows.filter(keeps);
 }
 
-/** Merge key that keeps the id's form: 5 and "5" are different orders. */
+const keysOfRowsWithoutId = new WeakMap<PekerjaanTeknisiData, string>();
+let rowsWithoutId = 0;
+
+/**
+ * Merge and list key that keeps the id's form: 5 and "5" are different
+ * orders. A row without an id matches no other row, so it is never merged away.
+ */
 export function pekerjaanKey(row: PekerjaanTeknisiData): string {
-  return `${typeof row.idPekerjaan}:${String(row.idPekerjaan)}`;
+  const id: unknown = row.idPekerjaan;
+  if (id === undefined || id === null || id === '') {
+    let key = keysOfRowsWithoutId.get(row);
+    if (key === undefined) {
+      rowsWithoutId += 1;
+      key = `none:${rowsWithoutId}`;
+      keysOfRowsWithoutId.set(row, key);
+    }
+    return key;
+  }
+  return `${typeof id}:${String(id)}`;
 }
 
 export function mergeUniquePekerjaan(
