@@ -83,9 +83,14 @@ export function startBackend() {
       json: { message: 'Not found' },
     };
     // A failing answer function is the test's fault: answer 500 and go on.
-    const { status, json } = await Promise.resolve()
+    const { status, json, drop } = await Promise.resolve()
       .then(() => (typeof answer === 'function' ? answer(request) : answer))
       .catch(error => ({ status: 500, json: { message: String(error) } }));
+    // `{ drop: true }`: the connection closes after the body, with no answer.
+    if (drop) {
+      req.socket.destroy();
+      return;
+    }
     res
       .writeHead(status, { ...cors, 'Content-Type': 'application/json' })
       .end(JSON.stringify(json));
@@ -97,7 +102,7 @@ export function startBackend() {
       const { port } = server.address();
       resolve({
         origin: `http://127.0.0.1:${port}`,
-        /** Answers `method path` with `{ status, json }` or a function of the request. */
+        /** Answers `method path` with `{ status, json }`, `{ drop: true }` or a function of the request. */
         answer(method, path, reply) {
           answers.set(`${method} ${path}`, reply);
         },

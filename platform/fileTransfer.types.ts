@@ -9,8 +9,9 @@ export interface TextPart {
  * medium never passes through JavaScript memory on the phone.
  * - Phone: a local file path without "file://" (on Android also a
  *   "content://" address).
- * - Browser preview: a "blob:" or "data:" address, as the preview's picker
- *   hands out; it is fetched into a Blob just before sending.
+ * - Browser preview: a "blob:" or "data:" address; a file that the preview's
+ *   picker handed out is sent as it is, any other address is fetched into a
+ *   Blob just before sending.
  */
 export interface FilePart {
   name: string;

@@ -133,6 +133,51 @@ describe('uploadMultipart (browser preview)', () => {
     });
   });
 
+  it('sends a file picked in the preview as it is, without fetching a copy', async () => {
+    const { pickFromLibrary } =
+      jest.requireActual<
+        Pick<typeof import('./imagePicker'), 'pickFromLibrary'>
+      >('./imagePicker.web');
+    const picked = new File(['video bytes'], 'v.mp4', { type: 'video/mp4' });
+    const listeners = new Map<string, () => void>();
+    const input = {
+      style: {},
+      files: [picked],
+      setAttribute: () => undefined,
+      addEventListener: (event: string, listener: () => void) =>
+        listeners.set(event, listener),
+      click: () => listeners.get('change')?.(),
+      remove: () => undefined,
+    };
+    const fetched = jest.fn();
+    Object.assign(globalThis, {
+      fetch: fetched,
+      document: { createElement: () => input, body: { appendChild: () => {} } },
+    });
+    const result = await pickFromLibrary({ mediaType: 'video' });
+    const uri = result.status === 'picked' ? result.assets[0]?.uri : undefined;
+    expect(uri).toMatch(/^blob:/);
+
+    const done = uploadMultipart({
+      ...UPLOAD,
+      parts: [
+        {
+          name: 'videoBefore',
+          fileName: 'v.mp4',
+          type: 'video/mp4',
+          source: uri!,
+        },
+      ],
+    });
+    const xhr = await sent();
+    const sentFile = (xhr.body as FakeForm).entries[0]?.[1] as Blob;
+    expect(await sentFile.text()).toBe('video bytes');
+    expect(fetched).not.toHaveBeenCalled();
+    xhr.answer(200, '{}');
+    await done;
+    delete globals.document;
+  });
+
   it('reports progress no more often than the interval, and the last report always', async () => {
     const now = jest.spyOn(Date, 'now');
     const onProgress = jest.fn();

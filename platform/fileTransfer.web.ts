@@ -6,17 +6,23 @@ import {
   type MultipartUpload,
   type TransferResponse,
 } from './fileTransfer.types';
+import { pickedFile } from './imagePicker.web';
 
 export * from './fileTransfer.types';
+
+// A picked file goes as it is; any other address is fetched into a Blob.
+async function contentOf(source: string): Promise<Blob> {
+  return pickedFile(source) ?? (await fetch(source)).blob();
+}
 
 async function buildForm(parts: MultipartUpload['parts']): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if (isFilePart(part)) {
-      const fetched = await (await fetch(part.source)).blob();
+      // A Blob made of another only refers to its content: nothing is copied.
       form.append(
         part.name,
-        new Blob([fetched], { type: part.type }),
+        new Blob([await contentOf(part.source)], { type: part.type }),
         part.fileName,
       );
     } else {

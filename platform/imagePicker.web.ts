@@ -11,9 +11,24 @@ export type {
   PickResult,
 } from './imagePicker.types';
 
+// The picked files by their "blob:" address, so that the preview's transfer
+// sends the file itself, streamed from disk by the browser, and not a copy.
+const pickedFiles = new Map<string, File>();
+
+/** The file behind an address this picker handed out. */
+export function pickedFile(uri: string): File | undefined {
+  return pickedFiles.get(uri);
+}
+
+function addressOf(file: File): string {
+  const uri = URL.createObjectURL(file);
+  pickedFiles.set(uri, file);
+  return uri;
+}
+
 /**
  * The browser's file chooser through a hidden file input. The picked file is
- * handed back as a "blob:" address, which the preview's transfer can fetch.
+ * handed back as a "blob:" address, which the preview's transfer can send.
  * The browser does not scale or recompress the photo.
  */
 function chooseFile(accept: string, capture?: 'user' | 'environment') {
@@ -37,7 +52,7 @@ function chooseFile(accept: string, capture?: 'user' | 'environment') {
               status: 'picked',
               assets: [
                 {
-                  uri: URL.createObjectURL(file),
+                  uri: addressOf(file),
                   fileName: file.name,
                   type: file.type || undefined,
                   fileSize: file.size,

@@ -7,6 +7,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { bundleAndroid, hermesBundle, jsBundle } from './lib/androidBundle.mjs';
 import { buildPreview, distDir } from './lib/preview.mjs';
+import { uploadBench } from './bench/upload.mjs';
 
 const RUNS = 7;
 const rows = [];
@@ -117,11 +118,17 @@ async function workOrderList() {
   row('work-order list, 2,000 / 20 rows', `${ratio}×`);
 }
 
+// The new-work-order upload in the preview (scripts/bench/upload.mjs).
+async function workOrderUpload() {
+  (await uploadBench()).forEach(([what, value]) => row(what, value));
+}
+
 for (const [what, measure] of [
   ['release bundle', releaseBundle],
   ['preview scripts', previewScripts],
   ['preview start-up', firstScreen],
   ['work-order list', workOrderList],
+  ['upload', workOrderUpload],
 ]) {
   try {
     await measure();
