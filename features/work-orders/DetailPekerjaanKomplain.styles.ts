@@ -36,19 +36,6 @@ export const styles = StyleSheet.create({
     fontSize: 20,
     marginRight: 10,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  badgeLabel: {
-    fontFamily: bold,
-    fontSize: 11,
-    marginLeft: 4,
-  },
   sectionTitle: {
     color: COLORS.white,
     fontFamily: bold,

@@ -19,6 +19,7 @@ import {
   getStatusKomplain,
   type MaterialDesignIconName,
 } from './statusKomplain';
+import StatusBadge from './StatusBadge';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
 import { styles } from './DetailPekerjaanKomplain.styles';
@@ -64,6 +65,32 @@ function DetailItem({
         {value ? <Text style={styles.itemValue}>{value}</Text> : null}
       </View>
     </View>
+  );
+}
+
+/** A request button that greys out and reads "Memproses..." while the screen is busy. */
+function BusyButton({
+  title,
+  isBusy,
+  onPress,
+}: {
+  title: string;
+  isBusy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={isBusy}
+      loading={isBusy}
+      buttonColor={isBusy ? COLORS.grey : COLORS.primary}
+      textColor={COLORS.black2}
+      style={styles.button}
+      labelStyle={styles.buttonLabel}
+    >
+      {isBusy ? 'Memproses...' : title}
+    </Button>
   );
 }
 
@@ -227,21 +254,16 @@ export default function DetailPekerjaanKomplain() {
       >
         <View style={styles.heading}>
           <Text style={styles.noWO}>{record?.noWO ?? ''}</Text>
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: info.background, borderColor: info.border },
-            ]}
-          >
-            <MaterialDesignIcons
-              name={info.icon}
-              size={14}
-              color={info.accent}
-            />
-            <Text style={[styles.badgeLabel, { color: info.accent }]}>
-              {info.label}
-            </Text>
-          </View>
+          <StatusBadge
+            info={info}
+            icon={
+              <MaterialDesignIcons
+                name={info.icon}
+                size={14}
+                color={info.accent}
+              />
+            }
+          />
         </View>
 
         <Text style={styles.sectionTitle}>Customer</Text>
@@ -338,18 +360,11 @@ export default function DetailPekerjaanKomplain() {
               activeColor={COLORS.black2}
               showsVerticalScrollIndicator={false}
             />
-            <Button
-              mode="contained"
+            <BusyButton
+              title="Update Komplain"
+              isBusy={isBusy}
               onPress={handleUpdateKomplain}
-              disabled={isBusy}
-              loading={isBusy}
-              buttonColor={isBusy ? COLORS.grey : COLORS.primary}
-              textColor={COLORS.black2}
-              style={styles.button}
-              labelStyle={styles.buttonLabel}
-            >
-              {isBusy ? 'Memproses...' : 'Update Komplain'}
-            </Button>
+            />
           </View>
         ) : null}
 
@@ -376,18 +391,11 @@ export default function DetailPekerjaanKomplain() {
                 </Button>
               </View>
             ) : (
-              <Button
-                mode="contained"
+              <BusyButton
+                title="Cek Jumlah Refund"
+                isBusy={isBusy}
                 onPress={getLaporan}
-                disabled={isBusy}
-                loading={isBusy}
-                buttonColor={isBusy ? COLORS.grey : COLORS.primary}
-                textColor={COLORS.black2}
-                style={styles.button}
-                labelStyle={styles.buttonLabel}
-              >
-                {isBusy ? 'Memproses...' : 'Cek Jumlah Refund'}
-              </Button>
+              />
             )}
           </View>
         ) : null}

@@ -43,19 +43,6 @@ export const styles = StyleSheet.create({
     fontSize: 18,
     marginTop: 2,
   },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  badgeLabel: {
-    fontFamily: bold,
-    fontSize: 11,
-    marginLeft: 4,
-  },
   divider: {
     height: 1,
     backgroundColor: COLORS.white4,

@@ -18,6 +18,7 @@ import { formatTanggalPekerjaan } from './PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from './recordParams';
 import ScreenTop from './ScreenTop';
 import { getStatusPekerjaan, statusText } from './statusPekerjaan';
+import StatusBadge from './StatusBadge';
 import { useEvidenceMedia } from './useEvidenceMedia';
 import { useOpenRoute } from './useOpenRoute';
 import { pickServerMessage } from '../../api/messages';
@@ -112,17 +113,12 @@ export default function DetailPekerjaanTeknisi() {
               <Text style={styles.caption}>WORK ORDER</Text>
               <Text style={styles.number}>{`#${record?.noWO || '-'}`}</Text>
             </View>
-            <View
-              style={[
-                styles.badge,
-                { backgroundColor: info.background, borderColor: info.border },
-              ]}
-            >
-              <MaterialIcons name={info.icon} size={14} color={info.accent} />
-              <Text style={[styles.badgeLabel, { color: info.accent }]}>
-                {info.label}
-              </Text>
-            </View>
+            <StatusBadge
+              info={info}
+              icon={
+                <MaterialIcons name={info.icon} size={14} color={info.accent} />
+              }
+            />
           </View>
           <View style={styles.divider} />
           <View style={styles.fact}>

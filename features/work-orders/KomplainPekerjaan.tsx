@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -22,6 +20,8 @@ import ScreenTop from './ScreenTop';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
 import { usePekerjaanKomplain } from './usePekerjaanKomplain';
+import { useReloadOnUpdateId } from './useWorkOrderList';
+import WorkOrderList from './WorkOrderList';
 import { styles } from './KomplainPekerjaan.styles';
 
 export const KOMPLAIN_CATEGORIES = [
@@ -58,14 +58,7 @@ export default function KomplainPekerjaan() {
     getPekerjaanKomplain,
   } = usePekerjaanKomplain(category);
 
-  const updateId = textParam(route.params?.updateId);
-  const handledUpdateId = useRef(updateId);
-  useEffect(() => {
-    if (updateId && updateId !== handledUpdateId.current) {
-      handledUpdateId.current = updateId;
-      getPekerjaanKomplain();
-    }
-  }, [updateId, getPekerjaanKomplain]);
+  useReloadOnUpdateId(textParam(route.params?.updateId), getPekerjaanKomplain);
 
   const goHome = useCallback(() => {
     openRoute('HomeOwner', undefined, { pop: true });
@@ -153,7 +146,7 @@ export default function KomplainPekerjaan() {
           </Text>
         </View>
       </View>
-      <FlatList
+      <WorkOrderList
         testID="komplain-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -162,24 +155,11 @@ export default function KomplainPekerjaan() {
         renderItem={renderRow}
         onEndReached={onFetchMorePekerjaanKomplain}
         onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingPekerjaanKomplain}
-            onRefresh={getPekerjaanKomplain}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-        ListEmptyComponent={renderEmpty()}
-        ListFooterComponent={
-          isFetchingMorePekerjaanKomplain ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footerSpinner}
-            />
-          ) : null
-        }
+        isRefreshing={isFetchingPekerjaanKomplain}
+        onRefresh={getPekerjaanKomplain}
+        empty={renderEmpty()}
+        isFetchingMore={isFetchingMorePekerjaanKomplain}
+        footerStyle={styles.footerSpinner}
       />
     </View>
   );

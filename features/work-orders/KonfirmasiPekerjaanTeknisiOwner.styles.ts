@@ -45,19 +45,10 @@ export const styles = StyleSheet.create({
     marginTop: 4,
   },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
     maxWidth: 140,
   },
   badgeLabel: {
     flexShrink: 1,
-    fontFamily: bold,
-    fontSize: 11,
-    marginLeft: 4,
   },
   emptyText: {
     color: COLORS.primary3,

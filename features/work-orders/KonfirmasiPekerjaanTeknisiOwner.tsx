@@ -24,6 +24,7 @@ import { pekerjaanTeknisiParam } from './recordParams';
 import { textParam } from './routeParams';
 import ScreenTop from './ScreenTop';
 import { getStatusPekerjaan, statusText } from './statusPekerjaan';
+import StatusBadge from './StatusBadge';
 import { useEvidenceMedia } from './useEvidenceMedia';
 import { useOpenRoute } from './useOpenRoute';
 import { styles } from './KonfirmasiPekerjaanTeknisiOwner.styles';
@@ -220,20 +221,15 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
               {STATUS_SENTENCES[status] ?? UNKNOWN_STATUS_SENTENCE}
             </Text>
           </View>
-          <View
-            style={[
-              styles.badge,
-              { backgroundColor: info.background, borderColor: info.border },
-            ]}
-          >
-            <MaterialIcons name={info.icon} size={14} color={info.accent} />
-            <Text
-              style={[styles.badgeLabel, { color: info.accent }]}
-              numberOfLines={2}
-            >
-              {info.label}
-            </Text>
-          </View>
+          <StatusBadge
+            info={info}
+            icon={
+              <MaterialIcons name={info.icon} size={14} color={info.accent} />
+            }
+            style={styles.badge}
+            labelStyle={styles.badgeLabel}
+            numberOfLines={2}
+          />
         </View>
 
         <InfoCard title="Informasi pekerjaan" icon="assignment">

@@ -7,50 +7,14 @@ const regular = getFontFamily(true, 'normal');
 const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.primary2,
-    borderWidth: 1,
-    borderColor: COLORS.white4,
-    borderRadius: 18,
-    padding: 14,
-    marginBottom: 12,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerText: {
-    flex: 1,
-    marginRight: 10,
-  },
   caption: {
     color: COLORS.primary3,
     fontFamily: bold,
     fontSize: 10,
     letterSpacing: 1,
   },
-  number: {
-    color: COLORS.white,
-    fontFamily: bold,
-    fontSize: 16,
-  },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
     maxWidth: 160,
-  },
-  badgeLabel: {
-    fontFamily: bold,
-    fontSize: 11,
-    marginLeft: 4,
   },
   divider: {
     height: 1,

@@ -1,5 +1,11 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { formatRupiah } from '../../app/rupiah';
 import { COLORS } from '../../theme/COLORS';
@@ -9,10 +15,11 @@ import {
   KOMPLAIN_TINTS,
   type MaterialDesignIconName,
 } from './statusKomplain';
+import StatusBadge from './StatusBadge';
 import { useOpenRoute } from './useOpenRoute';
+import { CARD_MAX_FONT_SCALE, WorkOrderCardHeader } from './WorkOrderCard';
+import { styles as cardStyles } from './WorkOrderCard.styles';
 import { styles } from './PekerjaanKomplainItem.styles';
-
-const MAX_FONT_SCALE = 1.3;
 
 const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number'
@@ -31,13 +38,16 @@ function MetaRow({
   return (
     <View style={styles.metaRow}>
       <MaterialDesignIcons name={icon} size={16} color={COLORS.primary3} />
-      <Text style={styles.metaLabel} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        style={styles.metaLabel}
+        maxFontSizeMultiplier={CARD_MAX_FONT_SCALE}
+      >
         {label}
       </Text>
       <Text
         style={styles.metaValue}
         numberOfLines={1}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        maxFontSizeMultiplier={CARD_MAX_FONT_SCALE}
       >
         {shown(value)}
       </Text>
@@ -50,6 +60,25 @@ function Field({ label, value }: { label: string; value: unknown }) {
     <View style={styles.field}>
       <Text style={styles.fieldLabel}>{label.toUpperCase()}</Text>
       <Text style={styles.fieldValue}>{shown(value)}</Text>
+    </View>
+  );
+}
+
+function BoxTitle({
+  icon,
+  tint,
+  text,
+  textStyle,
+}: {
+  icon: MaterialDesignIconName;
+  tint: string;
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={styles.boxTitle}>
+      <MaterialDesignIcons name={icon} size={16} color={tint} />
+      <Text style={[styles.boxTitleText, textStyle]}>{text}</Text>
     </View>
   );
 }
@@ -72,35 +101,23 @@ function PekerjaanKomplainItem({ pekerjaanKomplain }: Props) {
       onPress={() =>
         openRoute('DetailPekerjaanKomplain', { pekerjaanKomplain })
       }
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.caption}>WORK ORDER</Text>
-          <Text
-            style={styles.number}
-            numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
-            #{noWO}
-          </Text>
-        </View>
-        <View
-          style={[
-            styles.badge,
-            { backgroundColor: info.background, borderColor: info.border },
-          ]}
-        >
-          <MaterialDesignIcons name={info.icon} size={14} color={info.accent} />
-          <Text
-            style={[styles.badgeLabel, { color: info.accent }]}
-            numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
-            {info.label}
-          </Text>
-        </View>
-      </View>
+      <WorkOrderCardHeader noWO={noWO} captionStyle={styles.caption}>
+        <StatusBadge
+          info={info}
+          icon={
+            <MaterialDesignIcons
+              name={info.icon}
+              size={14}
+              color={info.accent}
+            />
+          }
+          style={styles.badge}
+          numberOfLines={1}
+          maxFontSizeMultiplier={CARD_MAX_FONT_SCALE}
+        />
+      </WorkOrderCardHeader>
       <View style={styles.divider} />
       <MetaRow
         icon="account-outline"
@@ -128,30 +145,22 @@ function PekerjaanKomplainItem({ pekerjaanKomplain }: Props) {
         value={pekerjaanKomplain.kodePekerjaan.keteranganKodePekerjaan}
       />
       <View style={styles.complaintBox}>
-        <View style={styles.boxTitle}>
-          <MaterialDesignIcons
-            name="alert-outline"
-            size={16}
-            color={KOMPLAIN_TINTS.complaint}
-          />
-          <Text style={[styles.boxTitleText, styles.complaintText]}>
-            KOMPLAIN
-          </Text>
-        </View>
+        <BoxTitle
+          icon="alert-outline"
+          tint={KOMPLAIN_TINTS.complaint}
+          text="KOMPLAIN"
+          textStyle={styles.complaintText}
+        />
         <Field label="Jenis komplain" value={komplain.jenisKomplain} />
         <Field label="Deskripsi" value={komplain.komplain} />
         {refund ? (
           <View style={styles.refundBox}>
-            <View style={styles.boxTitle}>
-              <MaterialDesignIcons
-                name="cash-multiple"
-                size={16}
-                color={KOMPLAIN_TINTS.refund}
-              />
-              <Text style={[styles.boxTitleText, styles.refundText]}>
-                REFUND
-              </Text>
-            </View>
+            <BoxTitle
+              icon="cash-multiple"
+              tint={KOMPLAIN_TINTS.refund}
+              text="REFUND"
+              textStyle={styles.refundText}
+            />
             <Text style={styles.refundAmount}>
               {formatRupiah(refund.jumlahRefund)}
             </Text>

@@ -97,29 +97,8 @@ export const styles = StyleSheet.create({
   chipLabelChosen: {
     color: COLORS.secondary,
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingLeft: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.white4,
-    backgroundColor: COLORS.primary2,
-  },
   searchInput: {
-    flex: 1,
     height: 48,
-    marginLeft: 8,
-    color: COLORS.white,
-    fontFamily: regular,
-    fontSize: 14,
-  },
-  clearSearch: {
-    width: 40,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   resultLine: {
     flexDirection: 'row',

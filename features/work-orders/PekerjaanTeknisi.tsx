@@ -1,18 +1,8 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -34,10 +24,17 @@ import { getPekerjaanRoutes } from './pekerjaanRoutes';
 import PekerjaanTeknisiItem from './PekerjaanTeknisiItem';
 import { textParam } from './routeParams';
 import ScreenTop from './ScreenTop';
+import SearchBox from './SearchBox';
 import { useDebouncedValue } from './useDebouncedValue';
 import { pekerjaanKey, useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
+import {
+  useFetchMoreOnceShown,
+  useReloadOnUpdateId,
+  useStatusCounts,
+} from './useWorkOrderList';
+import WorkOrderList from './WorkOrderList';
 import { styles } from './PekerjaanTeknisi.styles';
 
 const SEARCH_DELAY_MS = 350;
@@ -90,7 +87,6 @@ export default function PekerjaanTeknisi() {
   const routes = getPekerjaanRoutes(userData?.tipeUser);
   const openRoute = useOpenRoute();
 
-  const [counts, setCounts] = useState<Counts>();
   const [status, setStatus] = useState('');
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed, SEARCH_DELAY_MS).trim();
@@ -103,33 +99,20 @@ export default function PekerjaanTeknisi() {
     errorMessage,
   } = useGetPekerjaanTeknisi(status, search);
 
-  useEffect(() => {
+  const loadCounts = useMemo(() => {
     const token = userData?.token;
     if (!token) {
       return undefined;
     }
-    let isCurrent = true;
     const fetchCounts =
       userData.tipeUser === 'leader'
         ? fetchHomeLeaderData
         : fetchHomeTeknisiData;
-    fetchCounts(token)
-      .then(next => isCurrent && setCounts(next))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
+    return (): Promise<Counts> => fetchCounts(token);
   }, [userData]);
+  const counts = useStatusCounts(loadCounts);
 
-  // The value it opened with was loaded by the loader itself.
-  const updateId = textParam(route.params?.updateId);
-  const handledUpdateId = useRef(updateId);
-  useEffect(() => {
-    if (updateId && updateId !== handledUpdateId.current) {
-      handledUpdateId.current = updateId;
-      getPekerjaanTeknisi();
-    }
-  }, [updateId, getPekerjaanTeknisi]);
+  useReloadOnUpdateId(textParam(route.params?.updateId), getPekerjaanTeknisi);
 
   const goHome = useCallback(
     () => openRoute(routes.home, undefined, { pop: true }),
@@ -155,13 +138,10 @@ export default function PekerjaanTeknisi() {
     [pekerjaanTeknisi, typed],
   );
 
-  // The empty list's own end-reached may arrive after page 1 is in; no card was scrolled past.
-  const hasCards = shown.length > 0;
-  const onEndReached = useCallback(() => {
-    if (hasCards) {
-      onFetchMorePekerjaanTeknisi();
-    }
-  }, [hasCards, onFetchMorePekerjaanTeknisi]);
+  const onEndReached = useFetchMoreOnceShown(
+    shown.length,
+    onFetchMorePekerjaanTeknisi,
+  );
 
   const renderEmpty = () => {
     if (isFetchingPekerjaanTeknisi) {
@@ -256,30 +236,14 @@ export default function PekerjaanTeknisi() {
             );
           })}
         </ScrollView>
-        <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={20} color={COLORS.white5} />
-          <TextInput
-            style={styles.searchInput}
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="Cari nomor WO atau customer"
-            placeholderTextColor={COLORS.white5}
-            accessibilityLabel="Cari pekerjaan"
-            returnKeyType="search"
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
-          {typed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Hapus pencarian"
-              onPress={() => setTyped('')}
-              style={styles.clearSearch}
-            >
-              <MaterialIcons name="close" size={18} color={COLORS.white5} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchBox
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Cari nomor WO atau customer"
+          accessibilityLabel="Cari pekerjaan"
+          returnKeyType="search"
+          inputStyle={styles.searchInput}
+        />
         <View style={styles.resultLine}>
           <Text style={styles.resultText}>
             {isFetchingPekerjaanTeknisi
@@ -289,7 +253,7 @@ export default function PekerjaanTeknisi() {
           <Text style={styles.hint}>Tarik untuk memperbarui</Text>
         </View>
       </View>
-      <FlatList
+      <WorkOrderList
         testID="pekerjaan-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -302,25 +266,12 @@ export default function PekerjaanTeknisi() {
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingPekerjaanTeknisi}
-            onRefresh={getPekerjaanTeknisi}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-        ListEmptyComponent={renderEmpty()}
-        ListFooterComponent={
-          isFetchingMorePekerjaanTeknisi ? (
-            <ActivityIndicator
-              testID="pekerjaan-more"
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        isRefreshing={isFetchingPekerjaanTeknisi}
+        onRefresh={getPekerjaanTeknisi}
+        empty={renderEmpty()}
+        isFetchingMore={isFetchingMorePekerjaanTeknisi}
+        footerTestID="pekerjaan-more"
+        footerStyle={styles.footer}
       />
     </View>
   );

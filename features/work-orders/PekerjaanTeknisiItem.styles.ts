@@ -8,26 +8,6 @@ const bold = getFontFamily(true, 'bold');
 export const PHOTO_SIZE = 68;
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.primary2,
-    borderWidth: 1,
-    borderColor: COLORS.white4,
-    borderRadius: 18,
-    padding: 14,
-    marginBottom: 12,
-  },
-  pressed: {
-    opacity: 0.85,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerText: {
-    flex: 1,
-    marginRight: 10,
-  },
   caption: {
     color: COLORS.white5,
     fontFamily: bold,
@@ -35,24 +15,12 @@ export const styles = StyleSheet.create({
     letterSpacing: 1,
   },
   number: {
-    color: COLORS.white,
-    fontFamily: bold,
-    fontSize: 16,
     marginTop: 2,
   },
   badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
     maxWidth: '55%',
   },
   badgeLabel: {
-    fontFamily: bold,
-    fontSize: 11,
-    marginLeft: 4,
     flexShrink: 1,
   },
   middle: {

@@ -11,10 +11,11 @@ import type { Id, PekerjaanTeknisiData } from './pekerjaan';
 import { getPekerjaanRoutes } from './pekerjaanRoutes';
 import { getStatusPekerjaan, statusText } from './statusPekerjaan';
 import SkeletonImage from './SkeletonImage';
+import StatusBadge from './StatusBadge';
 import { useOpenRoute } from './useOpenRoute';
+import { CARD_MAX_FONT_SCALE, WorkOrderCardHeader } from './WorkOrderCard';
+import { styles as cardStyles } from './WorkOrderCard.styles';
 import { styles } from './PekerjaanTeknisiItem.styles';
-
-const MAX_FONT_SCALE = 1.3;
 const SUPERVISORS = ['owner', 'admin', 'leader'];
 
 /**
@@ -118,41 +119,30 @@ function PekerjaanTeknisiItem({ pekerjaanTeknisi, onPress }: Props) {
   };
 
   const noWO = pekerjaanTeknisi.noWO || '-';
-  const badgeColours = {
-    backgroundColor: info.background,
-    borderColor: info.border,
-  };
-  const labelColour = { color: info.accent };
   return (
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={`Pekerjaan ${noWO}, ${info.label}`}
       accessibilityHint="Buka detail pekerjaan"
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >
-      <View style={styles.header}>
-        <View style={styles.headerText}>
-          <Text style={styles.caption}>WORK ORDER</Text>
-          <Text
-            style={styles.number}
-            numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
-            #{noWO}
-          </Text>
-        </View>
-        <View style={[styles.badge, badgeColours]}>
-          <MaterialIcons name={info.icon} size={14} color={info.accent} />
-          <Text
-            style={[styles.badgeLabel, labelColour]}
-            numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-          >
-            {info.label}
-          </Text>
-        </View>
-      </View>
+      <WorkOrderCardHeader
+        noWO={noWO}
+        captionStyle={styles.caption}
+        numberStyle={styles.number}
+      >
+        <StatusBadge
+          info={info}
+          icon={
+            <MaterialIcons name={info.icon} size={14} color={info.accent} />
+          }
+          style={styles.badge}
+          labelStyle={styles.badgeLabel}
+          numberOfLines={1}
+          maxFontSizeMultiplier={CARD_MAX_FONT_SCALE}
+        />
+      </WorkOrderCardHeader>
       <View style={styles.middle}>
         <Photo
           key={pekerjaanTeknisi.fotoBefore ?? ''}
@@ -163,7 +153,7 @@ function PekerjaanTeknisiItem({ pekerjaanTeknisi, onPress }: Props) {
           <Text
             style={styles.customer}
             numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            maxFontSizeMultiplier={CARD_MAX_FONT_SCALE}
           >
             {pekerjaanTeknisi.customer.namaCustomer || '-'}
           </Text>

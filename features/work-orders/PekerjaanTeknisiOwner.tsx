@@ -1,38 +1,33 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { fetchHomeAdminData, type DataHomeAdmin } from '../../api/home';
 import type { UserData } from '../../api/userData';
 import { useAppSelector } from '../../app/hooks';
 import { useAppRoute } from '../../app/navigation';
 import { selectUserData } from '../../app/store';
 import AppBar from '../../components/AppBar';
-import { COLORS } from '../../theme/COLORS';
 import EmptyState from './EmptyState';
 import type { PekerjaanTeknisiData } from './pekerjaan';
 import PekerjaanTeknisiItem from './PekerjaanTeknisiItem';
 import { textParam } from './routeParams';
 import ScreenTop from './ScreenTop';
+import SearchBox from './SearchBox';
 import { useDebouncedValue } from './useDebouncedValue';
 import { useGetPekerjaanList } from './usePaginatedPekerjaan';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
+import {
+  useFetchMoreOnceShown,
+  useReloadOnUpdateId,
+  useStatusCounts,
+} from './useWorkOrderList';
+import WorkOrderList from './WorkOrderList';
 import { styles } from './PekerjaanTeknisiOwner.styles';
 
 const SEARCH_DELAY_MS = 500;
@@ -71,7 +66,6 @@ export default function PekerjaanTeknisiOwner() {
   const token = userData?.token;
   const idCabang = getBranchInUse(userData, route.params?.idCabang);
 
-  const [counts, setCounts] = useState<DataHomeAdmin>();
   const [status, setStatus] = useState('1');
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed, SEARCH_DELAY_MS);
@@ -85,27 +79,14 @@ export default function PekerjaanTeknisiOwner() {
     errorMessage,
   } = useGetPekerjaanList(status, idCabang, search);
 
-  useEffect(() => {
-    if (!token || !idCabang) {
-      return undefined;
-    }
-    let isCurrent = true;
-    fetchHomeAdminData(token, idCabang)
-      .then(next => isCurrent && setCounts(next))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [token, idCabang]);
+  const loadCounts = useMemo(
+    () =>
+      token && idCabang ? () => fetchHomeAdminData(token, idCabang) : undefined,
+    [token, idCabang],
+  );
+  const counts = useStatusCounts(loadCounts);
 
-  const updateId = textParam(route.params?.updateId);
-  const handledUpdateId = useRef(updateId);
-  useEffect(() => {
-    if (updateId && updateId !== handledUpdateId.current) {
-      handledUpdateId.current = updateId;
-      getPekerjaanTeknisi();
-    }
-  }, [updateId, getPekerjaanTeknisi]);
+  useReloadOnUpdateId(textParam(route.params?.updateId), getPekerjaanTeknisi);
 
   const goBack = useCallback(
     () => openRoute('KonfirmasiOwner', undefined, { pop: true }),
@@ -129,20 +110,15 @@ export default function PekerjaanTeknisiOwner() {
     [openKonfirmasi],
   );
 
-  const handleResetSearch = () => setTyped('');
-
   const chips = useMemo(
     () => CHIPS.map(chip => ({ ...chip, count: counts?.[chip.field] ?? 0 })),
     [counts],
   );
 
-  // The empty list's own end-reached may arrive after page 1 is in; no card was scrolled past.
-  const hasCards = pekerjaanTeknisi.length > 0;
-  const onEndReached = useCallback(() => {
-    if (hasCards) {
-      onFetchMorePekerjaanTeknisi();
-    }
-  }, [hasCards, onFetchMorePekerjaanTeknisi]);
+  const onEndReached = useFetchMoreOnceShown(
+    pekerjaanTeknisi.length,
+    onFetchMorePekerjaanTeknisi,
+  );
 
   const renderEmpty = () => {
     if (isFetchingPekerjaanTeknisi) {
@@ -222,28 +198,12 @@ export default function PekerjaanTeknisiOwner() {
             );
           })}
         </ScrollView>
-        <View style={styles.searchBox}>
-          <MaterialIcons name="search" size={20} color={COLORS.white5} />
-          <TextInput
-            style={styles.searchInput}
-            value={typed}
-            onChangeText={setTyped}
-            placeholder="Cari WO, customer, teknisi, atau perangkat"
-            placeholderTextColor={COLORS.white5}
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
-          {typed ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Hapus pencarian"
-              onPress={handleResetSearch}
-              style={styles.clearSearch}
-            >
-              <MaterialIcons name="close" size={18} color={COLORS.white5} />
-            </Pressable>
-          ) : null}
-        </View>
+        <SearchBox
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Cari WO, customer, teknisi, atau perangkat"
+          inputStyle={styles.searchInput}
+        />
         {!isFetchingPekerjaanTeknisi && !errorMessage ? (
           <View style={styles.resultLine}>
             <Text style={styles.resultText}>{total} pekerjaan ditemukan</Text>
@@ -255,7 +215,7 @@ export default function PekerjaanTeknisiOwner() {
           </View>
         ) : null}
       </View>
-      <FlatList
+      <WorkOrderList
         testID="pekerjaan-owner-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -269,26 +229,12 @@ export default function PekerjaanTeknisiOwner() {
         keyboardShouldPersistTaps="handled"
         onEndReached={onEndReached}
         onEndReachedThreshold={0.3}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingPekerjaanTeknisi}
-            onRefresh={getPekerjaanTeknisi}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-        ListEmptyComponent={renderEmpty()}
-        ListFooterComponent={
-          isFetchingMorePekerjaanTeknisi ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footerSpinner}
-            />
-          ) : (
-            <View style={styles.footerSpacer} />
-          )
-        }
+        isRefreshing={isFetchingPekerjaanTeknisi}
+        onRefresh={getPekerjaanTeknisi}
+        empty={renderEmpty()}
+        isFetchingMore={isFetchingMorePekerjaanTeknisi}
+        footerStyle={styles.footerSpinner}
+        idleFooter={<View style={styles.footerSpacer} />}
       />
     </View>
   );

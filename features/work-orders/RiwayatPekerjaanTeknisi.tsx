@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -23,6 +21,12 @@ import { textParam } from './routeParams';
 import ScreenTop from './ScreenTop';
 import { pekerjaanKey, useGetPekerjaanTeknisi } from './usePaginatedPekerjaan';
 import { useHardwareBack } from './useHardwareBack';
+import {
+  useFetchMoreOnceShown,
+  useReloadOnUpdateId,
+  useStatusCounts,
+} from './useWorkOrderList';
+import WorkOrderList from './WorkOrderList';
 import { styles } from './RiwayatPekerjaanTeknisi.styles';
 
 type TileIcon =
@@ -57,7 +61,6 @@ export default function RiwayatPekerjaanTeknisi() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'RiwayatPekerjaanTeknisi'>();
   const userData = useAppSelector(selectUserData);
-  const [counts, setCounts] = useState<DataHomeTeknisi>();
   const [tileId, setTileId] = useState('');
   const {
     pekerjaanTeknisi,
@@ -67,28 +70,13 @@ export default function RiwayatPekerjaanTeknisi() {
     getPekerjaanTeknisi,
   } = useGetPekerjaanTeknisi(tileId);
 
-  useEffect(() => {
+  const loadCounts = useMemo(() => {
     const token = userData?.token;
-    if (!token) {
-      return undefined;
-    }
-    let isCurrent = true;
-    fetchHomeTeknisiData(token)
-      .then(next => isCurrent && setCounts(next))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
+    return token ? () => fetchHomeTeknisiData(token) : undefined;
   }, [userData]);
+  const counts = useStatusCounts(loadCounts);
 
-  const updateId = textParam(route.params?.updateId);
-  const handledUpdateId = useRef(updateId);
-  useEffect(() => {
-    if (updateId && updateId !== handledUpdateId.current) {
-      handledUpdateId.current = updateId;
-      getPekerjaanTeknisi();
-    }
-  }, [updateId, getPekerjaanTeknisi]);
+  useReloadOnUpdateId(textParam(route.params?.updateId), getPekerjaanTeknisi);
 
   const goBack = useCallback(() => {
     if (!navigation.canGoBack()) {
@@ -101,13 +89,10 @@ export default function RiwayatPekerjaanTeknisi() {
 
   const tile = TILES.find(t => t.id === tileId) ?? TILES[0];
 
-  // The empty list's own end-reached may arrive after page 1 is in; no card was scrolled past.
-  const hasCards = pekerjaanTeknisi.length > 0;
-  const onEndReached = useCallback(() => {
-    if (hasCards) {
-      onFetchMorePekerjaanTeknisi();
-    }
-  }, [hasCards, onFetchMorePekerjaanTeknisi]);
+  const onEndReached = useFetchMoreOnceShown(
+    pekerjaanTeknisi.length,
+    onFetchMorePekerjaanTeknisi,
+  );
 
   const renderEmpty = () => {
     if (isFetchingPekerjaanTeknisi) {
@@ -186,7 +171,7 @@ export default function RiwayatPekerjaanTeknisi() {
           })}
         </ScrollView>
       </View>
-      <FlatList
+      <WorkOrderList
         testID="riwayat-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -199,24 +184,11 @@ export default function RiwayatPekerjaanTeknisi() {
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingPekerjaanTeknisi}
-            onRefresh={getPekerjaanTeknisi}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-        ListEmptyComponent={renderEmpty()}
-        ListFooterComponent={
-          isFetchingMorePekerjaanTeknisi ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        isRefreshing={isFetchingPekerjaanTeknisi}
+        onRefresh={getPekerjaanTeknisi}
+        empty={renderEmpty()}
+        isFetchingMore={isFetchingMorePekerjaanTeknisi}
+        footerStyle={styles.footer}
       />
     </View>
   );

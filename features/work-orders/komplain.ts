@@ -1,12 +1,14 @@
-import type {
-  CustomerData,
-  Id,
-  KodePekerjaanData,
-  KomplainPekerjaanData,
-  UserBriefData,
+import {
+  customerOf,
+  pekerjaanDetailsOf,
+  type CustomerData,
+  type Id,
+  type KodePekerjaanData,
+  type KomplainPekerjaanData,
+  type Maybe,
+  type PekerjaanOwnFields,
+  type UserBriefData,
 } from './pekerjaan';
-
-type Maybe<T> = T | null | undefined;
 
 export interface RefundData {
   idRefundPekerjaan?: Id;
@@ -27,22 +29,11 @@ export interface KomplainDetailData extends KomplainPekerjaanData {
 }
 
 /** A work order seen from its complaint: one job code, no cancellation reason. */
-export interface PekerjaanKomplainData {
-  idPekerjaan?: Id;
-  idUser?: Id;
+export interface PekerjaanKomplainData extends PekerjaanOwnFields {
   customer: CustomerData;
   user: UserBriefData;
-  noWO?: string;
   kodePekerjaan: KodePekerjaanData;
-  tanggalPekerjaan?: string;
-  merekDevice?: string;
-  fotoBefore?: string;
-  videoBefore?: string;
-  fotoAfter?: string;
-  videoAfter?: string;
-  keteranganPekerjaan?: string;
   keteranganKonfirmasi: string;
-  statusPekerjaan?: string | number;
   komplain: KomplainDetailData;
 }
 
@@ -62,22 +53,11 @@ export interface ServerKomplain {
 }
 
 /** A complaint row as the back-end sends it. */
-export interface ServerPekerjaanKomplain {
-  idPekerjaan?: Id;
-  idUser?: Id;
+export interface ServerPekerjaanKomplain extends PekerjaanOwnFields {
   r_customer?: Maybe<CustomerData>;
   r_user?: Maybe<UserBriefData>;
-  noWO?: string;
   r_kode_pekerjaan?: Maybe<KodePekerjaanData>;
-  tanggalPekerjaan?: string;
-  merekDevice?: string;
-  fotoBefore?: string;
-  videoBefore?: string;
-  fotoAfter?: string;
-  videoAfter?: string;
-  keteranganPekerjaan?: string;
   keteranganKonfirmasi?: Maybe<string>;
-  statusPekerjaan?: string | number;
   r_komplain?: Maybe<ServerKomplain>;
 }
 
@@ -128,18 +108,11 @@ function newKomplainDetail(
 }
 
 function newOne(row: ServerPekerjaanKomplain): PekerjaanKomplainData {
-  const customer = row.r_customer;
   const code = row.r_kode_pekerjaan;
   return {
     idPekerjaan: row.idPekerjaan,
     idUser: row.idUser,
-    customer: customer
-      ? {
-          idCustomer: customer.idCustomer,
-          namaCustomer: customer.namaCustomer,
-          telpCustomer: customer.telpCustomer,
-        }
-      : { idCustomer: '', namaCustomer: '', telpCustomer: '' },
+    customer: customerOf(row.r_customer),
     user: row.r_user ? briefOf(row.r_user) : { ...NO_USER },
     noWO: row.noWO,
     kodePekerjaan: code
@@ -155,13 +128,7 @@ function newOne(row: ServerPekerjaanKomplain): PekerjaanKomplainData {
           poinKodePekerjaan: 0,
           keteranganKodePekerjaan: '',
         },
-    tanggalPekerjaan: row.tanggalPekerjaan,
-    merekDevice: row.merekDevice,
-    fotoBefore: row.fotoBefore,
-    videoBefore: row.videoBefore,
-    fotoAfter: row.fotoAfter,
-    videoAfter: row.videoAfter,
-    keteranganPekerjaan: row.keteranganPekerjaan,
+    ...pekerjaanDetailsOf(row),
     keteranganKonfirmasi: row.keteranganKonfirmasi || '',
     statusPekerjaan: row.statusPekerjaan,
     komplain: newKomplainDetail(row.r_komplain),

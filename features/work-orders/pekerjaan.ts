@@ -41,13 +41,11 @@ export interface DataKodePekerjaan {
   kodePekerjaan: Required<KodePekerjaanData>;
 }
 
-export interface PekerjaanTeknisiData {
+/** What a work order's row holds as sent, in lists of work orders and of complaints alike. */
+export interface PekerjaanOwnFields {
   idPekerjaan?: Id;
   idUser?: Id;
-  customer: CustomerData;
-  user: UserBriefData;
   noWO?: string;
-  dataKodePekerjaan: DataKodePekerjaan[];
   tanggalPekerjaan?: string;
   merekDevice?: string;
   fotoBefore?: string;
@@ -55,13 +53,19 @@ export interface PekerjaanTeknisiData {
   fotoAfter?: string;
   videoAfter?: string;
   keteranganPekerjaan?: string;
+  statusPekerjaan?: string | number;
+}
+
+export interface PekerjaanTeknisiData extends PekerjaanOwnFields {
+  customer: CustomerData;
+  user: UserBriefData;
+  dataKodePekerjaan: DataKodePekerjaan[];
   keteranganKonfirmasi?: string;
   keteranganPembatalan?: string;
-  statusPekerjaan?: string | number;
   komplain: KomplainPekerjaanData;
 }
 
-type Maybe<T> = T | null | undefined;
+export type Maybe<T> = T | null | undefined;
 
 /** A job code nested in a work order, as the back-end sends it. */
 export interface ServerKodePekerjaan {
@@ -79,24 +83,37 @@ export interface ServerDataKodePekerjaan {
 }
 
 /** A work-order row of a list answer as the back-end sends it. */
-export interface ServerPekerjaan {
-  idPekerjaan?: Id;
-  idUser?: Id;
+export interface ServerPekerjaan extends PekerjaanOwnFields {
   r_customer?: Maybe<CustomerData>;
   r_user?: Maybe<UserBriefData>;
-  noWO?: string;
   r_data_kode_pekerjaan?: unknown;
-  tanggalPekerjaan?: string;
-  merekDevice?: string;
-  fotoBefore?: string;
-  videoBefore?: string;
-  fotoAfter?: string;
-  videoAfter?: string;
-  keteranganPekerjaan?: string;
   keteranganKonfirmasi?: string;
   keteranganPembatalan?: string;
-  statusPekerjaan?: string | number;
   r_komplain?: Maybe<KomplainPekerjaanData>;
+}
+
+/** The customer of a row, with empty texts where the row has none. */
+export function customerOf(customer: Maybe<CustomerData>): CustomerData {
+  return customer
+    ? {
+        idCustomer: customer.idCustomer,
+        namaCustomer: customer.namaCustomer,
+        telpCustomer: customer.telpCustomer,
+      }
+    : { idCustomer: '', namaCustomer: '', telpCustomer: '' };
+}
+
+/** The date, device, media and work note of a row, copied as sent. */
+export function pekerjaanDetailsOf(row: PekerjaanOwnFields) {
+  return {
+    tanggalPekerjaan: row.tanggalPekerjaan,
+    merekDevice: row.merekDevice,
+    fotoBefore: row.fotoBefore,
+    videoBefore: row.videoBefore,
+    fotoAfter: row.fotoAfter,
+    videoAfter: row.videoAfter,
+    keteranganPekerjaan: row.keteranganPekerjaan,
+  };
 }
 
 /** Absent, empty and zero all become the empty text. */
@@ -135,11 +152,6 @@ function codesOf(links: unknown): DataKodePekerjaan[] {
 }
 
 function newOne(row: ServerPekerjaan): PekerjaanTeknisiData {
-  const customer = row.r_customer ?? {
-    idCustomer: '',
-    namaCustomer: '',
-    telpCustomer: '',
-  };
   const user = row.r_user ?? {
     idUser: '',
     email: '',
@@ -155,11 +167,7 @@ function newOne(row: ServerPekerjaan): PekerjaanTeknisiData {
   return {
     idPekerjaan: row.idPekerjaan,
     idUser: row.idUser,
-    customer: {
-      idCustomer: customer.idCustomer,
-      namaCustomer: customer.namaCustomer,
-      telpCustomer: customer.telpCustomer,
-    },
+    customer: customerOf(row.r_customer),
     user: {
       idUser: user.idUser,
       email: user.email,
@@ -168,13 +176,7 @@ function newOne(row: ServerPekerjaan): PekerjaanTeknisiData {
     },
     noWO: row.noWO,
     dataKodePekerjaan: codesOf(row.r_data_kode_pekerjaan),
-    tanggalPekerjaan: row.tanggalPekerjaan,
-    merekDevice: row.merekDevice,
-    fotoBefore: row.fotoBefore,
-    videoBefore: row.videoBefore,
-    fotoAfter: row.fotoAfter,
-    videoAfter: row.videoAfter,
-    keteranganPekerjaan: row.keteranganPekerjaan,
+    ...pekerjaanDetailsOf(row),
     keteranganKonfirmasi: row.keteranganKonfirmasi,
     keteranganPembatalan: row.keteranganPembatalan,
     statusPekerjaan: row.statusPekerjaan,

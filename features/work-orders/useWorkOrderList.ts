@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+// The empty list's own end-reached may arrive after page 1 is in; no card was scrolled past.
+export function useFetchMoreOnceShown(
+  shownCount: number,
+  onFetchMore: () => void,
+) {
+  const hasCards = shownCount > 0;
+  return useCallback(() => {
+    if (hasCards) {
+      onFetchMore();
+    }
+  }, [hasCards, onFetchMore]);
+}
+
+/** Reloads when a screen it opened sends back a new `updateId`; the one it opened with was loaded already. */
+export function useReloadOnUpdateId(
+  updateId: string | undefined,
+  reload: () => void,
+) {
+  const handledUpdateId = useRef(updateId);
+  useEffect(() => {
+    if (updateId && updateId !== handledUpdateId.current) {
+      handledUpdateId.current = updateId;
+      reload();
+    }
+  }, [updateId, reload]);
+}
+
+/**
+ * The status counts over a list; a failed load leaves the last ones shown.
+ * `load` is undefined while there is nothing to ask with.
+ */
+export function useStatusCounts<T>(
+  load: (() => Promise<T>) | undefined,
+): T | undefined {
+  const [counts, setCounts] = useState<T>();
+  useEffect(() => {
+    if (!load) {
+      return undefined;
+    }
+    let isCurrent = true;
+    load()
+      .then(next => isCurrent && setCounts(next))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [load]);
+  return counts;
+}
