@@ -9,6 +9,9 @@ const regular = getFontFamily(true, 'normal');
 const PHOTO = wp(27);
 const BACK_BUTTON = 40;
 const ICON_BOX = 38;
+// The page's light grey and the neutral rule icon, as the design gives them.
+const PAGE = '#F4F5F7';
+export const NEUTRAL_RULE_COLOR = '#A7ABB1';
 
 const cardShadow = {
   shadowColor: COLORS.black,
@@ -19,7 +22,7 @@ const cardShadow = {
 } as const;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.color2 },
+  screen: { flex: 1, backgroundColor: PAGE },
   flex: { flex: 1 },
   band: {
     position: 'absolute',

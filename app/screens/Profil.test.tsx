@@ -511,7 +511,7 @@ describe('Profil password change', () => {
     'Berbeda dari password lama',
     'Konfirmasi password cocok',
   ];
-  const NEUTRAL = ['radio-button-unchecked', COLORS.primary3, COLORS.grey];
+  const NEUTRAL = ['radio-button-unchecked', '#A7ABB1', COLORS.grey];
   const REFUSED = ['cancel', COLORS.redM, COLORS.grey];
   const MET = ['check-circle', COLORS.green, COLORS.green];
 

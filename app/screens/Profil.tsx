@@ -58,7 +58,7 @@ import { useAppDispatch, useAppSelector } from '../hooks';
 import { useAppNavigation } from '../navigation';
 import { refreshDataUserR, selectUserData, setUserDataR } from '../store';
 import LogoutModal from './LogoutModal';
-import { styles } from './Profil.styles';
+import { NEUTRAL_RULE_COLOR, styles } from './Profil.styles';
 
 type Mode = 'view' | 'edit' | 'password';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -1009,7 +1009,7 @@ function PasswordRule({
     ? { icon: 'check-circle', color: COLORS.green }
     : active
     ? { icon: 'cancel', color: COLORS.redM }
-    : { icon: 'radio-button-unchecked', color: COLORS.primary3 };
+    : { icon: 'radio-button-unchecked', color: NEUTRAL_RULE_COLOR };
   return (
     <View testID="password-rule" style={styles.rule}>
       <MaterialIcons name={look.icon} size={18} color={look.color} />
