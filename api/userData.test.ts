@@ -46,6 +46,25 @@ describe('newUserData', () => {
     });
   });
 
+  it('copies nested records that came as sent, without defaults', () => {
+    const user = newUserData(
+      serverUser({
+        r_data_user: {
+          idDataUser: 5,
+          r_jenis_teknisi: { idJenisTeknisi: 3 },
+          r_cabang_user: { idCabangUser: '2', latitude: null } as never,
+        },
+        r_poin: { idPoin: 11 },
+      }),
+    );
+    expect(user.dataUser?.jenisTeknisi).toStrictEqual({ idJenisTeknisi: 3 });
+    expect(user.dataUser?.cabangUser).toStrictEqual({
+      idCabangUser: '2',
+      latitude: null,
+    });
+    expect(user.poinUser).toStrictEqual({ idPoin: 11 });
+  });
+
   it('defaults the points and the shift', () => {
     const user = newUserData(
       serverUser({ r_poin: undefined, r_shift: undefined }),

@@ -90,30 +90,56 @@ function copyPresent<T extends object, K extends keyof T>(
   });
 }
 
+// A nested record that came is copied as sent; only a missing one gets the defaults.
 function jenisOf(
   r: Partial<JenisTeknisiData> | null | undefined,
 ): JenisTeknisiData {
-  return {
-    idJenisTeknisi: r?.idJenisTeknisi ?? '',
-    jenisTeknisi: r?.jenisTeknisi ?? '',
-    poinJenisTeknisi: r?.poinJenisTeknisi ?? 0,
-  };
+  if (!r) {
+    return { idJenisTeknisi: '', jenisTeknisi: '', poinJenisTeknisi: 0 };
+  }
+  const jenis: Partial<JenisTeknisiData> = {};
+  copyPresent(jenis, r, ['idJenisTeknisi', 'jenisTeknisi', 'poinJenisTeknisi']);
+  return jenis as JenisTeknisiData;
 }
 
 function cabangOf(
   r: Partial<CabangUserData> | null | undefined,
 ): CabangUserData {
-  return {
-    idCabangUser: r?.idCabangUser ?? '',
-    cabangUser: r?.cabangUser ?? '',
-    poinCabangTeknisi: r?.poinCabangTeknisi ?? 0,
-    poinCabangCS: r?.poinCabangCS ?? 0,
-    poinCabangDesigner: r?.poinCabangDesigner ?? 0,
-    poinCabangKasir: r?.poinCabangKasir ?? 0,
-    poinCabangLeader: r?.poinCabangLeader ?? 0,
-    latitude: r?.latitude ?? '',
-    longitude: r?.longitude ?? '',
-  };
+  if (!r) {
+    return {
+      idCabangUser: '',
+      cabangUser: '',
+      poinCabangTeknisi: 0,
+      poinCabangCS: 0,
+      poinCabangDesigner: 0,
+      poinCabangKasir: 0,
+      poinCabangLeader: 0,
+      latitude: '',
+      longitude: '',
+    };
+  }
+  const cabang: Partial<CabangUserData> = {};
+  copyPresent(cabang, r, [
+    'idCabangUser',
+    'cabangUser',
+    'poinCabangTeknisi',
+    'poinCabangCS',
+    'poinCabangDesigner',
+    'poinCabangKasir',
+    'poinCabangLeader',
+    'latitude',
+    'longitude',
+  ]);
+  return cabang as CabangUserData;
+}
+
+function poinOf(r: ServerUser['r_poin']): PoinUserData {
+  if (!r) {
+    return { idPoin: '', poinUser: 0 };
+  }
+  const poin: Partial<PoinUserData> = {};
+  copyPresent(poin, r, ['idPoin', 'poinUser']);
+  return poin as PoinUserData;
 }
 
 function hasIdDataUser(
@@ -153,10 +179,7 @@ export function newUserData(r: ServerUser, token?: string | null): UserData {
   ]);
   user.token = token ?? r.token ?? '';
   user.dataUser = newUserDetailData(r.r_data_user);
-  user.poinUser = {
-    idPoin: r.r_poin?.idPoin ?? '',
-    poinUser: r.r_poin?.poinUser ?? 0,
-  };
+  user.poinUser = poinOf(r.r_poin);
   user.shiftUser = r.r_shift ?? null;
   return user as UserData;
 }

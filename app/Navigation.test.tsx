@@ -113,6 +113,24 @@ describe('screen sets', () => {
     });
   });
 
+  it('start at their listed initial route and list no route twice', () => {
+    expect(
+      Object.fromEntries(
+        Object.entries(SCREEN_SETS).map(([k, v]) => [k, v[0]]),
+      ),
+    ).toEqual({
+      notReady: 'Begin',
+      signedOut: 'Login',
+      teknisi: 'HomeTeknisi',
+      designer: 'HomeDesigner',
+      cs: 'HomeCS',
+      owner: 'HomeOwner',
+    });
+    Object.values(SCREEN_SETS).forEach(routes =>
+      expect(new Set(routes).size).toBe(routes.length),
+    );
+  });
+
   const A = () => null;
   const B = () => null;
   it('register only built routes, in the set’s order', () => {

@@ -123,6 +123,11 @@ describe('Login', () => {
       { status: 200, body: { data: null } },
       FAILED,
     ],
+    [
+      'the fixed text for a user record without a token',
+      { status: 200, body: { data: serverUser({ token: null }) } },
+      FAILED,
+    ],
   ])('shows %s and keeps the typed values', async (_name, reply, text) => {
     http.on('POST', '/login', reply);
     renderLogin();

@@ -47,8 +47,13 @@ export function validateLogin(email: string, password: string): FieldErrors {
   return errors;
 }
 
+// A record without its bearer token would make a session that no request can use.
 function isServerUser(data: unknown): data is ServerUser {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    return false;
+  }
+  const { token } = data as { token?: unknown };
+  return typeof token === 'string' && token !== '';
 }
 
 export default function Login() {
