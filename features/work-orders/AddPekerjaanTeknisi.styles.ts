@@ -2,54 +2,25 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
 import { getFontFamily } from '../../theme/fonts';
 import { wp } from '../../theme/screen';
+import { FORM_STYLES } from './formStyles';
 
 const regular = getFontFamily(true, 'normal');
 const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: FORM_STYLES.screen,
   body: {
     padding: wp(5),
     gap: 25,
   },
-  card: {
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.white4,
-    backgroundColor: COLORS.primary2,
-  },
-  intro: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  introIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    marginRight: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary4,
-  },
+  card: FORM_STYLES.card,
+  intro: FORM_STYLES.headerRow,
+  introIcon: FORM_STYLES.headerIcon,
   introBody: {
     flex: 1,
   },
-  introCaption: {
-    color: COLORS.primary,
-    fontFamily: bold,
-    fontSize: 10,
-    letterSpacing: 1,
-  },
-  introTitle: {
-    marginTop: 2,
-    color: COLORS.white,
-    fontFamily: bold,
-    fontSize: 16,
-  },
+  introCaption: FORM_STYLES.headerCaption,
+  introTitle: FORM_STYLES.headerTitle,
   introText: {
     marginTop: 4,
     color: COLORS.white5,
@@ -186,55 +157,7 @@ export const styles = StyleSheet.create({
     fontFamily: regular,
     fontSize: 12,
   },
-  mediaButtons: {
-    flexDirection: 'row',
-    gap: 10,
-    marginBottom: 12,
-  },
-  mediaButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    height: 44,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-  },
-  mediaButtonText: {
-    color: COLORS.primary,
-    fontFamily: bold,
-    fontSize: 13,
-  },
-  photoFrame: {
-    height: 220,
-    borderRadius: 14,
-    overflow: 'hidden',
-  },
-  photo: {
-    width: '100%',
-    height: '100%',
-  },
-  remove: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.redM,
-  },
-  removeInline: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.redM,
-  },
+  mediaButtons: { ...FORM_STYLES.mediaButtons, marginBottom: 12 },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -260,69 +183,5 @@ export const styles = StyleSheet.create({
     height: 1,
     marginVertical: 18,
     backgroundColor: COLORS.white4,
-  },
-  videoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 90,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: COLORS.secondary,
-  },
-  videoText: {
-    flex: 1,
-    marginHorizontal: 10,
-  },
-  videoName: {
-    color: COLORS.white,
-    fontFamily: bold,
-    fontSize: 13,
-  },
-  videoReady: {
-    marginTop: 2,
-    color: COLORS.green,
-    fontFamily: regular,
-    fontSize: 12,
-  },
-  videoSize: {
-    marginTop: 2,
-    color: COLORS.white5,
-    fontFamily: regular,
-    fontSize: 12,
-  },
-  footer: {
-    paddingHorizontal: wp(5),
-    paddingTop: 10,
-    paddingBottom: 16,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.white4,
-    backgroundColor: COLORS.secondary,
-  },
-  issueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginBottom: 10,
-  },
-  issueText: {
-    flex: 1,
-    color: COLORS.white5,
-    fontFamily: regular,
-    fontSize: 12,
-  },
-  submit: {
-    height: 50,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
-  dimmed: {
-    opacity: 0.5,
-  },
-  submitText: {
-    color: COLORS.secondary,
-    fontFamily: bold,
-    fontSize: 15,
   },
 });

@@ -1,19 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
 import { getFontFamily } from '../../theme/fonts';
+import { FORM_STYLES } from './formStyles';
 import { FORM_TINTS } from './formTints';
 
 const regular = getFontFamily(true, 'normal');
 const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
-  card: {
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.white4,
-    backgroundColor: COLORS.primary2,
-  },
+  card: FORM_STYLES.card,
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { FORM_STYLES } from './formStyles';
 
 export const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    aspectRatio: 4 / 3,
-    borderRadius: 14,
-    overflow: 'hidden',
-  },
+  frame: FORM_STYLES.mediaFrame,
 });

@@ -1,13 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../app/generateUuid';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../app/hooks';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
-import { refreshDataUserR, selectUserData } from '../../app/store';
+import { selectUserData } from '../../app/store';
 import AppBar from '../../components/AppBar';
 import TextInputS from '../../components/TextInputS';
-import { showAlert } from '../../platform/alert';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 import ChecklistCard from './ChecklistCard';
@@ -18,11 +17,11 @@ import DataPekerjaanCard, {
 import { FORM_TINTS } from './formTints';
 import FotoSebelumViewer from './FotoSebelumViewer';
 import {
-  mediaAssetFromPicked,
-  openMediaPicker,
-  showCapturePermissionRefused,
-  type MediaSource,
-} from './mediaPick';
+  MediaButton,
+  MediaSourceButtons,
+  PickedMedium,
+} from './MediaPickControls';
+import type { MediaSource } from './mediaPick';
 import { getPekerjaanRoutes } from './pekerjaanRoutes';
 import {
   getBlockingIssue,
@@ -33,37 +32,45 @@ import {
 import { pekerjaanTeknisiParam } from './recordParams';
 import ScreenTop from './ScreenTop';
 import type { MaterialIconName } from './statusPekerjaan';
+import SubmitFooter from './SubmitFooter';
 import UploadOverlay, { MediaBusyOverlay } from './UploadOverlay';
-import {
-  checkFileSize,
-  ensureCapturePermissions,
-  formatFileSize,
-  getMaximumSize,
-  logSafeUploadError,
-  prepareMediaAsset,
-  reconcilePekerjaanUpload,
-  uploadPekerjaanMultipart,
-  validateUploadResponse,
-  type MediaAsset,
-  type MediaKind,
-  type UploadFileField,
-  type UploadStage,
-} from './uploadService';
+import { formatFileSize, type MediaKind } from './uploadService';
+import { useFormMedia, type PickFeedback } from './useFormMedia';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
-import { useUploadLifecycle } from './useUploadLifecycle';
+import { useUploadSubmit, type UploadMedium } from './useUploadSubmit';
 import VideoSebelumPlayer from './VideoSebelumPlayer';
 import { styles } from './KonfirmasiPekerjaanTeknisi.styles';
 
-const RETRY_SAFE_TEXT =
-  'Perubahan belum tersimpan dan aman untuk dicoba kembali.';
-const UNVERIFIED_TEXT =
-  'Status belum dapat diverifikasi. Periksa daftar pekerjaan sebelum mencoba lagi.';
-
 const failure = (text: string) =>
   showSnackbar({ text, color: COLORS.redM, duration: 'short' });
-const longFailure = (text: string) =>
-  showSnackbar({ text, color: COLORS.redM, duration: 'long' });
+
+const PICK_FEEDBACK: PickFeedback = {
+  failureColor: COLORS.redM,
+  pickerErrorText: message => message || 'Gagal mengambil file',
+  failedText: 'Gagal mengambil file',
+  isEmptyUnreadable: true,
+  pickedText: (kind, asset) =>
+    `${kind === 'video' ? 'Video' : 'Foto'} terpilih: ${formatFileSize(
+      asset.fileSize,
+    )}`,
+};
+
+const MEDIA_FIELDS: Record<
+  MediaKind,
+  { label: string; change: string; placeholder: string }
+> = {
+  photo: {
+    label: 'Foto Dokumentasi (After)',
+    change: 'Ganti Foto',
+    placeholder: 'Belum ada foto yang dipilih',
+  },
+  video: {
+    label: 'Video Dokumentasi (After)',
+    change: 'Ganti Video',
+    placeholder: 'Belum ada video yang dipilih',
+  },
+};
 
 const OUTCOMES: ReadonlyArray<{
   value: 1 | 2;
@@ -88,29 +95,9 @@ const OUTCOMES: ReadonlyArray<{
   },
 ];
 
-interface MediaButtonProps {
-  icon: MaterialIconName;
-  label: string;
-  onPress: () => void;
-}
-
-function MediaButton({ icon, label, onPress }: MediaButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.mediaButton}
-    >
-      <MaterialIcons name={icon} size={20} color={COLORS.primary} />
-      <Text style={styles.mediaButtonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export default function KonfirmasiPekerjaanTeknisi() {
   const route = useAppRoute<'KonfirmasiPekerjaanTeknisi'>();
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const token = userData?.token;
   const routes = getPekerjaanRoutes(userData?.tipeUser);
@@ -131,19 +118,9 @@ export default function KonfirmasiPekerjaanTeknisi() {
     keteranganPembatalan: '',
   }));
   const [status, setStatus] = useState<StatusPenyelesaian>(0);
-  const [photo, setPhoto] = useState<MediaAsset | null>(null);
-  const [video, setVideo] = useState<MediaAsset | null>(null);
-  const [isBusy, setIsBusy] = useState(false);
-  const [percent, setPercent] = useState(0);
-  const [stage, setStage] = useState<UploadStage>('idle');
-  const [isPickerBusy, setIsPickerBusy] = useState(false);
-
-  const showIdle = useCallback(() => {
-    setIsBusy(false);
-    setPercent(0);
-    setStage('idle');
-  }, []);
-  const upload = useUploadLifecycle(showIdle);
+  const upload = useUploadSubmit();
+  const media = useFormMedia(upload.isFocused, PICK_FEEDBACK);
+  const { photo, video } = media;
 
   const onChangeValue = useCallback(
     (field: PekerjaanFormField, text: string) =>
@@ -167,51 +144,8 @@ export default function KonfirmasiPekerjaanTeknisi() {
     [openRoute, routes.list],
   );
 
-  const handleMediaPicker = async (kind: MediaKind, source: MediaSource) => {
-    if (source === 'camera') {
-      const permission = await ensureCapturePermissions(kind);
-      if (!upload.isFocused.current) {
-        return;
-      }
-      if (!permission.granted) {
-        showCapturePermissionRefused(permission.blocked);
-        return;
-      }
-    }
-    setIsPickerBusy(true);
-    try {
-      const result = await openMediaPicker(source, kind);
-      if (!upload.isFocused.current || result.status === 'cancelled') {
-        return;
-      }
-      if (result.status === 'failed') {
-        failure(result.message || 'Gagal mengambil file');
-        return;
-      }
-      const item = result.assets[0];
-      if (!item?.uri) {
-        failure('File media tidak dapat dibaca.');
-        return;
-      }
-      const asset = mediaAssetFromPicked({ ...item, uri: item.uri }, kind);
-      if (!checkFileSize(asset.fileSize, getMaximumSize(kind), kind)) {
-        return;
-      }
-      (kind === 'video' ? setVideo : setPhoto)(asset);
-      showSnackbar({
-        text: `${
-          kind === 'video' ? 'Video' : 'Foto'
-        } terpilih: ${formatFileSize(asset.fileSize)}`,
-        color: COLORS.primary,
-        duration: 'short',
-      });
-    } catch {
-      failure('Gagal mengambil file');
-    } finally {
-      // Also when the screen was left: the overlay never outlives the picker.
-      setIsPickerBusy(false);
-    }
-  };
+  const handleMediaPicker = (kind: MediaKind, source: MediaSource) =>
+    media.pickMedia(source, kind);
 
   const submitPekerjaan = async () => {
     if (upload.isSubmitting.current) {
@@ -231,153 +165,96 @@ export default function KonfirmasiPekerjaanTeknisi() {
       return;
     }
     const isFinished = status === 1;
-    upload.isSubmitting.current = true;
-    const controller = new AbortController();
-    upload.controller.current = controller;
-    const requestId = generateUuid();
-    const whileFocused = (change: () => void) => {
-      if (upload.isFocused.current) {
-        change();
-      }
-    };
-    whileFocused(() => {
-      setIsBusy(true);
-      setPercent(0);
-      setStage(isFinished ? 'preparing' : 'uploading');
-    });
-    try {
-      const fileFields: UploadFileField[] = [];
-      if (isFinished && photo && video) {
-        const preparedPhoto = await prepareMediaAsset(photo, 'photo');
-        upload.prepared.current.push(preparedPhoto);
-        const preparedVideo = await prepareMediaAsset(video, 'video');
-        upload.prepared.current.push(preparedVideo);
-        fileFields.push(
-          { name: 'fotoAfter', asset: preparedPhoto },
-          { name: 'videoAfter', asset: preparedVideo },
-        );
-      }
-      if (controller.signal.aborted) {
-        return;
-      }
-      whileFocused(() => setStage('uploading'));
-      const answer = await uploadPekerjaanMultipart({
-        endpoint: '/selesaikan-pekerjaan',
-        token,
-        requestId,
-        signal: controller.signal,
-        textFields: [
-          { name: 'id', data: String(idPekerjaan) },
-          { name: 'noWO', data: values.noWO.trim() },
-          { name: 'namaCustomer', data: values.namaCustomer.trim() },
-          { name: 'telpCustomer', data: values.telpCustomer.trim() },
-          { name: 'merekDevice', data: values.merekDevice.trim() },
-          {
-            name: 'keteranganPekerjaan',
-            data: values.keteranganPekerjaan.trim(),
-          },
-          { name: 'statusPekerjaan', data: isFinished ? '1' : '5' },
-          ...(isFinished
-            ? []
-            : [
-                {
-                  name: 'keteranganPembatalan',
-                  data: values.keteranganPembatalan.trim(),
-                },
-              ]),
-        ],
-        fileFields,
-        onProgress: progress =>
-          whileFocused(() => {
-            setPercent(progress.percent);
-            setStage(progress.stage);
-          }),
-      });
-      whileFocused(() => setStage('processing'));
-      const verdict = validateUploadResponse(
-        answer.status,
-        answer.data,
-        'Laporan terkirim!',
-      );
-      if (!verdict.success) {
-        throw new Error(verdict.message);
-      }
-      dispatch(refreshDataUserR());
-      showSnackbar({
-        text: verdict.message,
-        color: COLORS.primary,
-        duration: 'short',
-      });
-      whileFocused(openList);
-    } catch (error) {
-      const safe = logSafeUploadError('selesaikan-pekerjaan', requestId, error);
-      if (safe.cancelled) {
-        return;
-      }
-      if (safe.status !== null) {
-        whileFocused(() => longFailure(`${safe.message} ID: ${requestId}`));
-        return;
-      }
-      const outcome = await reconcilePekerjaanUpload({
-        token,
-        requestId,
+    const files: UploadMedium[] =
+      isFinished && photo && video
+        ? [
+            { name: 'fotoAfter', kind: 'photo', asset: photo },
+            { name: 'videoAfter', kind: 'video', asset: video },
+          ]
+        : [];
+    await upload.run({
+      endpoint: '/selesaikan-pekerjaan',
+      token,
+      firstStage: isFinished ? 'preparing' : 'uploading',
+      textFields: [
+        { name: 'id', data: String(idPekerjaan) },
+        { name: 'noWO', data: values.noWO.trim() },
+        { name: 'namaCustomer', data: values.namaCustomer.trim() },
+        { name: 'telpCustomer', data: values.telpCustomer.trim() },
+        { name: 'merekDevice', data: values.merekDevice.trim() },
+        {
+          name: 'keteranganPekerjaan',
+          data: values.keteranganPekerjaan.trim(),
+        },
+        { name: 'statusPekerjaan', data: isFinished ? '1' : '5' },
+        ...(isFinished
+          ? []
+          : [
+              {
+                name: 'keteranganPembatalan',
+                data: values.keteranganPembatalan.trim(),
+              },
+            ]),
+      ],
+      media: files,
+      successFallback: 'Laporan terkirim!',
+      successLook: { duration: 'short' },
+      reconcile: {
         pekerjaanId: String(idPekerjaan),
         expectedStatus: isFinished ? '1' : '5',
-      });
-      whileFocused(() => {
-        if (outcome === 'confirmed') {
-          dispatch(refreshDataUserR());
-          showSnackbar({
-            text: 'Status pekerjaan sudah tersimpan di server.',
-            color: COLORS.primary,
-            duration: 'long',
-          });
-          openList();
-          return;
-        }
-        const tail =
-          outcome === 'not_confirmed' ? RETRY_SAFE_TEXT : UNVERIFIED_TEXT;
-        longFailure(`${safe.message} ${tail} ID: ${requestId}`);
-      });
-    } finally {
-      await upload.cleanupPrepared();
-      if (upload.controller.current === controller) {
-        upload.controller.current = null;
-      }
-      upload.isSubmitting.current = false;
-      whileFocused(showIdle);
-    }
+      },
+      confirmedText: 'Status pekerjaan sudah tersimpan di server.',
+      retrySafeText: 'Perubahan belum tersimpan dan aman untuk dicoba kembali.',
+      failureColor: COLORS.redM,
+      refreshesConfirmedWhenLeft: false,
+      onSaved: openList,
+    });
   };
 
+  const { leaveOrConfirm } = upload;
   const leave = useCallback(() => {
-    if (!upload.isSubmitting.current) {
+    leaveOrConfirm(() => {
       if (navigation.canGoBack()) {
         navigation.goBack();
       }
-      return true;
-    }
-    showAlert(
-      'Batalkan upload?',
-      'Data belum dikonfirmasi oleh server. Upload yang sedang berjalan akan dibatalkan.',
-      [
-        { text: 'Tetap Tunggu', style: 'cancel' },
-        {
-          text: 'Batalkan Upload',
-          style: 'destructive',
-          onPress: () => {
-            upload.controller.current?.abort();
-            if (navigation.canGoBack()) {
-              navigation.goBack();
-            }
-          },
-        },
-      ],
-    );
+    });
     return true;
-  }, [navigation, upload.controller, upload.isSubmitting]);
+  }, [leaveOrConfirm, navigation]);
   useHardwareBack(leave);
 
-  const isDimmed = isBusy || !!blockingIssue;
+  const renderMediaField = (kind: MediaKind) => {
+    const field = MEDIA_FIELDS[kind];
+    const asset = kind === 'video' ? video : photo;
+    return (
+      <>
+        <Text style={styles.mediaLabel}>{field.label}</Text>
+        {asset ? (
+          <>
+            <PickedMedium
+              kind={kind}
+              asset={asset}
+              variant="report"
+              onRemove={() => media.clearMedia(kind)}
+            />
+            <MediaButton
+              icon={kind === 'video' ? 'video-library' : 'photo-library'}
+              label={field.change}
+              onPress={() => handleMediaPicker(kind, 'library')}
+            />
+          </>
+        ) : (
+          <>
+            <MediaSourceButtons
+              kind={kind}
+              style={styles.mediaButtons}
+              onPick={source => handleMediaPicker(kind, source)}
+            />
+            <Text style={styles.placeholder}>{field.placeholder}</Text>
+          </>
+        )}
+      </>
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -488,140 +365,29 @@ export default function KonfirmasiPekerjaanTeknisi() {
 
           {status === 1 ? (
             <>
-              <Text style={styles.mediaLabel}>Foto Dokumentasi (After)</Text>
-              {photo ? (
-                <>
-                  <View style={styles.preview}>
-                    <Image
-                      source={{ uri: photo.uri }}
-                      style={styles.previewImage}
-                      resizeMode="cover"
-                    />
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Hapus foto"
-                      onPress={() => setPhoto(null)}
-                      style={styles.remove}
-                    >
-                      <MaterialIcons
-                        name="close"
-                        size={18}
-                        color={COLORS.white}
-                      />
-                    </Pressable>
-                  </View>
-                  <MediaButton
-                    icon="photo-library"
-                    label="Ganti Foto"
-                    onPress={() => handleMediaPicker('photo', 'library')}
-                  />
-                </>
-              ) : (
-                <>
-                  <View style={styles.mediaButtons}>
-                    <MediaButton
-                      icon="photo-camera"
-                      label="Kamera"
-                      onPress={() => handleMediaPicker('photo', 'camera')}
-                    />
-                    <MediaButton
-                      icon="photo-library"
-                      label="Galeri"
-                      onPress={() => handleMediaPicker('photo', 'library')}
-                    />
-                  </View>
-                  <Text style={styles.placeholder}>
-                    Belum ada foto yang dipilih
-                  </Text>
-                </>
-              )}
+              {renderMediaField('photo')}
 
-              <Text style={styles.mediaLabel}>Video Dokumentasi (After)</Text>
-              {video ? (
-                <>
-                  <View style={styles.videoRow}>
-                    <View style={styles.videoText}>
-                      <Text style={styles.videoName} numberOfLines={1}>
-                        {video.fileName}
-                      </Text>
-                      <Text style={styles.videoSize}>
-                        {formatFileSize(video.fileSize)}
-                      </Text>
-                      <Text style={styles.videoReady}>Video siap diupload</Text>
-                    </View>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Hapus video"
-                      onPress={() => setVideo(null)}
-                      style={styles.removeInline}
-                    >
-                      <MaterialIcons
-                        name="close"
-                        size={18}
-                        color={COLORS.white}
-                      />
-                    </Pressable>
-                  </View>
-                  <MediaButton
-                    icon="video-library"
-                    label="Ganti Video"
-                    onPress={() => handleMediaPicker('video', 'library')}
-                  />
-                </>
-              ) : (
-                <>
-                  <View style={styles.mediaButtons}>
-                    <MediaButton
-                      icon="videocam"
-                      label="Rekam"
-                      onPress={() => handleMediaPicker('video', 'camera')}
-                    />
-                    <MediaButton
-                      icon="video-library"
-                      label="Galeri"
-                      onPress={() => handleMediaPicker('video', 'library')}
-                    />
-                  </View>
-                  <Text style={styles.placeholder}>
-                    Belum ada video yang dipilih
-                  </Text>
-                </>
-              )}
+              {renderMediaField('video')}
             </>
           ) : null}
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        {blockingIssue ? (
-          <View style={styles.issueRow}>
-            <MaterialIcons
-              name="info-outline"
-              size={18}
-              color={COLORS.primary}
-            />
-            <Text style={styles.issueText}>{blockingIssue}</Text>
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kirim laporan penyelesaian"
-          disabled={isBusy}
-          onPress={submitPekerjaan}
-          style={[styles.submit, isDimmed && styles.dimmed]}
-        >
-          <Text style={styles.submitText}>Kirim Laporan</Text>
-        </Pressable>
-      </View>
+      <SubmitFooter
+        blockingIssue={blockingIssue}
+        label="Kirim Laporan"
+        accessibilityLabel="Kirim laporan penyelesaian"
+        isBusy={upload.isUploading}
+        announcesDimmedAsDisabled={false}
+        onPress={submitPekerjaan}
+      />
 
       <UploadOverlay
-        isVisible={isBusy}
-        stage={stage}
-        percent={percent}
+        {...upload.overlay}
         uploadingTitle="Mengunggah laporan..."
         onCancel={leave}
       />
-      <MediaBusyOverlay isVisible={isPickerBusy} />
+      <MediaBusyOverlay isVisible={media.isPickerBusy} />
     </View>
   );
 }

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
 import { getFontFamily } from '../../theme/fonts';
+import { FORM_STYLES } from './formStyles';
 import { FORM_TINTS } from './formTints';
 
 export const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    aspectRatio: 4 / 3,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: COLORS.black,
-  },
+  frame: { ...FORM_STYLES.mediaFrame, backgroundColor: COLORS.black },
   idle: {
     width: '100%',
     aspectRatio: 4 / 3,
