@@ -1,10 +1,8 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import { session } from '../../test/builders/user';
 import { fakeAlert } from '../../test/fakes/alert';
 import {
-  FAKE_CACHE_DIR,
   copiedFiles,
   deletedFiles,
   fakeFileSystem,
@@ -12,7 +10,6 @@ import {
 import {
   FileTransferError,
   fakeFileTransfer,
-  type MultipartUpload,
 } from '../../test/fakes/fileTransfer';
 import {
   fakeImagePicker,
@@ -25,6 +22,24 @@ import { http } from '../../test/http';
 import { renderScreen } from '../../test/render';
 import AddPekerjaanTeknisi from './AddPekerjaanTeknisi';
 import { captureHardwareBack } from './testKit';
+import {
+  answerStatusQuery,
+  cacheCopies,
+  expectCancelledSilently,
+  expectListWithNewUpdateId,
+  expectMultipartRequest,
+  expectStatusQuery,
+  filePart,
+  flush,
+  holdUploads,
+  onAndroidWithMedia,
+  pick,
+  press,
+  probe,
+  requestIdOf,
+  statusQueries,
+  uploads,
+} from './uploadTestKit';
 
 const CODES = [
   {
@@ -59,15 +74,6 @@ const VIDEO: PickedAsset = {
   fileSize: 5000000,
 };
 
-const flush = () => act(async () => {});
-const uploads = () => fakeFileTransfer.uploads;
-const requestIdOf = (upload: MultipartUpload | undefined) =>
-  upload?.headers?.['X-Client-Request-Id'] ?? 'none';
-const statusQueries = () => http.find('GET', '/pekerjaan/upload-status');
-const probe = () => screen.getByTestId('probe').props.children.join('');
-const press = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
-
 function renderAdd(tipeUser = 'teknisi') {
   http.on('GET', 'master/kode-pekerjaan', {
     status: 200,
@@ -81,12 +87,6 @@ function renderAdd(tipeUser = 'teknisi') {
       probes: ['PekerjaanTeknisi', 'PekerjaanLeader'],
     },
   );
-}
-
-async function pick(button: string, index: number, asset: PickedAsset) {
-  fakeImagePicker.willGive({ status: 'picked', assets: [asset] });
-  fireEvent.press(screen.getAllByRole('button', { name: button })[index]!);
-  await flush();
 }
 
 /** Fills every field by phone number, selects two codes and picks both media. */
@@ -117,18 +117,9 @@ async function fillForm() {
   fireEvent.press(screen.getByRole('checkbox', { name: 'CAM Kamera' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'LCD Ganti layar' }));
   press('Selesai');
-  await pick('Galeri', 0, PHOTO);
-  await pick('Galeri', 1, VIDEO);
+  await pick('Galeri', PHOTO, 0);
+  await pick('Galeri', VIDEO, 1);
 }
-
-/** On Android, where content addresses are copied into the cache at submit. */
-function onAndroidWithMedia() {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  fakeFileSystem.addFile(PHOTO.uri!, 2048);
-  fakeFileSystem.addFile(VIDEO.uri!, 5000000);
-}
-const cacheCopies = () =>
-  fakeFileSystem.files.filter(path => path.startsWith(FAKE_CACHE_DIR));
 
 // The whole file runs on the fake clock: the watchdog waits ten minutes.
 beforeEach(() => {
@@ -241,8 +232,8 @@ describe('AddPekerjaanTeknisi media picks', () => {
   it('records a medium-quality video and a 1500 px photo at 0.8 from the back camera', async () => {
     renderAdd();
     await flush();
-    await pick('Rekam', 0, VIDEO);
-    await pick('Kamera', 0, PHOTO);
+    await pick('Rekam', VIDEO);
+    await pick('Kamera', PHOTO);
     expect(imagePickerCalls).toEqual([
       {
         source: 'camera',
@@ -266,8 +257,8 @@ describe('AddPekerjaanTeknisi media picks', () => {
   it('refuses a photo above 10 MB and keeps the one picked before', async () => {
     renderAdd();
     await flush();
-    await pick('Galeri', 0, PHOTO);
-    await pick('Galeri', 0, { ...PHOTO, fileSize: 10485761 });
+    await pick('Galeri', PHOTO);
+    await pick('Galeri', { ...PHOTO, fileSize: 10485761 });
     expect(
       screen.getByText('File foto terlalu besar (10.0MB). Maksimal 10MB'),
     ).toBeTruthy();
@@ -292,7 +283,7 @@ describe('AddPekerjaanTeknisi media picks', () => {
 
 describe('AddPekerjaanTeknisi submit', () => {
   it('sends the fields in order with the headers, cleans up, and returns to the list with a new updateId', async () => {
-    onAndroidWithMedia();
+    onAndroidWithMedia(PHOTO, VIDEO);
     fakeFileTransfer.json(200, {
       status: 'success',
       message: 'Pekerjaan tersimpan',
@@ -304,16 +295,10 @@ describe('AddPekerjaanTeknisi submit', () => {
 
     const [upload] = uploads();
     const [photoCopy, videoCopy] = copiedFiles.map(copy => copy.to);
-    expect(upload?.url).toBe(
+    expectMultipartRequest(
+      upload,
       'https://api.vedarerezar.example/api/input-pekerjaan',
     );
-    expect(upload?.headers).toEqual({
-      Accept: 'application/json',
-      Authorization: 'Bearer tok-123',
-      'Content-Type': 'multipart/form-data',
-      'X-Client-Request-Id': expect.stringMatching(/^[0-9a-f-]{36}$/),
-    });
-    expect(upload?.timeoutMs).toBe(1800000);
     expect(upload?.parts).toEqual([
       { name: 'noWO', value: 'WO-77' },
       { name: 'merekDevice', value: 'Samsung A52' },
@@ -323,23 +308,11 @@ describe('AddPekerjaanTeknisi submit', () => {
       { name: 'timezone', value: 'Asia/Makassar' },
       { name: 'idKodePekerjaan[]', value: '13' },
       { name: 'idKodePekerjaan[]', value: '11' },
-      {
-        name: 'fotoBefore',
-        fileName: 'foto_awal.jpg',
-        type: 'image/jpeg',
-        source: photoCopy,
-      },
-      {
-        name: 'videoBefore',
-        fileName: 'video_awal.mp4',
-        type: 'video/mp4',
-        source: videoCopy,
-      },
+      filePart('fotoBefore', 'foto_awal.jpg', 'image/jpeg', photoCopy),
+      filePart('videoBefore', 'video_awal.mp4', 'video/mp4', videoCopy),
     ]);
     expect(screen.getByText('Pekerjaan tersimpan')).toBeTruthy();
-    expect(probe()).toMatch(
-      /^PekerjaanTeknisi \{"updateId":"[0-9a-f-]{36}"\}$/,
-    );
+    expectListWithNewUpdateId('PekerjaanTeknisi');
     expect(deletedFiles.sort()).toEqual([photoCopy, videoCopy].sort());
     expect(statusQueries()).toHaveLength(0);
   });
@@ -359,7 +332,7 @@ describe('AddPekerjaanTeknisi submit', () => {
   });
 
   it('an HTTP status is shown with the request id, without a status query, and the copies go', async () => {
-    onAndroidWithMedia();
+    onAndroidWithMedia(PHOTO, VIDEO);
     fakeFileTransfer.json(413, { message: 'Payload Too Large' });
     renderAdd();
     await fillForm();
@@ -387,18 +360,13 @@ describe('AddPekerjaanTeknisi submit', () => {
     '$name: asks by request id and number, then tells it',
     async ({ answer, confirmed, text }) => {
       fakeFileTransfer.answer(answer);
-      http.on('GET', '/pekerjaan/upload-status', {
-        status: 200,
-        body: { data: { confirmed } },
-      });
+      answerStatusQuery(confirmed);
       renderAdd();
       await fillForm();
       press('Simpan pekerjaan');
       await flush();
       const id = requestIdOf(uploads()[0]);
-      const [query] = statusQueries();
-      expect(query?.headers['X-Client-Request-Id']).toBe(id);
-      expect(query?.params).toEqual({ noWO: 'WO-77', expectedStatus: '0' });
+      expectStatusQuery(id, { noWO: 'WO-77', expectedStatus: '0' });
       expect(screen.getByText(text(id))).toBeTruthy();
       if (confirmed === true) {
         expect(probe()).toMatch(/^PekerjaanTeknisi \{"updateId":/);
@@ -409,7 +377,7 @@ describe('AddPekerjaanTeknisi submit', () => {
   );
 
   it('a failed preparation leads to the status query and deletes the copy already made', async () => {
-    onAndroidWithMedia();
+    onAndroidWithMedia(PHOTO, VIDEO);
     fakeFileSystem.setFreeStorage(1000);
     http.on('GET', '/pekerjaan/upload-status', { status: 500 });
     renderAdd();
@@ -430,16 +398,12 @@ describe('AddPekerjaanTeknisi submit', () => {
   });
 
   it('the watchdog cancels 600000 ms after every byte left and asks by the same request id', async () => {
-    fakeFileTransfer.answer(upload => {
+    holdUploads(upload => {
       upload.onProgress?.(500, 1000);
       upload.onProgress?.(1000, 1000);
       upload.onProgress?.(1000, 1000);
-      return new Promise(() => undefined);
     });
-    http.on('GET', '/pekerjaan/upload-status', {
-      status: 200,
-      body: { data: { confirmed: false } },
-    });
+    answerStatusQuery(false);
     renderAdd();
     await fillForm();
     press('Simpan pekerjaan');
@@ -471,10 +435,7 @@ describe('AddPekerjaanTeknisi submit', () => {
   });
 
   it('shows the progress while uploading', async () => {
-    fakeFileTransfer.answer(upload => {
-      upload.onProgress?.(420, 1000);
-      return new Promise(() => undefined);
-    });
+    holdUploads(upload => upload.onProgress?.(420, 1000));
     renderAdd();
     await fillForm();
     press('Simpan pekerjaan');
@@ -485,8 +446,8 @@ describe('AddPekerjaanTeknisi submit', () => {
   });
 
   it('leaving the screen during the upload cancels it silently and deletes the copies', async () => {
-    onAndroidWithMedia();
-    fakeFileTransfer.answer(() => new Promise(() => undefined));
+    onAndroidWithMedia(PHOTO, VIDEO);
+    holdUploads();
     renderAdd();
     await fillForm();
     press('Simpan pekerjaan');
@@ -495,10 +456,7 @@ describe('AddPekerjaanTeknisi submit', () => {
 
     act(() => navigationRef.navigate('PekerjaanTeknisi'));
     await flush();
-    expect(uploads()[0]?.signal?.aborted).toBe(true);
-    expect(cacheCopies()).toEqual([]);
-    expect(statusQueries()).toHaveLength(0);
-    expect(screen.queryByText(/ID: /)).toBeNull();
+    expectCancelledSilently();
 
     act(() => navigationRef.goBack());
     await flush();
@@ -507,7 +465,7 @@ describe('AddPekerjaanTeknisi submit', () => {
   });
 
   it('"Batalkan Upload" cancels and opens the list with no message; "Tetap Tunggu" keeps waiting', async () => {
-    fakeFileTransfer.answer(() => new Promise(() => undefined));
+    holdUploads();
     renderAdd();
     await fillForm();
     press('Simpan pekerjaan');
@@ -524,14 +482,12 @@ describe('AddPekerjaanTeknisi submit', () => {
     press('Batalkan pengiriman');
     act(() => fakeAlert.press('Batalkan Upload'));
     await flush();
-    expect(uploads()[0]?.signal?.aborted).toBe(true);
+    expectCancelledSilently();
     expect(probe()).toBe('PekerjaanTeknisi null');
-    expect(statusQueries()).toHaveLength(0);
-    expect(screen.queryByText(/ID: /)).toBeNull();
   });
 
   it('a second press during a submit sends nothing more', async () => {
-    fakeFileTransfer.answer(() => new Promise(() => undefined));
+    holdUploads();
     renderAdd();
     await fillForm();
     press('Simpan pekerjaan');

@@ -1,25 +1,35 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation';
 import { session } from '../../test/builders/user';
 import { fakeAlert } from '../../test/fakes/alert';
-import {
-  FAKE_CACHE_DIR,
-  copiedFiles,
-  fakeFileSystem,
-} from '../../test/fakes/fileSystem';
+import { copiedFiles, fakeFileSystem } from '../../test/fakes/fileSystem';
 import {
   FileTransferError,
   fakeFileTransfer,
   type MultipartUpload,
 } from '../../test/fakes/fileTransfer';
-import {
-  fakeImagePicker,
-  type PickedAsset,
-} from '../../test/fakes/imagePicker';
+import { type PickedAsset } from '../../test/fakes/imagePicker';
 import { http } from '../../test/http';
 import { renderScreen } from '../../test/render';
 import KonfirmasiPekerjaanTeknisi from './KonfirmasiPekerjaanTeknisi';
+import {
+  answerStatusQuery,
+  cacheCopies,
+  expectCancelledSilently,
+  expectListWithNewUpdateId,
+  expectMultipartRequest,
+  expectStatusQuery,
+  filePart,
+  flush,
+  holdUploads,
+  onAndroidWithMedia,
+  pick,
+  press,
+  probe,
+  requestIdOf,
+  statusQueries,
+  uploads,
+} from './uploadTestKit';
 
 const PHOTO: PickedAsset = {
   uri: 'content://media/images/8',
@@ -64,18 +74,8 @@ const TEXT_FIELDS = [
   { name: 'keteranganPekerjaan', value: 'Layar retak' },
 ];
 
-const flush = () => act(async () => {});
-const uploads = () => fakeFileTransfer.uploads;
-const requestIdOf = (upload: MultipartUpload | undefined) =>
-  upload?.headers?.['X-Client-Request-Id'] ?? 'none';
-const statusQueries = () => http.find('GET', '/pekerjaan/upload-status');
-const probe = () => screen.getByTestId('probe').props.children.join('');
-const press = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
 const choose = (label: 'Pekerjaan selesai' | 'Pekerjaan dibatalkan') =>
   fireEvent.press(screen.getByRole('radio', { name: label }));
-const cacheCopies = () =>
-  fakeFileSystem.files.filter(path => path.startsWith(FAKE_CACHE_DIR));
 
 function renderReport(
   record: Record<string, unknown> = RECORD,
@@ -94,12 +94,6 @@ function renderReport(
   );
 }
 
-async function pick(button: string, asset: PickedAsset) {
-  fakeImagePicker.willGive({ status: 'picked', assets: [asset] });
-  fireEvent.press(screen.getAllByRole('button', { name: button })[0]!);
-  await flush();
-}
-
 /** Chooses "finished" and picks both after media from the gallery. */
 async function finishWithMedia() {
   choose('Pekerjaan selesai');
@@ -113,13 +107,6 @@ function cancelWithReason(reason: string) {
   expect(screen.getByText('Alasan Pembatalan')).toBeTruthy();
   const inputs = screen.getAllByTestId('text-input-flat');
   fireEvent.changeText(inputs[inputs.length - 1]!, reason);
-}
-
-/** On Android, where content addresses are copied into the cache at submit. */
-function onAndroidWithMedia() {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  fakeFileSystem.addFile(PHOTO.uri!, 4096);
-  fakeFileSystem.addFile(VIDEO.uri!, 6000000);
 }
 
 describe('KonfirmasiPekerjaanTeknisi report', () => {
@@ -204,7 +191,7 @@ describe('KonfirmasiPekerjaanTeknisi report', () => {
 
 describe('KonfirmasiPekerjaanTeknisi send', () => {
   it('a finished report sends the fields in order with both files, deletes the copies and opens the list', async () => {
-    onAndroidWithMedia();
+    onAndroidWithMedia(PHOTO, VIDEO);
     fakeFileTransfer.json(200, { status: 'success' });
     renderReport();
     await flush();
@@ -215,16 +202,10 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
 
     const [upload] = uploads();
     const [photoCopy, videoCopy] = copiedFiles.map(copy => copy.to);
-    expect(upload?.url).toBe(
+    expectMultipartRequest(
+      upload,
       'https://api.vedarerezar.example/api/selesaikan-pekerjaan',
     );
-    expect(upload?.headers).toEqual({
-      Accept: 'application/json',
-      Authorization: 'Bearer tok-123',
-      'Content-Type': 'multipart/form-data',
-      'X-Client-Request-Id': expect.stringMatching(/^[0-9a-f-]{36}$/),
-    });
-    expect(upload?.timeoutMs).toBe(1800000);
     expect(upload?.parts).toEqual([
       { name: 'id', value: '15' },
       { name: 'noWO', value: 'WO-15' },
@@ -233,23 +214,11 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
       { name: 'merekDevice', value: 'Samsung A52' },
       { name: 'keteranganPekerjaan', value: 'Layar retak' },
       { name: 'statusPekerjaan', value: '1' },
-      {
-        name: 'fotoAfter',
-        fileName: 'foto_sesudah.jpg',
-        type: 'image/jpeg',
-        source: photoCopy,
-      },
-      {
-        name: 'videoAfter',
-        fileName: 'video_sesudah.mp4',
-        type: 'video/mp4',
-        source: videoCopy,
-      },
+      filePart('fotoAfter', 'foto_sesudah.jpg', 'image/jpeg', photoCopy),
+      filePart('videoAfter', 'video_sesudah.mp4', 'video/mp4', videoCopy),
     ]);
     expect(screen.getByText('Laporan terkirim!')).toBeTruthy();
-    expect(probe()).toMatch(
-      /^PekerjaanTeknisi \{"updateId":"[0-9a-f-]{36}"\}$/,
-    );
+    expectListWithNewUpdateId('PekerjaanTeknisi');
     expect(cacheCopies()).toEqual([]);
     expect(statusQueries()).toHaveLength(0);
   });
@@ -280,7 +249,7 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
   });
 
   it('an HTTP status is shown with the request id and no status query', async () => {
-    onAndroidWithMedia();
+    onAndroidWithMedia(PHOTO, VIDEO);
     fakeFileTransfer.json(500, { error: 'Server rusak' });
     renderReport();
     await flush();
@@ -305,19 +274,14 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
     '$name: asks by id and expected status with the same request id, then tells it',
     async ({ outcome, answer, text }) => {
       fakeFileTransfer.answer(answer);
-      http.on('GET', '/pekerjaan/upload-status', {
-        status: 200,
-        body: { data: { confirmed: outcome } },
-      });
+      answerStatusQuery(outcome);
       renderReport();
       await flush();
       cancelWithReason('Batal');
       press('Kirim laporan penyelesaian');
       await flush();
       const id = requestIdOf(uploads()[0]);
-      const [query] = statusQueries();
-      expect(query?.headers['X-Client-Request-Id']).toBe(id);
-      expect(query?.params).toEqual({ id: '15', expectedStatus: '5' });
+      expectStatusQuery(id, { id: '15', expectedStatus: '5' });
       expect(screen.getByText(text(id))).toBeTruthy();
       if (outcome === true) {
         expect(probe()).toMatch(/^PekerjaanTeknisi \{"updateId":/);
@@ -329,11 +293,8 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
   );
 
   it('a failed preparation asks with status "1" and deletes the photo copy already made', async () => {
-    onAndroidWithMedia();
-    http.on('GET', '/pekerjaan/upload-status', {
-      status: 200,
-      body: { data: { confirmed: false } },
-    });
+    onAndroidWithMedia(PHOTO, VIDEO);
+    answerStatusQuery(false);
     renderReport();
     await flush();
     await finishWithMedia();
@@ -357,9 +318,8 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
 
   it('shows the progress, then waits for the server once every byte left', async () => {
     let report: MultipartUpload['onProgress'];
-    fakeFileTransfer.answer(upload => {
+    holdUploads(upload => {
       report = upload.onProgress;
-      return new Promise(() => undefined);
     });
     renderReport();
     await flush();
@@ -374,8 +334,8 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
   });
 
   it('leaving the screen during an upload cancels it silently, deletes the copies and keeps the media', async () => {
-    onAndroidWithMedia();
-    fakeFileTransfer.answer(() => new Promise(() => undefined));
+    onAndroidWithMedia(PHOTO, VIDEO);
+    holdUploads();
     renderReport();
     await flush();
     await finishWithMedia();
@@ -385,10 +345,7 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
 
     act(() => navigationRef.navigate('PekerjaanTeknisi'));
     await flush();
-    expect(uploads()[0]?.signal?.aborted).toBe(true);
-    expect(cacheCopies()).toEqual([]);
-    expect(statusQueries()).toHaveLength(0);
-    expect(screen.queryByText(/ID: /)).toBeNull();
+    expectCancelledSilently();
 
     act(() => navigationRef.goBack());
     await flush();
@@ -397,7 +354,7 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
   });
 
   it('"Batalkan Upload" cancels the upload with no message; "Tetap Tunggu" keeps it', async () => {
-    fakeFileTransfer.answer(() => new Promise(() => undefined));
+    holdUploads();
     renderReport();
     await flush();
     cancelWithReason('Batal');
@@ -412,8 +369,6 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
     press('Batalkan pengiriman');
     act(() => fakeAlert.press('Batalkan Upload'));
     await flush();
-    expect(uploads()[0]?.signal?.aborted).toBe(true);
-    expect(statusQueries()).toHaveLength(0);
-    expect(screen.queryByText(/ID: /)).toBeNull();
+    expectCancelledSilently();
   });
 });
