@@ -1,19 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, Text, View } from 'react-native';
 import { DEVICE_ID_KEY } from '../../api/deviceKeys';
 import { createAxiosWithToken } from '../../api/http';
-import { pickServerMessage } from '../../api/messages';
 import { persistAuth } from '../../api/session';
 import type { ResponseData } from '../../api/types';
 import { newUserData, type ServerUser } from '../../api/userData';
@@ -25,7 +13,15 @@ import { COLORS } from '../../theme/COLORS';
 import { useAppDispatch } from '../hooks';
 import { useAppNavigation } from '../navigation';
 import { setUserDataR } from '../store';
+import AuthFrame, {
+  AuthEmailField,
+  AuthHeading,
+  AuthLink,
+  AuthSubmitButton,
+} from './AuthFrame';
+import { authStyles } from './AuthFrame.styles';
 import { styles } from './Login.styles';
+import { useAuthSubmit } from './useAuthSubmit';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOGIN_FAILED_TEXT =
@@ -62,7 +58,7 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, submit } = useAuthSubmit();
 
   const validateForm = (): boolean => {
     const found = validateLogin(email, password);
@@ -74,42 +70,39 @@ export default function Login() {
     if (isBusy || !validateForm()) {
       return;
     }
-    setIsBusy(true);
-    Keyboard.dismiss();
-    try {
-      const deviceId = await storage.getItem(DEVICE_ID_KEY);
-      const form = new FormData();
-      form.append('email', email.trim().toLowerCase());
-      form.append('password', password);
-      if (deviceId) {
-        form.append('deviceId', deviceId);
-      }
-      const { data: body } = await createAxiosWithToken().post<
-        ResponseData<unknown>
-      >('/login', form, { headers: { 'Content-Type': 'multipart/form-data' } });
-      if (body.message) {
-        showSnackbar({
-          text: body.message,
-          color: COLORS.primary2,
-          duration: 'short',
+    await submit(
+      async () => {
+        const deviceId = await storage.getItem(DEVICE_ID_KEY);
+        const form = new FormData();
+        form.append('email', email.trim().toLowerCase());
+        form.append('password', password);
+        if (deviceId) {
+          form.append('deviceId', deviceId);
+        }
+        const { data: body } = await createAxiosWithToken().post<
+          ResponseData<unknown>
+        >('/login', form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
         });
-      }
-      if (!isServerUser(body.data)) {
-        throw new Error('answer without a user record');
-      }
-      const session = newUserData(body.data);
-      await persistAuth(session);
-      dispatch(setUserDataR(session));
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(error, LOGIN_FAILED_TEXT),
-        color: COLORS.redM,
-        duration: 'long',
+        if (body.message) {
+          showSnackbar({
+            text: body.message,
+            color: COLORS.primary2,
+            duration: 'short',
+          });
+        }
+        if (!isServerUser(body.data)) {
+          throw new Error('answer without a user record');
+        }
+        const session = newUserData(body.data);
+        await persistAuth(session);
+        dispatch(setUserDataR(session));
+      },
+      {
+        text: LOGIN_FAILED_TEXT,
         action: { text: 'Tutup', color: COLORS.white },
-      });
-    } finally {
-      setIsBusy(false);
-    }
+      },
+    );
   };
 
   const editField =
@@ -122,97 +115,62 @@ export default function Login() {
     };
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.secondary} />
-      <View style={[styles.circle, styles.circleTop]} />
-      <View style={[styles.circle, styles.circleBottom]} />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <Image
-              source={LOGO}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.caption}>
-              Satu akun untuk seluruh aktivitas Anda
-            </Text>
-            <View style={styles.card}>
-              <Text style={styles.eyebrow}>SELAMAT DATANG</Text>
-              <Text style={styles.heading}>Masuk ke akun Anda</Text>
-              <Text style={styles.lead}>
-                Gunakan email dan password yang telah terdaftar.
-              </Text>
-              <View style={styles.fields}>
-                <TextInputLogin
-                  fullWidth
-                  label="Email"
-                  value={email}
-                  setVal={editField('email', setEmail)}
-                  placeholder="nama@perusahaan.com"
-                  typeK="email-address"
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  returnKeyType="next"
-                  leadingIcon="email-outline"
-                  editable={!isBusy}
-                  error={errors.email}
-                />
-                <TextInputLogin
-                  fullWidth
-                  label="Password"
-                  value={password}
-                  setVal={editField('password', setPassword)}
-                  placeholder="Masukkan password"
-                  securyP
-                  autoCapitalize="none"
-                  autoComplete="password"
-                  returnKeyType="done"
-                  onSubmitEditing={onLogin}
-                  leadingIcon="lock-outline"
-                  editable={!isBusy}
-                  error={errors.password}
-                />
-              </View>
-              <Button
-                mode="text"
-                compact
-                uppercase={false}
-                disabled={isBusy}
-                onPress={() => navigation.navigate('LupaPassword')}
-                accessibilityLabel="Lupa password"
-                hitSlop={8}
-                style={styles.forgot}
-                textColor={COLORS.yellowM}
-              >
-                Lupa password?
-              </Button>
-              <Button
-                mode="contained"
-                uppercase={false}
-                disabled={isBusy}
-                loading={isBusy}
-                onPress={onLogin}
-                icon={isBusy ? undefined : 'login'}
-                buttonColor={COLORS.primary}
-                textColor={COLORS.secondary}
-                style={styles.submit}
-                contentStyle={styles.submitContent}
-                labelStyle={styles.submitLabel}
-              >
-                {isBusy ? 'Sedang masuk...' : 'Masuk'}
-              </Button>
-            </View>
-          </ScrollView>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-    </View>
+    <AuthFrame>
+      <Image
+        source={LOGO}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.caption}>Satu akun untuk seluruh aktivitas Anda</Text>
+      <View style={[authStyles.column, authStyles.card]}>
+        <AuthHeading
+          eyebrow="SELAMAT DATANG"
+          heading="Masuk ke akun Anda"
+          lead="Gunakan email dan password yang telah terdaftar."
+        />
+        <View style={authStyles.fields}>
+          <AuthEmailField
+            value={email}
+            setVal={editField('email', setEmail)}
+            returnKeyType="next"
+            isBusy={isBusy}
+            error={errors.email}
+          />
+          <TextInputLogin
+            fullWidth
+            label="Password"
+            value={password}
+            setVal={editField('password', setPassword)}
+            placeholder="Masukkan password"
+            securyP
+            autoCapitalize="none"
+            autoComplete="password"
+            returnKeyType="done"
+            onSubmitEditing={onLogin}
+            leadingIcon="lock-outline"
+            editable={!isBusy}
+            error={errors.password}
+          />
+        </View>
+        <AuthLink
+          disabled={isBusy}
+          onPress={() => navigation.navigate('LupaPassword')}
+          accessibilityLabel="Lupa password"
+          hitSlop={8}
+          style={styles.forgot}
+        >
+          Lupa password?
+        </AuthLink>
+        <AuthSubmitButton
+          isBusy={isBusy}
+          onPress={onLogin}
+          icon="login"
+          label="Masuk"
+          busyLabel="Sedang masuk..."
+          style={styles.submit}
+        />
+      </View>
+    </AuthFrame>
   );
 }

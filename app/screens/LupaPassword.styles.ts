@@ -2,32 +2,12 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
 import { getFontFamily } from '../../theme/fonts';
 
-const CIRCLE = 260;
 const BACK = 42;
 const DOT = 30;
 // The progress row's inactive grey, as the design gives it.
 const INACTIVE = '#EEEEF0';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary, overflow: 'hidden' },
-  flex: { flex: 1 },
-  circle: {
-    position: 'absolute',
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: COLORS.primary4,
-  },
-  circleTop: { top: -CIRCLE / 3, right: -CIRCLE / 3 },
-  circleBottom: { bottom: -CIRCLE / 3, left: -CIRCLE / 3 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 32,
-  },
-  column: { width: '100%', maxWidth: 440 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,16 +26,6 @@ export const styles = StyleSheet.create({
   },
   logo: { width: 170, height: 50 },
   headerSpacer: { width: BACK },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 24,
-    padding: 24,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 8 },
-    shadowOpacity: 0.25,
-    shadowRadius: 16,
-    elevation: 8,
-  },
   progress: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -94,27 +64,8 @@ export const styles = StyleSheet.create({
     backgroundColor: INACTIVE,
   },
   lineActive: { backgroundColor: COLORS.primary },
-  eyebrow: {
-    color: COLORS.yellowM,
-    fontFamily: getFontFamily(true, 'bold'),
-    fontSize: 11,
-    letterSpacing: 2,
-  },
-  heading: {
-    marginTop: 6,
-    color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
-    fontSize: 22,
-  },
-  lead: {
-    marginTop: 6,
-    color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'normal'),
-    fontSize: 13,
-    lineHeight: 19,
-  },
+  lead: { lineHeight: 19 },
   leadStrong: { fontFamily: getFontFamily(true, 'bold') },
-  fields: { marginTop: 20, gap: 18 },
   resendRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,9 +77,7 @@ export const styles = StyleSheet.create({
     fontFamily: getFontFamily(true, 'normal'),
     fontSize: 13,
   },
-  submit: { marginTop: 20, borderRadius: 14 },
-  submitContent: { minHeight: 52 },
-  submitLabel: { fontFamily: getFontFamily(true, 'bold'), fontSize: 15 },
+  submit: { marginTop: 20 },
   changeEmail: { alignSelf: 'center', marginTop: 10 },
   rememberRow: {
     flexDirection: 'row',

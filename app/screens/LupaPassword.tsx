@@ -1,28 +1,24 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { createAxiosWithToken } from '../../api/http';
-import { pickServerMessage } from '../../api/messages';
 import type { ResponseData } from '../../api/types';
 import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 import { useAppNavigation } from '../navigation';
+import AuthFrame, {
+  AuthEmailField,
+  AuthHeading,
+  AuthLink,
+  AuthSubmitButton,
+} from './AuthFrame';
+import { authStyles } from './AuthFrame.styles';
 import { EMAIL_PATTERN } from './Login';
 import { styles } from './LupaPassword.styles';
+import { useAuthSubmit } from './useAuthSubmit';
 
 type Step = 1 | 2 | 3;
 type Field = 'email' | 'otp' | 'password' | 'passwordConfirmation';
@@ -97,12 +93,10 @@ function showNotice(text: string) {
   showSnackbar({ text, color: COLORS.primary2, duration: 'short' });
 }
 
-function showError(error: unknown, fallback: string) {
-  showSnackbar({
-    text: pickServerMessage(error, fallback),
-    color: COLORS.redM,
-    duration: 'long',
-  });
+function multipart(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+  return form;
 }
 
 export default function LupaPassword() {
@@ -114,16 +108,28 @@ export default function LupaPassword() {
   const [resetToken, setResetToken] = useState('');
   const [step, setStep] = useState<Step>(1);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, submit } = useAuthSubmit();
 
   const normalizedEmail = email.trim().toLowerCase();
   const client = createAxiosWithToken();
   const backToLogin = () => navigation.popTo('Login');
 
-  const startRequest = () => {
+  /** A step moves on only when the answer carries data (see `hasData`). */
+  const runStep = (
+    send: () => Promise<{ data: ResponseData }>,
+    onAccepted: (body: ResponseData) => void,
+    failureText: string,
+  ) => {
     setErrors({});
-    setIsBusy(true);
-    Keyboard.dismiss();
+    return submit(
+      async () => {
+        const { data: body } = await send();
+        if (hasData(body.data)) {
+          onAccepted(body);
+        }
+      },
+      { text: failureText },
+    );
   };
 
   const onSendOtp = async (isResend = false) => {
@@ -135,27 +141,18 @@ export default function LupaPassword() {
       setErrors({ email: 'Masukkan alamat email yang valid.' });
       return;
     }
-    startRequest();
-    try {
-      const { data: body } = await client.post<ResponseData>('/send-otp', {
-        email: normalizedEmail,
-      });
-      if (hasData(body.data)) {
+    await runStep(
+      () => client.post<ResponseData>('/send-otp', { email: normalizedEmail }),
+      body => {
         setStep(2);
         showNotice(
           isResend
             ? 'Kode verifikasi baru telah dikirim.'
             : body.message || 'Kode verifikasi telah dikirim.',
         );
-      }
-    } catch (error) {
-      showError(
-        error,
-        'Kode belum dapat dikirim. Periksa koneksi Anda lalu coba lagi.',
-      );
-    } finally {
-      setIsBusy(false);
-    }
+      },
+      'Kode belum dapat dikirim. Periksa koneksi Anda lalu coba lagi.',
+    );
   };
 
   const onVerifyOtp = async () => {
@@ -168,26 +165,20 @@ export default function LupaPassword() {
       setErrors({ otp: 'Kode verifikasi belum lengkap.' });
       return;
     }
-    startRequest();
-    try {
-      const form = new FormData();
-      form.append('email', normalizedEmail);
-      form.append('otp', code);
-      const { data: body } = await client.post<ResponseData>(
-        '/verify-otp',
-        form,
-        MULTIPART,
-      );
-      if (hasData(body.data)) {
+    await runStep(
+      () =>
+        client.post<ResponseData>(
+          '/verify-otp',
+          multipart({ email: normalizedEmail, otp: code }),
+          MULTIPART,
+        ),
+      body => {
         setResetToken(resetTokenOf(body.data));
         setStep(3);
         showNotice(body.message || 'Email berhasil diverifikasi.');
-      }
-    } catch (error) {
-      showError(error, 'Kode tidak valid atau sudah kedaluwarsa.');
-    } finally {
-      setIsBusy(false);
-    }
+      },
+      'Kode tidak valid atau sudah kedaluwarsa.',
+    );
   };
 
   const onChangePassword = async () => {
@@ -196,27 +187,24 @@ export default function LupaPassword() {
       setErrors(found);
       return;
     }
-    startRequest();
-    try {
-      const form = new FormData();
-      form.append('email', normalizedEmail);
-      form.append('reset_token', resetToken);
-      form.append('password', password);
-      form.append('password_confirmation', passwordConfirmation);
-      const { data: body } = await client.post<ResponseData>(
-        '/ganti-password',
-        form,
-        MULTIPART,
-      );
-      if (hasData(body.data)) {
+    await runStep(
+      () =>
+        client.post<ResponseData>(
+          '/ganti-password',
+          multipart({
+            email: normalizedEmail,
+            reset_token: resetToken,
+            password,
+            password_confirmation: passwordConfirmation,
+          }),
+          MULTIPART,
+        ),
+      () => {
         showNotice('Password berhasil diperbarui. Silakan masuk kembali.');
         backToLogin();
-      }
-    } catch (error) {
-      showError(error, 'Password belum dapat diperbarui. Silakan coba lagi.');
-    } finally {
-      setIsBusy(false);
-    }
+      },
+      'Password belum dapat diperbarui. Silakan coba lagi.',
+    );
   };
 
   const handlePrimaryAction = () => {
@@ -248,222 +236,180 @@ export default function LupaPassword() {
     setStep(1);
   };
 
-  const clearAllOn =
-    (field: Field, set: (text: string) => void) => (text: string) => {
+  // Steps 1 and 2 show one message at a time; step 3 keeps the other field's.
+  const clearErrorOn =
+    (field: Field, set: (text: string) => void, isOwnOnly = false) =>
+    (text: string) => {
       set(text);
       if (errors[field]) {
-        setErrors({});
-      }
-    };
-
-  const clearOwnOn =
-    (field: Field, set: (text: string) => void) => (text: string) => {
-      set(text);
-      if (errors[field]) {
-        setErrors(({ [field]: _removed, ...rest }) => rest);
+        setErrors(isOwnOnly ? ({ [field]: _removed, ...rest }) => rest : {});
       }
     };
 
   const texts = STEPS[step];
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={COLORS.secondary} />
-      <View style={[styles.circle, styles.circleTop]} />
-      <View style={[styles.circle, styles.circleBottom]} />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
+    <AuthFrame>
+      <View style={authStyles.column}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              step === 1 ? 'Kembali ke login' : 'Langkah sebelumnya'
+            }
+            accessibilityState={{ disabled: isBusy }}
+            disabled={isBusy}
+            hitSlop={10}
+            onPress={handleBack}
+            style={styles.back}
           >
-            <View style={styles.column}>
-              <View style={styles.header}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    step === 1 ? 'Kembali ke login' : 'Langkah sebelumnya'
-                  }
-                  accessibilityState={{ disabled: isBusy }}
-                  disabled={isBusy}
-                  hitSlop={10}
-                  onPress={handleBack}
-                  style={styles.back}
-                >
-                  <MaterialDesignIcons
-                    name="arrow-left"
-                    size={22}
-                    color={COLORS.white}
-                  />
-                </Pressable>
-                <Image
-                  source={LOGO}
-                  style={styles.logo}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
-                <View style={styles.headerSpacer} />
-              </View>
-              <View style={styles.card}>
-                <StepProgress step={step} />
-                <Text style={styles.eyebrow}>{texts.eyebrow}</Text>
-                <Text style={styles.heading}>{texts.heading}</Text>
-                <Text style={styles.lead}>
-                  {step === 1 &&
-                    'Masukkan email yang terdaftar. Kami akan mengirimkan kode verifikasi ke email Anda.'}
-                  {step === 2 && (
-                    <>
-                      Masukkan kode verifikasi yang telah kami kirimkan ke{' '}
-                      <Text style={styles.leadStrong}>{normalizedEmail}</Text>
-                    </>
-                  )}
-                  {step === 3 &&
-                    'Gunakan minimal 8 karakter dan pastikan kedua password sama.'}
-                </Text>
-                <View style={styles.fields}>
-                  {step === 1 && (
-                    <TextInputLogin
-                      fullWidth
-                      label="Email"
-                      value={email}
-                      setVal={clearAllOn('email', setEmail)}
-                      placeholder="nama@perusahaan.com"
-                      typeK="email-address"
-                      autoCapitalize="none"
-                      autoComplete="email"
-                      returnKeyType="send"
-                      onSubmitEditing={handlePrimaryAction}
-                      leadingIcon="email-outline"
-                      editable={!isBusy}
-                      error={errors.email}
-                    />
-                  )}
-                  {step === 2 && (
-                    <View>
-                      <TextInputLogin
-                        fullWidth
-                        label="Kode verifikasi"
-                        value={otp}
-                        setVal={clearAllOn('otp', text =>
-                          setOtp(
-                            text.replace(/\D/g, '').slice(0, MAX_CODE_LENGTH),
-                          ),
-                        )}
-                        placeholder="Masukkan kode dari email"
-                        typeK="number-pad"
-                        autoComplete="one-time-code"
-                        maxLength={MAX_CODE_LENGTH}
-                        returnKeyType="done"
-                        onSubmitEditing={handlePrimaryAction}
-                        leadingIcon="shield-key-outline"
-                        editable={!isBusy}
-                        error={errors.otp}
-                      />
-                      <View style={styles.resendRow}>
-                        <Text style={styles.muted}>Belum menerima kode?</Text>
-                        <Button
-                          mode="text"
-                          compact
-                          uppercase={false}
-                          disabled={isBusy}
-                          hitSlop={8}
-                          onPress={() => onSendOtp(true)}
-                          textColor={COLORS.yellowM}
-                        >
-                          Kirim ulang
-                        </Button>
-                      </View>
-                    </View>
-                  )}
-                  {step === 3 && (
-                    <>
-                      <TextInputLogin
-                        fullWidth
-                        label="Password baru"
-                        value={password}
-                        setVal={clearOwnOn('password', setPassword)}
-                        placeholder="Minimal 8 karakter"
-                        securyP
-                        autoCapitalize="none"
-                        autoComplete="new-password"
-                        returnKeyType="next"
-                        leadingIcon="lock-outline"
-                        editable={!isBusy}
-                        error={errors.password}
-                      />
-                      <TextInputLogin
-                        fullWidth
-                        label="Konfirmasi password baru"
-                        value={passwordConfirmation}
-                        setVal={clearOwnOn(
-                          'passwordConfirmation',
-                          setPasswordConfirmation,
-                        )}
-                        placeholder="Ulangi password baru"
-                        securyP
-                        autoCapitalize="none"
-                        autoComplete="new-password"
-                        returnKeyType="done"
-                        onSubmitEditing={handlePrimaryAction}
-                        leadingIcon="lock-check-outline"
-                        editable={!isBusy}
-                        error={errors.passwordConfirmation}
-                      />
-                    </>
-                  )}
-                </View>
-                <Button
-                  mode="contained"
-                  uppercase={false}
-                  disabled={isBusy}
-                  loading={isBusy}
-                  onPress={handlePrimaryAction}
-                  icon={isBusy ? undefined : texts.icon}
-                  buttonColor={COLORS.primary}
-                  textColor={COLORS.secondary}
-                  style={styles.submit}
-                  contentStyle={styles.submitContent}
-                  labelStyle={styles.submitLabel}
-                >
-                  {isBusy ? 'Mohon tunggu...' : texts.button}
-                </Button>
+            <MaterialDesignIcons
+              name="arrow-left"
+              size={22}
+              color={COLORS.white}
+            />
+          </Pressable>
+          <Image
+            source={LOGO}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.headerSpacer} />
+        </View>
+        <View style={authStyles.card}>
+          <StepProgress step={step} />
+          <AuthHeading
+            eyebrow={texts.eyebrow}
+            heading={texts.heading}
+            leadStyle={styles.lead}
+            lead={
+              <>
+                {step === 1 &&
+                  'Masukkan email yang terdaftar. Kami akan mengirimkan kode verifikasi ke email Anda.'}
                 {step === 2 && (
-                  <Button
-                    mode="text"
-                    uppercase={false}
-                    icon="pencil-outline"
+                  <>
+                    Masukkan kode verifikasi yang telah kami kirimkan ke{' '}
+                    <Text style={styles.leadStrong}>{normalizedEmail}</Text>
+                  </>
+                )}
+                {step === 3 &&
+                  'Gunakan minimal 8 karakter dan pastikan kedua password sama.'}
+              </>
+            }
+          />
+          <View style={authStyles.fields}>
+            {step === 1 && (
+              <AuthEmailField
+                value={email}
+                setVal={clearErrorOn('email', setEmail)}
+                returnKeyType="send"
+                onSubmitEditing={handlePrimaryAction}
+                isBusy={isBusy}
+                error={errors.email}
+              />
+            )}
+            {step === 2 && (
+              <View>
+                <TextInputLogin
+                  fullWidth
+                  label="Kode verifikasi"
+                  value={otp}
+                  setVal={clearErrorOn('otp', text =>
+                    setOtp(text.replace(/\D/g, '').slice(0, MAX_CODE_LENGTH)),
+                  )}
+                  placeholder="Masukkan kode dari email"
+                  typeK="number-pad"
+                  autoComplete="one-time-code"
+                  maxLength={MAX_CODE_LENGTH}
+                  returnKeyType="done"
+                  onSubmitEditing={handlePrimaryAction}
+                  leadingIcon="shield-key-outline"
+                  editable={!isBusy}
+                  error={errors.otp}
+                />
+                <View style={styles.resendRow}>
+                  <Text style={styles.muted}>Belum menerima kode?</Text>
+                  <AuthLink
                     disabled={isBusy}
-                    onPress={changeEmail}
-                    textColor={COLORS.grey}
-                    style={styles.changeEmail}
+                    hitSlop={8}
+                    onPress={() => onSendOtp(true)}
                   >
-                    Gunakan email lain
-                  </Button>
-                )}
-                {step === 1 && (
-                  <View style={styles.rememberRow}>
-                    <Text style={styles.muted}>Ingat password Anda? </Text>
-                    <Button
-                      mode="text"
-                      compact
-                      uppercase={false}
-                      disabled={isBusy}
-                      onPress={backToLogin}
-                      textColor={COLORS.yellowM}
-                    >
-                      Kembali ke login
-                    </Button>
-                  </View>
-                )}
+                    Kirim ulang
+                  </AuthLink>
+                </View>
               </View>
+            )}
+            {step === 3 && (
+              <>
+                <TextInputLogin
+                  fullWidth
+                  label="Password baru"
+                  value={password}
+                  setVal={clearErrorOn('password', setPassword, true)}
+                  placeholder="Minimal 8 karakter"
+                  securyP
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  returnKeyType="next"
+                  leadingIcon="lock-outline"
+                  editable={!isBusy}
+                  error={errors.password}
+                />
+                <TextInputLogin
+                  fullWidth
+                  label="Konfirmasi password baru"
+                  value={passwordConfirmation}
+                  setVal={clearErrorOn(
+                    'passwordConfirmation',
+                    setPasswordConfirmation,
+                    true,
+                  )}
+                  placeholder="Ulangi password baru"
+                  securyP
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  returnKeyType="done"
+                  onSubmitEditing={handlePrimaryAction}
+                  leadingIcon="lock-check-outline"
+                  editable={!isBusy}
+                  error={errors.passwordConfirmation}
+                />
+              </>
+            )}
+          </View>
+          <AuthSubmitButton
+            isBusy={isBusy}
+            onPress={handlePrimaryAction}
+            icon={texts.icon}
+            label={texts.button}
+            busyLabel="Mohon tunggu..."
+            style={styles.submit}
+          />
+          {step === 2 && (
+            <Button
+              mode="text"
+              uppercase={false}
+              icon="pencil-outline"
+              disabled={isBusy}
+              onPress={changeEmail}
+              textColor={COLORS.grey}
+              style={styles.changeEmail}
+            >
+              Gunakan email lain
+            </Button>
+          )}
+          {step === 1 && (
+            <View style={styles.rememberRow}>
+              <Text style={styles.muted}>Ingat password Anda? </Text>
+              <AuthLink disabled={isBusy} onPress={backToLogin}>
+                Kembali ke login
+              </AuthLink>
             </View>
-          </ScrollView>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
-    </View>
+          )}
+        </View>
+      </View>
+    </AuthFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import React, {
   useRef,
   useState,
   type ComponentProps,
+  type ReactNode,
 } from 'react';
 import {
   Image,
@@ -16,7 +17,9 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Button } from 'react-native-paper';
@@ -84,6 +87,44 @@ const MIN_PASSWORD_LENGTH = 8;
 const MIN_PHONE_DIGITS = 8;
 const UPDATE_FAILED_TEXT = 'Gagal memperbarui profil.';
 const PASSWORD_CHANGED_TEXT = 'Password berhasil diperbarui.';
+
+type FieldLook = Pick<
+  ProfileFieldProps,
+  'label' | 'icon' | 'keyboardType' | 'multiline' | 'autoCapitalize'
+>;
+
+const PROFILE_FIELDS: ReadonlyArray<FieldLook & { key: keyof ProfileForm }> = [
+  {
+    key: 'nama',
+    label: 'Nama lengkap',
+    icon: 'person',
+    autoCapitalize: 'words',
+  },
+  {
+    key: 'email',
+    label: 'Email',
+    icon: 'email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  {
+    key: 'telp',
+    label: 'Nomor telepon',
+    icon: 'phone',
+    keyboardType: 'phone-pad',
+    autoCapitalize: 'none',
+  },
+  { key: 'alamat', label: 'Alamat', icon: 'place', multiline: true },
+];
+
+const PASSWORD_FIELDS: ReadonlyArray<{
+  key: keyof PasswordForm;
+  label: string;
+}> = [
+  { key: 'old', label: 'Password lama' },
+  { key: 'new', label: 'Password baru' },
+  { key: 'confirm', label: 'Konfirmasi password' },
+];
 
 const PHOTO_PICK = {
   mediaType: 'photo',
@@ -348,105 +389,109 @@ export default function Profil() {
     setDateModalVisible(false);
   };
 
-  const handleUpdateProfile = async () => {
+  /**
+   * One save at a time: the ref refuses a second press before the busy state
+   * has rendered; a refusal from the form's check is shown and nothing is sent.
+   */
+  const submitOnce = async (
+    refused: string | null,
+    work: () => Promise<void>,
+    failureOf: (error: unknown) => string,
+  ) => {
     if (busyRef.current) {
       return;
     }
-    const refused = validateProfile(profileForm);
     if (refused) {
       showFailure(refused);
       return;
     }
     busyRef.current = true;
     setBusy(true);
-    const token = session?.token ?? '';
     try {
-      const photo = pickedPhoto ? makeProfilePhotoPart(pickedPhoto) : null;
-      const reply = await submitProfileUpdate(
-        {
-          idUser: session?.idUser,
-          namaUser: profileForm.nama,
-          telpUser: profileForm.telp,
-          alamatUser: profileForm.alamat,
-          // Sign-in trims the address, so the profile keeps it trimmed too.
-          email: profileForm.email.trim(),
-          tanggalLahir: profileForm.tanggalLahir,
-        },
-        token,
-        photo,
-      );
-      if (!isServerUser(reply?.data)) {
-        throw new Error(UPDATE_FAILED_TEXT);
-      }
-      const updated = newUserData(reply.data, token);
-      let isSaved = true;
-      try {
-        await persistAuth(updated);
-      } catch {
-        isSaved = false;
-      }
-      dispatch(setUserDataR(updated));
-      dispatch(refreshDataUserR());
-      showSnackbar(
-        isSaved
-          ? {
-              text: 'Profil diperbarui!',
-              color: COLORS.primary,
-              textColor: COLORS.secondary,
-            }
-          : {
-              text: 'Profil diperbarui, tetapi gagal disimpan untuk sesi berikutnya.',
-              color: COLORS.red,
-            },
-      );
-      setMode('view');
-      setPickedPhoto(null);
+      await work();
     } catch (error) {
-      showFailure(failureText(error, UPDATE_FAILED_TEXT));
+      showFailure(failureOf(error));
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
   };
 
-  const handleUpdatePassword = async () => {
-    if (busyRef.current) {
-      return;
-    }
-    const refused = validatePassword(passwordForm);
-    if (refused) {
-      showFailure(refused);
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const form = new FormData();
-      form.append('idUser', textOf(session?.idUser));
-      form.append('passwordLama', passwordForm.old);
-      form.append('passwordBaru', passwordForm.new);
-      form.append('passwordBaru_confirmation', passwordForm.confirm);
-      const { data: body } = await createAxiosWithToken(session?.token).post<
-        ResponseData<unknown>
-      >('/users/update-password', form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      });
-      showSnackbar({
-        text:
-          typeof body?.message === 'string' && body.message
-            ? body.message
-            : PASSWORD_CHANGED_TEXT,
-        color: COLORS.primary,
-        textColor: COLORS.secondary,
-      });
-      clearAllData(dispatch);
-    } catch (error) {
-      showFailure(pickServerMessage(error, 'Gagal update password'));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const handleUpdateProfile = () =>
+    submitOnce(
+      validateProfile(profileForm),
+      async () => {
+        const token = session?.token ?? '';
+        const photo = pickedPhoto ? makeProfilePhotoPart(pickedPhoto) : null;
+        const reply = await submitProfileUpdate(
+          {
+            idUser: session?.idUser,
+            namaUser: profileForm.nama,
+            telpUser: profileForm.telp,
+            alamatUser: profileForm.alamat,
+            // Sign-in trims the address, so the profile keeps it trimmed too.
+            email: profileForm.email.trim(),
+            tanggalLahir: profileForm.tanggalLahir,
+          },
+          token,
+          photo,
+        );
+        if (!isServerUser(reply?.data)) {
+          throw new Error(UPDATE_FAILED_TEXT);
+        }
+        const updated = newUserData(reply.data, token);
+        let isSaved = true;
+        try {
+          await persistAuth(updated);
+        } catch {
+          isSaved = false;
+        }
+        dispatch(setUserDataR(updated));
+        dispatch(refreshDataUserR());
+        showSnackbar(
+          isSaved
+            ? {
+                text: 'Profil diperbarui!',
+                color: COLORS.primary,
+                textColor: COLORS.secondary,
+              }
+            : {
+                text: 'Profil diperbarui, tetapi gagal disimpan untuk sesi berikutnya.',
+                color: COLORS.red,
+              },
+        );
+        setMode('view');
+        setPickedPhoto(null);
+      },
+      error => failureText(error, UPDATE_FAILED_TEXT),
+    );
+
+  const handleUpdatePassword = () =>
+    submitOnce(
+      validatePassword(passwordForm),
+      async () => {
+        const form = new FormData();
+        form.append('idUser', textOf(session?.idUser));
+        form.append('passwordLama', passwordForm.old);
+        form.append('passwordBaru', passwordForm.new);
+        form.append('passwordBaru_confirmation', passwordForm.confirm);
+        const { data: body } = await createAxiosWithToken(session?.token).post<
+          ResponseData<unknown>
+        >('/users/update-password', form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+        });
+        showSnackbar({
+          text:
+            typeof body?.message === 'string' && body.message
+              ? body.message
+              : PASSWORD_CHANGED_TEXT,
+          color: COLORS.primary,
+          textColor: COLORS.secondary,
+        });
+        clearAllData(dispatch);
+      },
+      error => pickServerMessage(error, 'Gagal update password'),
+    );
 
   const handleClearCache = () => {
     showAlert('Bersihkan Cache?', 'Data sementara aplikasi akan dihapus.', [
@@ -474,70 +519,61 @@ export default function Profil() {
 
   const renderViewMode = () => (
     <>
-      <View style={styles.card}>
-        <SectionHeader
-          title="Informasi pribadi"
-          description="Data utama yang terhubung ke akun Anda."
+      <Section
+        title="Informasi pribadi"
+        description="Data utama yang terhubung ke akun Anda."
+      >
+        <InfoItem label="Email" value={textOf(session?.email)} icon="email" />
+        <InfoItem
+          label="Nomor telepon"
+          value={textOf(session?.dataUser?.telpUser)}
+          icon="phone"
         />
-        <View style={styles.sectionBody}>
-          <InfoItem label="Email" value={textOf(session?.email)} icon="email" />
-          <InfoItem
-            label="Nomor telepon"
-            value={textOf(session?.dataUser?.telpUser)}
-            icon="phone"
-          />
-          <InfoItem
-            label="Alamat"
-            value={textOf(session?.dataUser?.alamatUser)}
-            icon="place"
-          />
-          <InfoItem
-            label="Tanggal lahir"
-            value={formatLongDate(textOf(session?.tanggalLahir))}
-            icon="cake"
-          />
+        <InfoItem
+          label="Alamat"
+          value={textOf(session?.dataUser?.alamatUser)}
+          icon="place"
+        />
+        <InfoItem
+          label="Tanggal lahir"
+          value={formatLongDate(textOf(session?.tanggalLahir))}
+          icon="cake"
+        />
+      </Section>
+      <Section title="Pengaturan akun">
+        <ActionItem
+          title="Edit profil"
+          description="Perbarui foto dan informasi pribadi"
+          icon="edit"
+          onPress={openEditMode}
+        />
+        <View style={styles.divider} />
+        <ActionItem
+          title="Ubah password"
+          description="Gunakan password baru untuk akun ini"
+          icon="lock"
+          onPress={() => setMode('password')}
+        />
+      </Section>
+      <Section title="Penyimpanan aplikasi" bodyStyle={styles.row}>
+        <View style={styles.iconBox}>
+          <MaterialIcons name="storage" size={20} color={COLORS.secondary} />
         </View>
-      </View>
-      <View style={styles.card}>
-        <SectionHeader title="Pengaturan akun" />
-        <View style={styles.sectionBody}>
-          <ActionItem
-            title="Edit profil"
-            description="Perbarui foto dan informasi pribadi"
-            icon="edit"
-            onPress={openEditMode}
-          />
-          <View style={styles.divider} />
-          <ActionItem
-            title="Ubah password"
-            description="Gunakan password baru untuk akun ini"
-            icon="lock"
-            onPress={() => setMode('password')}
-          />
+        <View style={styles.rowText}>
+          <Text style={styles.itemLabel}>Data sementara</Text>
+          <Text style={styles.itemValue}>{`${cacheSizeText} digunakan`}</Text>
         </View>
-      </View>
-      <View style={styles.card}>
-        <SectionHeader title="Penyimpanan aplikasi" />
-        <View style={[styles.sectionBody, styles.row]}>
-          <View style={styles.iconBox}>
-            <MaterialIcons name="storage" size={20} color={COLORS.secondary} />
-          </View>
-          <View style={styles.rowText}>
-            <Text style={styles.itemLabel}>Data sementara</Text>
-            <Text style={styles.itemValue}>{`${cacheSizeText} digunakan`}</Text>
-          </View>
-          <Button
-            mode="contained"
-            buttonColor={COLORS.secondary}
-            textColor={COLORS.white}
-            style={styles.cacheButton}
-            accessibilityLabel="Bersihkan cache aplikasi"
-            onPress={handleClearCache}
-          >
-            Bersihkan
-          </Button>
-        </View>
-      </View>
+        <Button
+          mode="contained"
+          buttonColor={COLORS.secondary}
+          textColor={COLORS.white}
+          style={styles.cacheButton}
+          accessibilityLabel="Bersihkan cache aplikasi"
+          onPress={handleClearCache}
+        >
+          Bersihkan
+        </Button>
+      </Section>
       <Button
         mode="outlined"
         icon="logout"
@@ -554,168 +590,100 @@ export default function Profil() {
   );
 
   const renderEditMode = () => (
-    <View style={styles.card}>
-      <SectionHeader
-        title="Informasi pribadi"
-        description="Lengkapi data di bawah agar informasi akun tetap akurat."
-      />
-      <View style={styles.sectionBody}>
+    <Section
+      title="Informasi pribadi"
+      description="Lengkapi data di bawah agar informasi akun tetap akurat."
+    >
+      {PROFILE_FIELDS.map(({ key, ...field }) => (
         <ProfileField
-          label="Nama lengkap"
-          value={profileForm.nama}
-          icon="person"
-          onChangeText={editProfile('nama')}
-          autoCapitalize="words"
+          key={key}
+          {...field}
+          value={profileForm[key]}
+          onChangeText={editProfile(key)}
         />
-        <ProfileField
-          label="Email"
-          value={profileForm.email}
-          icon="email"
-          onChangeText={editProfile('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-        />
-        <ProfileField
-          label="Nomor telepon"
-          value={profileForm.telp}
-          icon="phone"
-          onChangeText={editProfile('telp')}
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-        />
-        <ProfileField
-          label="Alamat"
-          value={profileForm.alamat}
-          icon="place"
-          onChangeText={editProfile('alamat')}
-          multiline
-        />
-        <View style={styles.field}>
-          <Text style={styles.fieldLabel}>Tanggal lahir</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Pilih tanggal lahir"
-            style={styles.fieldFrame}
-            onPress={openBirthDatePicker}
+      ))}
+      <View style={styles.field}>
+        <Text style={styles.fieldLabel}>Tanggal lahir</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Pilih tanggal lahir"
+          style={styles.fieldFrame}
+          onPress={openBirthDatePicker}
+        >
+          <MaterialIcons name="event" size={20} color={COLORS.grey} />
+          <Text
+            style={[
+              styles.dateValue,
+              !profileForm.tanggalLahir && styles.datePlaceholder,
+            ]}
           >
-            <MaterialIcons name="event" size={20} color={COLORS.grey} />
-            <Text
-              style={[
-                styles.dateValue,
-                !profileForm.tanggalLahir && styles.datePlaceholder,
-              ]}
-            >
-              {profileForm.tanggalLahir
-                ? formatLongDate(profileForm.tanggalLahir)
-                : 'Pilih tanggal'}
-            </Text>
-            <MaterialIcons name="chevron-right" size={22} color={COLORS.grey} />
-          </Pressable>
-        </View>
-        <View style={styles.actions}>
-          <Button
-            mode="contained"
-            buttonColor={COLORS.secondary}
-            textColor={COLORS.white}
-            style={styles.submitButton}
-            contentStyle={styles.buttonContent}
-            labelStyle={styles.buttonLabel}
-            loading={busy}
-            disabled={busy}
-            onPress={handleUpdateProfile}
-          >
-            Simpan perubahan
-          </Button>
-          <Button mode="text" textColor={COLORS.grey} onPress={closeActiveMode}>
-            Batal
-          </Button>
-        </View>
+            {profileForm.tanggalLahir
+              ? formatLongDate(profileForm.tanggalLahir)
+              : 'Pilih tanggal'}
+          </Text>
+          <MaterialIcons name="chevron-right" size={22} color={COLORS.grey} />
+        </Pressable>
       </View>
-    </View>
+      <FormActions
+        label="Simpan perubahan"
+        isBusy={busy}
+        onSubmit={handleUpdateProfile}
+        onCancel={closeActiveMode}
+      />
+    </Section>
   );
 
   const renderPasswordMode = () => {
     const { old, new: next, confirm } = passwordForm;
     const isDifferentActive = old !== '' && next !== '';
     return (
-      <View style={styles.card}>
-        <SectionHeader
-          title="Ganti password"
-          description="Gunakan password yang kuat untuk menjaga keamanan akun."
-        />
-        <View style={styles.sectionBody}>
-          <View style={styles.notice}>
-            <MaterialIcons name="info-outline" size={20} color={COLORS.blue} />
-            <Text style={styles.noticeText}>
-              Setelah berhasil, Anda perlu masuk kembali dengan password baru.
-            </Text>
-          </View>
-          <ProfileField
-            label="Password lama"
-            value={old}
-            icon="lock"
-            onChangeText={editPassword('old')}
-            secure
-            autoCapitalize="none"
-          />
-          <ProfileField
-            label="Password baru"
-            value={next}
-            icon="lock"
-            onChangeText={editPassword('new')}
-            secure
-            autoCapitalize="none"
-          />
-          <ProfileField
-            label="Konfirmasi password"
-            value={confirm}
-            icon="lock"
-            onChangeText={editPassword('confirm')}
-            secure
-            autoCapitalize="none"
-          />
-          <View style={styles.rules}>
-            <Text style={styles.rulesTitle}>Password harus memenuhi:</Text>
-            <PasswordRule
-              label="Minimal 8 karakter"
-              active={next !== ''}
-              valid={next.length >= MIN_PASSWORD_LENGTH}
-            />
-            <PasswordRule
-              label="Berbeda dari password lama"
-              active={isDifferentActive}
-              valid={isDifferentActive && next !== old}
-            />
-            <PasswordRule
-              label="Konfirmasi password cocok"
-              active={confirm !== ''}
-              valid={confirm !== '' && confirm === next}
-            />
-          </View>
-          <View style={styles.actions}>
-            <Button
-              mode="contained"
-              buttonColor={COLORS.secondary}
-              textColor={COLORS.white}
-              style={styles.submitButton}
-              contentStyle={styles.buttonContent}
-              labelStyle={styles.buttonLabel}
-              loading={busy}
-              disabled={busy || !isPasswordFormValid(passwordForm)}
-              onPress={handleUpdatePassword}
-            >
-              Ubah password
-            </Button>
-            <Button
-              mode="text"
-              textColor={COLORS.grey}
-              onPress={closeActiveMode}
-            >
-              Batal
-            </Button>
-          </View>
+      <Section
+        title="Ganti password"
+        description="Gunakan password yang kuat untuk menjaga keamanan akun."
+      >
+        <View style={styles.notice}>
+          <MaterialIcons name="info-outline" size={20} color={COLORS.blue} />
+          <Text style={styles.noticeText}>
+            Setelah berhasil, Anda perlu masuk kembali dengan password baru.
+          </Text>
         </View>
-      </View>
+        {PASSWORD_FIELDS.map(({ key, label }) => (
+          <ProfileField
+            key={key}
+            label={label}
+            value={passwordForm[key]}
+            icon="lock"
+            onChangeText={editPassword(key)}
+            secure
+            autoCapitalize="none"
+          />
+        ))}
+        <View style={styles.rules}>
+          <Text style={styles.rulesTitle}>Password harus memenuhi:</Text>
+          <PasswordRule
+            label="Minimal 8 karakter"
+            active={next !== ''}
+            valid={next.length >= MIN_PASSWORD_LENGTH}
+          />
+          <PasswordRule
+            label="Berbeda dari password lama"
+            active={isDifferentActive}
+            valid={isDifferentActive && next !== old}
+          />
+          <PasswordRule
+            label="Konfirmasi password cocok"
+            active={confirm !== ''}
+            valid={confirm !== '' && confirm === next}
+          />
+        </View>
+        <FormActions
+          label="Ubah password"
+          isBusy={busy}
+          isReady={isPasswordFormValid(passwordForm)}
+          onSubmit={handleUpdatePassword}
+          onCancel={closeActiveMode}
+        />
+      </Section>
     );
   };
 
@@ -860,19 +828,27 @@ export default function Profil() {
   );
 }
 
-function SectionHeader({
+/** A white card: its title, an optional line under it, then its body. */
+function Section({
   title,
   description,
+  bodyStyle,
+  children,
 }: {
   title: string;
   description?: string;
+  bodyStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
 }) {
   return (
-    <View>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {description ? (
-        <Text style={styles.sectionDescription}>{description}</Text>
-      ) : null}
+    <View style={styles.card}>
+      <View>
+        <Text style={styles.sectionTitle}>{title}</Text>
+        {description ? (
+          <Text style={styles.sectionDescription}>{description}</Text>
+        ) : null}
+      </View>
+      <View style={[styles.sectionBody, bodyStyle]}>{children}</View>
     </View>
   );
 }
@@ -992,6 +968,42 @@ function ProfileField({
           </Pressable>
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** The form's save button, busy while its request runs, and its cancel. */
+function FormActions({
+  label,
+  isBusy,
+  isReady = true,
+  onSubmit,
+  onCancel,
+}: {
+  label: string;
+  isBusy: boolean;
+  isReady?: boolean;
+  onSubmit: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <View style={styles.actions}>
+      <Button
+        mode="contained"
+        buttonColor={COLORS.secondary}
+        textColor={COLORS.white}
+        style={styles.submitButton}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+        loading={isBusy}
+        disabled={isBusy || !isReady}
+        onPress={onSubmit}
+      >
+        {label}
+      </Button>
+      <Button mode="text" textColor={COLORS.grey} onPress={onCancel}>
+        Batal
+      </Button>
     </View>
   );
 }
