@@ -118,10 +118,23 @@ export const tests = [
       const media = await mediaFiles();
       try {
         answerList(backend);
-        backend.answer('POST', '/api/input-pekerjaan', {
-          status: 200,
-          json: { status: 'success', message: SAVED_TEXT },
-        });
+        // The server takes a moment after the last byte, as a real one does,
+        // so that the waiting stage is drawn before the answer replaces it.
+        backend.answer(
+          'POST',
+          '/api/input-pekerjaan',
+          () =>
+            new Promise(resolve =>
+              setTimeout(
+                () =>
+                  resolve({
+                    status: 200,
+                    json: { status: 'success', message: SAVED_TEXT },
+                  }),
+                500,
+              ),
+            ),
+        );
         await storeSession(page);
         const texts = await watchTexts(page, [
           UPLOADING_TEXT,
