@@ -2,13 +2,15 @@ import React, { useState } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import PinchZoom, { MAX_ZOOM } from './PinchZoom';
 import { COLORS } from '../theme/COLORS';
 import { styles } from './ZoomableImage.styles';
 
@@ -18,6 +20,8 @@ interface Props {
   headers?: Record<string, string>;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Behind the full-screen picture; black unless given. */
+  backdropColor?: string;
 }
 
 /**
@@ -29,9 +33,13 @@ export default function ZoomableImage({
   headers,
   style,
   accessibilityLabel,
+  backdropColor,
 }: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const source = { uri, headers };
+  const picture = (
+    <Image source={source} style={styles.fill} resizeMode="contain" />
+  );
   return (
     <>
       <Pressable
@@ -50,19 +58,30 @@ export default function ZoomableImage({
         presentationStyle="fullScreen"
         onRequestClose={() => setIsOpen(false)}
       >
-        <View style={styles.page} testID="zoomed-image">
-          {/* The scroll view gives pinch zoom where the platform has it (iOS). */}
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.fill}
-            maximumZoomScale={4}
-            minimumZoomScale={1}
-            centerContent
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-          >
-            <Image source={source} style={styles.fill} resizeMode="contain" />
-          </ScrollView>
+        {/* A modal is outside the app's gesture root, so it needs its own. */}
+        <GestureHandlerRootView
+          style={[
+            styles.page,
+            backdropColor ? { backgroundColor: backdropColor } : null,
+          ]}
+          testID="zoomed-image"
+        >
+          {Platform.OS === 'ios' ? (
+            // The scroll view zooms natively on iOS.
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.fill}
+              maximumZoomScale={MAX_ZOOM}
+              minimumZoomScale={1}
+              centerContent
+              showsHorizontalScrollIndicator={false}
+              showsVerticalScrollIndicator={false}
+            >
+              {picture}
+            </ScrollView>
+          ) : (
+            <PinchZoom>{picture}</PinchZoom>
+          )}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tutup foto"
@@ -71,7 +90,7 @@ export default function ZoomableImage({
           >
             <MaterialIcons name="close" size={28} color={COLORS.white} />
           </Pressable>
-        </View>
+        </GestureHandlerRootView>
       </Modal>
     </>
   );

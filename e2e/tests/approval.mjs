@@ -158,4 +158,30 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'evidence: a photo of the reported order opens full screen and closes',
+    async run({ page, backend }) {
+      backend.answer('GET', '/api/homeAdmin/2', {
+        status: 200,
+        json: { message: 'ok', data: { menunggu: 1 } },
+      });
+      backend.answer(
+        'GET',
+        '/api/pekerjaan-konfirmasi/2',
+        page1([{ ...reported, fotoBefore: 'sebelum.jpg' }]),
+      );
+      await storeSession(page, { user: leader });
+      await page.goto('/PekerjaanTeknisiOwner');
+      const card = button(page, 'Pekerjaan WO-41, Menunggu Konfirmasi');
+      await card.waitFor({ timeout: SCREEN_TIMEOUT });
+      await card.click();
+
+      await page.getByLabel('Foto Before', { exact: true }).last().click();
+      const zoomed = page.getByTestId('zoomed-image');
+      await zoomed.waitFor();
+      await backend.request('GET', '/show-image-pekerjaan/sebelum.jpg');
+      await page.getByRole('button', { name: 'Tutup foto' }).click();
+      await zoomed.waitFor({ state: 'detached' });
+    },
+  },
 ];

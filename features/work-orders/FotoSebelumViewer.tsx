@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { fileUrl } from '../../api/path';
 import ZoomableImage from '../../platform/ZoomableImage';
+import { COLORS } from '../../theme/COLORS';
 import { styles } from './FotoSebelumViewer.styles';
 
 interface Props {
@@ -19,6 +20,7 @@ function FotoSebelumViewer({ fileName, token }: Props) {
       headers={token ? { Authorization: `Bearer ${token}` } : undefined}
       style={styles.frame}
       accessibilityLabel="Foto sebelum"
+      backdropColor={COLORS.secondary}
     />
   );
 }
