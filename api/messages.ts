@@ -24,6 +24,12 @@ function firstErrorText(errors: ResponseData['errors']): string | undefined {
   return undefined;
 }
 
+/** The `message` of an answer body when it is a text. */
+export function messageOf(body: unknown): string | undefined {
+  const message = (body as ResponseData | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
 /**
  * What to show for a failed request: the first `errors` text when asked,
  * else the server's `message`, else the screen's own text.

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
 import type { ResponseData } from '../../api/types';
 import { LOGO } from '../../components/images';
@@ -93,12 +94,6 @@ function showNotice(text: string) {
   showSnackbar({ text, color: COLORS.primary2, duration: 'short' });
 }
 
-function multipart(fields: Record<string, string>): FormData {
-  const form = new FormData();
-  Object.entries(fields).forEach(([name, value]) => form.append(name, value));
-  return form;
-}
-
 export default function LupaPassword() {
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
@@ -169,7 +164,10 @@ export default function LupaPassword() {
       () =>
         client.post<ResponseData>(
           '/verify-otp',
-          multipart({ email: normalizedEmail, otp: code }),
+          formOf([
+            ['email', normalizedEmail],
+            ['otp', code],
+          ]),
           MULTIPART,
         ),
       body => {
@@ -191,12 +189,12 @@ export default function LupaPassword() {
       () =>
         client.post<ResponseData>(
           '/ganti-password',
-          multipart({
-            email: normalizedEmail,
-            reset_token: resetToken,
-            password,
-            password_confirmation: passwordConfirmation,
-          }),
+          formOf([
+            ['email', normalizedEmail],
+            ['reset_token', resetToken],
+            ['password', password],
+            ['password_confirmation', passwordConfirmation],
+          ]),
           MULTIPART,
         ),
       () => {

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { isAxiosError } from 'axios';
 import { ID_CABANG_KEY } from '../../api/deviceKeys';
+import { pickServerMessage } from '../../api/messages';
 import { generateUuid } from '../../app/generateUuid';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useAppNavigation, useAppRoute } from '../../app/navigation';
@@ -51,15 +51,6 @@ const sendIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
-
-function failureText(failure: unknown): string {
-  const message: unknown = isAxiosError(failure)
-    ? (failure.response?.data as { message?: unknown } | undefined)?.message
-    : undefined;
-  return typeof message === 'string' && message
-    ? message
-    : KONFIRMASI_FAILED_TEXT;
-}
 
 /** A supervisor's view of one work order, with the decision while it waits for one. */
 export default function KonfirmasiPekerjaanTeknisiOwner() {
@@ -135,7 +126,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         { pop: true },
       );
     } catch (failure) {
-      red(failureText(failure));
+      red(pickServerMessage(failure, KONFIRMASI_FAILED_TEXT));
     } finally {
       isSubmitting.current = false;
       setIsBusy(false);

@@ -1,4 +1,6 @@
+import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
+import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import type { ServerPageData } from './api';
@@ -11,18 +13,7 @@ import type { Id } from './pekerjaan';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-function formOf(fields: ReadonlyArray<[string, string]>): FormData {
-  const form = new FormData();
-  fields.forEach(([name, value]) => form.append(name, value));
-  return form;
-}
-
 const idText = (id: Id | undefined) => (id === undefined ? '' : String(id));
-
-function messageOf(body: unknown): string | undefined {
-  const message = (body as ResponseData | null)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
 
 export interface KomplainPageAnswer {
   rows: PekerjaanKomplainData[];

@@ -1,5 +1,6 @@
+import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
-import type { ResponseData } from '../../api/types';
+import { messageOf } from '../../api/messages';
 import type { Id } from './pekerjaan';
 
 export interface KonfirmasiFields {
@@ -15,11 +16,12 @@ export async function konfirmasiPekerjaan(
   fields: KonfirmasiFields,
   requestId: string,
 ): Promise<string | undefined> {
-  const form = new FormData();
-  form.append('id', String(fields.id));
-  form.append('timezone', fields.timezone);
-  form.append('status', fields.status);
-  form.append('keteranganKonfirmasi', fields.keteranganKonfirmasi);
+  const form = formOf([
+    ['id', String(fields.id)],
+    ['timezone', fields.timezone],
+    ['status', fields.status],
+    ['keteranganKonfirmasi', fields.keteranganKonfirmasi],
+  ]);
   const { data } = await createAxiosWithToken(token).post<unknown>(
     '/konfirmasi-pekerjaan',
     form,
@@ -31,6 +33,5 @@ export async function konfirmasiPekerjaan(
       },
     },
   );
-  const message = (data as ResponseData | null)?.message;
-  return typeof message === 'string' ? message : undefined;
+  return messageOf(data);
 }
