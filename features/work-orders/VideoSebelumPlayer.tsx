@@ -1,36 +1,14 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { createAxiosWithToken } from '../../api/http';
-import { apiPath } from '../../api/path';
 import VideoPlayer from '../../platform/VideoPlayer';
 import { COLORS } from '../../theme/COLORS';
+import { fetchVideoStreamUrl } from './evidenceApi';
 import { styles } from './VideoSebelumPlayer.styles';
 
 interface Props {
   fileName?: string;
   token?: string;
-}
-
-interface StreamingReply {
-  success?: unknown;
-  url?: unknown;
-}
-
-/** The playable address of a stored video; any answer without `success` true and a `url` fails. */
-async function fetchVideoSebelumUrl(
-  token: string | undefined,
-  fileName: string,
-  signal: AbortSignal,
-): Promise<string> {
-  const { data } = await createAxiosWithToken(token).get<StreamingReply>(
-    apiPath`/show-video-pekerjaan/${fileName}`,
-    { signal },
-  );
-  if (data?.success === true && typeof data.url === 'string' && data.url) {
-    return data.url;
-  }
-  throw new Error('No playable address');
 }
 
 /** The before video, asked for only when the user taps its frame. */
@@ -53,7 +31,7 @@ function VideoSebelumPlayer({ fileName, token }: Props) {
     setIsFailed(false);
     setIsLoading(true);
     try {
-      const address = await fetchVideoSebelumUrl(
+      const address = await fetchVideoStreamUrl(
         token,
         fileName,
         controller.signal,

@@ -12,9 +12,11 @@ export interface StreamingReply {
 export async function fetchVideoStreamUrl(
   token: string | undefined,
   fileName: string,
+  signal?: AbortSignal,
 ): Promise<string> {
   const { data } = await createAxiosWithToken(token).get<StreamingReply>(
     apiPath`/show-video-pekerjaan/${fileName}`,
+    { signal },
   );
   if (data?.success === true && typeof data.url === 'string' && data.url) {
     return data.url;
