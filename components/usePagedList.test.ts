@@ -175,6 +175,31 @@ describe('usePagedList', () => {
     expect(calls[2]?.page).toBe(2);
   });
 
+  it('with hideEarlierInputs, kept rows show on a reload but never under new inputs', async () => {
+    const opts = {
+      keepRowsOnError: true,
+      clearOnReload: false,
+      hideEarlierInputs: true,
+    };
+    const { calls, result, rerender } = setup(opts);
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    await act(async () => {
+      result.current.reload();
+    });
+    expect(ids(result.current.rows)).toEqual([1]);
+    await act(async () => calls[1]?.answer.resolve(page([1, 2], 1)));
+
+    rerender({ ins: ['b'], opts });
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.facts).toEqual(EMPTY_PAGE_FACTS);
+    await act(async () => calls[2]?.answer.reject(new Error('down')));
+    expect(result.current.rows).toEqual([]);
+
+    rerender({ ins: ['a'], opts });
+    await act(async () => calls[3]?.answer.resolve(page([5], 1)));
+    expect(ids(result.current.rows)).toEqual([5]);
+  });
+
   it('a failed next page keeps the rows and may be tried again', async () => {
     const { calls, result } = setup();
     await act(async () => calls[0]?.answer.resolve(page([1], 1)));

@@ -39,6 +39,11 @@ export interface PagedListOptions<Row> {
   keepRowsOnError?: boolean;
   /** An empty next page leaves the list and its page facts as they were. */
   ignoreEmptyNextPage?: boolean;
+  /**
+   * The inputs name another list, not a refresh of this one: rows and facts
+   * of earlier inputs are never shown under new ones, even while they are kept.
+   */
+  hideEarlierInputs?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -53,6 +58,8 @@ export interface PagedList<Row> {
   setIsFetching: (value: boolean) => void;
   setIsFetchingMore: (value: boolean) => void;
 }
+
+const NO_ROWS: never[] = [];
 
 const defaultHasMore = (facts: PageFacts) => facts.current < facts.lastPage;
 
@@ -89,8 +96,12 @@ export function usePagedList<Row>(
     clearOnReload = true,
     keepRowsOnError = false,
     ignoreEmptyNextPage = false,
+    hideEarlierInputs = false,
   } = options;
+  const inputsKey = JSON.stringify([...inputs, options.fetchPage !== null]);
   const [rows, setRows] = useState<Row[]>([]);
+  // The inputs whose load last set the rows.
+  const [rowsKey, setRowsKey] = useState(inputsKey);
   const [facts, setFacts] = useState<PageFacts>(EMPTY_PAGE_FACTS);
   const [isFetching, setIsFetching] = useState(false);
   const [isFetchingMore, setIsFetchingMore] = useState(false);
@@ -99,6 +110,8 @@ export function usePagedList<Row>(
   // Refs, not rendered state, decide what may start: two events before a redraw see the same truth.
   const latest = useRef(options);
   latest.current = options;
+  const latestInputsKey = useRef(inputsKey);
+  latestInputsKey.current = inputsKey;
   const generation = useRef(0);
   const isLoadingMore = useRef(false);
   const rowsRef = useRef<Row[]>([]);
@@ -106,9 +119,11 @@ export function usePagedList<Row>(
   const nextPageFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
   const controllers = useRef(new Set<AbortController>());
 
+  // Answers of superseded inputs are dropped before this, so the rows are the latest inputs'.
   const showRows = useCallback((next: Row[]) => {
     rowsRef.current = next;
     setRows(next);
+    setRowsKey(latestInputsKey.current);
   }, []);
   const showFacts = useCallback((next: PageFacts) => {
     shownFacts.current = next;
@@ -214,10 +229,6 @@ export function usePagedList<Row>(
     }
   }, [ignoreEmptyNextPage, keyOf, request, showFacts, showRows]);
 
-  const inputsKey = JSON.stringify([
-    ...inputs,
-    latest.current.fetchPage !== null,
-  ]);
   useEffect(() => {
     reload();
     const generations = generation;
@@ -229,9 +240,10 @@ export function usePagedList<Row>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputsKey]);
 
+  const isShown = !hideEarlierInputs || rowsKey === inputsKey;
   return {
-    rows,
-    facts,
+    rows: isShown ? rows : NO_ROWS,
+    facts: isShown ? facts : EMPTY_PAGE_FACTS,
     isFetching,
     isFetchingMore,
     error,

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../app/hooks';
 import { selectUserData } from '../../app/store';
 import {
-  EMPTY_PAGE_FACTS,
   usePagedList,
   type FetchPage,
   type PageFacts,
@@ -36,9 +35,6 @@ export function shouldFetchMore(
 const hasMore = (facts: PageFacts, rowCount: number) =>
   shouldFetchMore(0, facts, rowCount, false);
 
-// Which list a page answer belongs to, so rows of an earlier category never show under a new one.
-const answerOwners = new WeakMap<PageFacts, string>();
-
 export interface PekerjaanKomplainList {
   pekerjaanKomplain: PekerjaanKomplainData[];
   isFetchingPekerjaanKomplain: boolean;
@@ -51,7 +47,6 @@ export interface PekerjaanKomplainList {
 /** The complaints of one category, paged; silent on failures. */
 export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
   const token = useAppSelector(selectUserData)?.token || undefined;
-  const owner = JSON.stringify([category, token ?? null]);
 
   const fetchPage = useMemo<FetchPage<PekerjaanKomplainData> | null>(() => {
     if (!category || !token) {
@@ -59,11 +54,12 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
     }
     return async (page, signal) => {
       const answer = await fetchKomplainPage(token, category, page, signal);
-      const facts = getPekerjaanPageInfo(answer.pageData);
-      answerOwners.set(facts, owner);
-      return { rows: answer.rows, facts };
+      return {
+        rows: answer.rows,
+        facts: getPekerjaanPageInfo(answer.pageData),
+      };
     };
-  }, [category, token, owner]);
+  }, [category, token]);
 
   const list = usePagedList<PekerjaanKomplainData>({
     fetchPage,
@@ -73,12 +69,13 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
     clearOnReload: false,
     keepRowsOnError: true,
     ignoreEmptyNextPage: true,
+    // Rows of an earlier category never show under a new one.
+    hideEarlierInputs: true,
   });
 
-  const isCurrent = answerOwners.get(list.facts) === owner;
   const { fetchMore, reload } = list;
-  const rowCount = isCurrent ? list.rows.length : 0;
-  const pageInfo = isCurrent ? list.facts : EMPTY_PAGE_FACTS;
+  const rowCount = list.rows.length;
+  const pageInfo = list.facts;
 
   const onFetchMorePekerjaanKomplain = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
@@ -100,7 +97,7 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
   }, [reload]);
 
   return {
-    pekerjaanKomplain: isCurrent ? list.rows : [],
+    pekerjaanKomplain: list.rows,
     isFetchingPekerjaanKomplain: list.isFetching,
     pekerjaanKomplainPageInfo: pageInfo,
     isFetchingMorePekerjaanKomplain: list.isFetchingMore,
