@@ -30,6 +30,10 @@ export function messageOf(body: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+interface PickOptions {
+  errorsFirst?: boolean;
+}
+
 /**
  * What to show for a failed request: the first `errors` text when asked,
  * else the server's `message`, else the screen's own text.
@@ -37,9 +41,17 @@ export function messageOf(body: unknown): string | undefined {
 export function pickServerMessage(
   error: unknown,
   fallback: string,
-  options: { errorsFirst?: boolean } = {},
+  options: PickOptions = {},
 ): string {
-  const body = bodyOf(error);
+  return pickBodyMessage(bodyOf(error), fallback, options);
+}
+
+/** As `pickServerMessage`, for an answer body already in hand. */
+export function pickBodyMessage(
+  body: ResponseData | null | undefined,
+  fallback: string,
+  options: PickOptions = {},
+): string {
   const fromErrors = options.errorsFirst
     ? firstErrorText(body?.errors)
     : undefined;

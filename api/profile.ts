@@ -1,4 +1,5 @@
 import { uploadMultipart, type MultipartPart } from '../platform/fileTransfer';
+import { pickBodyMessage } from './messages';
 import { joinUrl } from './path';
 import { API_HOST, TIMEOUT_WITH_TOKEN_MS } from './settings';
 import type { ResponseData } from './types';
@@ -131,25 +132,6 @@ function asResponse(body: unknown): ResponseData | null {
     : null;
 }
 
-/** The first `errors` text over all fields in their order, else `message`, else the status text. */
-function getResponseMessage(body: ResponseData | null, status: number): string {
-  const errors = body?.errors;
-  const texts =
-    errors && typeof errors === 'object'
-      ? Object.values(errors).flatMap(list => (Array.isArray(list) ? list : []))
-      : [];
-  const first = texts.find(
-    (text): text is string => typeof text === 'string' && text !== '',
-  );
-  if (first) {
-    return first;
-  }
-  if (typeof body?.message === 'string' && body.message) {
-    return body.message;
-  }
-  return `Gagal memperbarui profil (HTTP ${status}).`;
-}
-
 /**
  * Sends the update through the native transfer, which streams the photo from
  * its file. The session's HTTP client is not used, so no 401 rule applies.
@@ -174,7 +156,12 @@ export async function submitProfileUpdate(
   });
   const body = asResponse(parseBody(bodyText));
   if (status < 200 || status >= 300) {
-    throw new Error(getResponseMessage(body, status));
+    // The first `errors` text over all fields in their order, else `message`, else the status.
+    throw new Error(
+      pickBodyMessage(body, `Gagal memperbarui profil (HTTP ${status}).`, {
+        errorsFirst: true,
+      }),
+    );
   }
   return body as ResponseData<ServerUser> | null;
 }
