@@ -28,7 +28,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { createAxiosWithToken } from '../../api/http';
-import { pickServerMessage } from '../../api/messages';
+import { pickBodyMessage, pickServerMessage } from '../../api/messages';
 import {
   makeProfilePhotoPart,
   submitProfileUpdate,
@@ -481,10 +481,7 @@ export default function Profil() {
           headers: { 'Content-Type': 'multipart/form-data' },
         });
         showSnackbar({
-          text:
-            typeof body?.message === 'string' && body.message
-              ? body.message
-              : PASSWORD_CHANGED_TEXT,
+          text: pickBodyMessage(body, PASSWORD_CHANGED_TEXT),
           color: COLORS.primary,
           textColor: COLORS.secondary,
         });
