@@ -47,6 +47,16 @@ export function loginForm(page) {
   };
 }
 
+/** Waits for the sign-in screen, fills it in and sends it. */
+export async function signIn(page, { email, password }) {
+  const form = loginForm(page);
+  await form.title.waitFor({ timeout: SCREEN_TIMEOUT });
+  await form.email.fill(email);
+  await form.password.fill(password);
+  await form.submit.click();
+  return form;
+}
+
 /**
  * Notes each of `texts` that the page ever shows, however briefly (a snackbar
  * replaced by the next one, a screen passed through on the way to another).

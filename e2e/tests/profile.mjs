@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { loginAnswer, loginForm, SCREEN_TIMEOUT } from '../fixtures.mjs';
+import { loginAnswer, SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
 
 export const tests = [
   {
@@ -18,11 +18,7 @@ export const tests = [
       }));
       backend.answer('POST', '/api/login', { status: 200, json: loginAnswer });
       await page.goto('/Profil');
-      const form = loginForm(page);
-      await form.title.waitFor({ timeout: SCREEN_TIMEOUT });
-      await form.email.fill('tek@example.com');
-      await form.password.fill('rahasia 1');
-      await form.submit.click();
+      await signIn(page, { email: 'tek@example.com', password: 'rahasia 1' });
       await page
         .getByText('Profil Saya', { exact: true })
         .waitFor({ timeout: SCREEN_TIMEOUT });

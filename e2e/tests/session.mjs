@@ -4,21 +4,13 @@ import {
   loginAnswer,
   loginForm,
   SCREEN_TIMEOUT,
+  signIn,
   storeSession,
   watchTestIds,
   watchTexts,
 } from '../fixtures.mjs';
 
 const SESSION_ENDED_TEXT = 'Sesi Anda telah berakhir. Silakan login kembali.';
-
-async function signIn(page, { email, password }) {
-  const form = loginForm(page);
-  await form.title.waitFor({ timeout: SCREEN_TIMEOUT });
-  await form.email.fill(email);
-  await form.password.fill(password);
-  await form.submit.click();
-  return form;
-}
 
 // A technician's set opens on its first built screen, the profile.
 async function expectSignedIn(page) {

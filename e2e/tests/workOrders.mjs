@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { loginAnswer, loginForm, SCREEN_TIMEOUT, TOKEN } from '../fixtures.mjs';
+import { loginAnswer, SCREEN_TIMEOUT, signIn, TOKEN } from '../fixtures.mjs';
 
 const PER_PAGE = 10;
 
@@ -86,11 +86,7 @@ export const tests = [
       backend.answer('GET', '/api/pekerjaan', listAnswer);
 
       await page.goto('/PekerjaanTeknisi');
-      const form = loginForm(page);
-      await form.title.waitFor({ timeout: SCREEN_TIMEOUT });
-      await form.email.fill('tek@example.com');
-      await form.password.fill('rahasia 1');
-      await form.submit.click();
+      await signIn(page, { email: 'tek@example.com', password: 'rahasia 1' });
 
       await page
         .getByText('Daftar Pekerjaan', { exact: true })
