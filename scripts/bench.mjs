@@ -1,12 +1,15 @@
 // A size and start-up report of the release bundle and the browser preview.
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { bundleAndroid, hermesBundle, jsBundle } from './lib/androidBundle.mjs';
 import { buildPreview, distDir } from './lib/preview.mjs';
+import { bin, projectRoot } from './lib/run.mjs';
 import { uploadBench } from './bench/upload.mjs';
 
 const RUNS = 7;
@@ -99,12 +102,10 @@ async function firstScreen() {
 
 // The work-order list's first screen, timed in Jest (scripts/bench/workOrderList.bench.tsx).
 async function workOrderList() {
-  const { execFile } = await import('node:child_process');
-  const { promisify } = await import('node:util');
   const { stdout } = await promisify(execFile)(
-    'npx',
-    ['jest', '--testRegex', 'scripts/bench/.*\\.bench\\.tsx$'],
-    { maxBuffer: 16 * 1024 * 1024 },
+    bin('jest'),
+    ['--testRegex', 'scripts/bench/.*\\.bench\\.tsx$'],
+    { cwd: projectRoot, maxBuffer: 16 * 1024 * 1024 },
   );
   const line = stdout
     .split('\n')
