@@ -1,4 +1,4 @@
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 import { session } from '../test/builders/user';
 import { http } from '../test/http';
 import { fetchHomeAdminData, fetchHomeLeaderData } from './home';

@@ -7,7 +7,7 @@ import { http } from '../test/http';
 import { fakeStorage } from '../test/fakes/storage';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { session } from '../test/builders/user';
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 import {
   dismissSnackbar,
   subscribeSnackbar,

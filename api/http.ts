@@ -4,7 +4,7 @@ import axios, {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 import { showSnackbar } from '../platform/snackbar';
 import { COLORS } from '../theme/COLORS';
 import { clearAuth, getToken } from './session';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { newCabang, useGetCabang, useGetJenisTeknisi } from './lookups';
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 import { session } from '../test/builders/user';
 import {
   deferred,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useAppSelector } from '../app/hooks';
-import { selectUserData } from '../app/store';
+import { useAppSelector } from '../app/state/hooks';
+import { selectUserData } from '../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
   usePagedList,

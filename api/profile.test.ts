@@ -7,7 +7,7 @@ import {
   type ProfileUpdateFields,
 } from './profile';
 import { API_HOST, TOKEN_SERVICE } from './settings';
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 import {
   fakeFileTransfer,
   FileTransferError,

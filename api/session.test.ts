@@ -3,7 +3,7 @@ import { fakeStorage } from '../test/fakes/storage';
 import { fakeSecureStore } from '../test/fakes/secureStore';
 import { session } from '../test/builders/user';
 import { TOKEN_SERVICE } from './settings';
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 
 const stored = () => JSON.parse(fakeStorage.get('userData') ?? 'null');
 

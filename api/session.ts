@@ -3,7 +3,7 @@ import { storage } from '../platform/storage';
 import { USER_DATA_KEY } from './deviceKeys';
 import { TOKEN_ACCOUNT, TOKEN_SERVICE } from './settings';
 import type { UserData } from './userData';
-import { setUserDataR } from '../app/store';
+import { setUserDataR } from '../app/state/store';
 
 /** Stores the bearer token; an empty token writes nothing. */
 export async function setToken(

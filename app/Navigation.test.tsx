@@ -2,12 +2,16 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Root from './Root';
-import { chooseScreenSet, SCREEN_SETS, type ScreenSetName } from './routes';
+import {
+  chooseScreenSet,
+  SCREEN_SETS,
+  type ScreenSetName,
+} from './navigation/screenSets';
 import { SCREENS } from './screenRegistry';
 import SplashScreen from './screens/SplashScreen';
-import { registeredRoutes } from './screenSets';
-import { navigationRef } from './navigation';
-import { setUserDataR, store } from './store';
+import { registeredRoutes } from './navigation/registeredRoutes';
+import { navigationRef } from './navigation/navigationRef';
+import { setUserDataR, store } from './state/store';
 import { storage } from '../platform/storage';
 import { fakeStorage } from '../test/fakes/storage';
 import { fakeSecureStore } from '../test/fakes/secureStore';

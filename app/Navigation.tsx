@@ -9,10 +9,10 @@ import { DEVICE_ID_KEY } from '../api/deviceKeys';
 import { loadAuth } from '../api/session';
 import SnackbarHost from '../components/SnackbarHost';
 import { storage } from '../platform/storage';
-import { generateUuid } from './generateUuid';
-import { useAppDispatch, useAppSelector } from './hooks';
+import { generateUuid } from './lib/generateUuid';
+import { useAppDispatch, useAppSelector } from './state/hooks';
 import { previewLinking, requestedPreviewRoute } from './linking';
-import { navigationRef } from './navigation';
+import { navigationRef } from './navigation/navigationRef';
 import {
   getPendingNotification,
   initializeNotifications,
@@ -23,12 +23,12 @@ import {
   setNavigationRef,
   setupMessagingHandlers,
 } from './notifications';
-import type { RootStackParamList } from './RootStackParamList';
-import { chooseScreenSet } from './routes';
+import type { RootStackParamList } from './navigation/RootStackParamList';
+import { chooseScreenSet } from './navigation/screenSets';
 import { SCREENS } from './screenRegistry';
-import { registeredRoutes } from './screenSets';
+import { registeredRoutes } from './navigation/registeredRoutes';
 import SplashScreen from './screens/SplashScreen';
-import { selectUserData, setUserDataR, type AppDispatch } from './store';
+import { selectUserData, setUserDataR, type AppDispatch } from './state/store';
 import { navigationTheme, paperTheme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import Root from './Root';
-import { navigationRef } from './navigation';
+import { navigationRef } from './navigation/navigationRef';
 import {
   handleForegroundEvent,
   handleNotificationPress,
 } from './notifications';
-import { setUserDataR, store } from './store';
+import { setUserDataR, store } from './state/store';
 import { TOKEN_SERVICE } from '../api/settings';
 import { storage } from '../platform/storage';
 import { session } from '../test/builders/user';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import ErrorBoundary from './ErrorBoundary';
 import Navigation from './Navigation';
-import { store } from './store';
+import { store } from './state/store';
 import { styles } from './Root.styles';
 
 export default function Root() {

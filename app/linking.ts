@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { PreviewRoute } from './previewRoute';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 // Phone builds open no route from an address.
 export const previewLinking: LinkingOptions<RootStackParamList> | undefined =

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './RootStackParamList';
-import { SCREEN_SETS } from './routes';
+import type { RootStackParamList } from './navigation/RootStackParamList';
+import { SCREEN_SETS } from './navigation/screenSets';
 import type { PreviewRoute } from './previewRoute';
 
 const allRoutes = [...new Set(Object.values(SCREEN_SETS).flat())];

@@ -10,7 +10,7 @@ import {
   setNavigationRef,
   setupMessagingHandlers,
 } from './notifications';
-import { navigationRef } from './navigation';
+import { navigationRef } from './navigation/navigationRef';
 import type { DeliveredNotification } from '../platform/localNotifications.types';
 import type { PushAuthorization } from '../platform/pushMessaging.types';
 import { fakeLocalNotifications } from '../test/fakes/localNotifications';

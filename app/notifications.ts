@@ -16,7 +16,7 @@ import {
 } from '../platform/localNotifications';
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from './navigation/RootStackParamList';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 

@@ -4,7 +4,7 @@ import LupaPassword from './screens/LupaPassword';
 import Profil from './screens/Profil';
 import Registrasi from './screens/Registrasi';
 import SplashScreen from './screens/SplashScreen';
-import type { ScreenMap } from './screenSets';
+import type { ScreenMap } from './navigation/registeredRoutes';
 import { WORK_ORDER_SCREENS } from '../features/work-orders/routes';
 
 /** Every built screen by route name; a route joins its sets once it is here. */

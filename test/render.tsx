@@ -7,10 +7,10 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { UserData } from '../api/userData';
-import { navigationRef } from '../app/navigation';
-import type { RootStackParamList } from '../app/RootStackParamList';
-import type { RouteName } from '../app/routes';
-import { setUserDataR, store } from '../app/store';
+import { navigationRef } from '../app/navigation/navigationRef';
+import type { RootStackParamList } from '../app/navigation/RootStackParamList';
+import type { RouteName } from '../app/navigation/screenSets';
+import { setUserDataR, store } from '../app/state/store';
 import { paperTheme } from '../app/theme';
 import SnackbarHost from '../components/SnackbarHost';
 

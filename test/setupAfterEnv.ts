@@ -11,7 +11,7 @@ import { fakePushMessaging } from './fakes/pushMessaging';
 import { fakeSecureStore } from './fakes/secureStore';
 import { fakeStorage } from './fakes/storage';
 import { fakeTimeZone } from './fakes/timeZone';
-import { setUserDataR, store } from '../app/store';
+import { setUserDataR, store } from '../app/state/store';
 import { dismissSnackbar } from '../platform/snackbar';
 
 installHttpFake();

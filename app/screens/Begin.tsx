@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import StartAnimation from '../../components/StartAnimation';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigationRef';
 import { styles } from './Begin.styles';
 
 export default function Begin() {

@@ -5,8 +5,8 @@ import { http } from '../../test/http';
 import { fakeStorage } from '../../test/fakes/storage';
 import { fakeSecureStore } from '../../test/fakes/secureStore';
 import { serverUser } from '../../test/builders/user';
-import { store } from '../store';
-import { navigationRef } from '../navigation';
+import { store } from '../state/store';
+import { navigationRef } from '../navigation/navigationRef';
 import { TOKEN_SERVICE } from '../../api/settings';
 
 const FAILED = 'Tidak dapat masuk. Periksa koneksi Anda lalu coba lagi.';

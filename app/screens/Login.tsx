@@ -10,9 +10,9 @@ import TextInputLogin from '../../components/TextInputLogin';
 import { showSnackbar } from '../../platform/snackbar';
 import { storage } from '../../platform/storage';
 import { COLORS } from '../../theme/COLORS';
-import { useAppDispatch } from '../hooks';
-import { useAppNavigation } from '../navigation';
-import { setUserDataR } from '../store';
+import { useAppDispatch } from '../state/hooks';
+import { useAppNavigation } from '../navigation/navigationRef';
+import { setUserDataR } from '../state/store';
 import AuthFrame, {
   AuthEmailField,
   AuthHeading,

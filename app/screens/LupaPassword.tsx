@@ -9,7 +9,7 @@ import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigationRef';
 import AuthFrame, {
   AuthEmailField,
   AuthHeading,

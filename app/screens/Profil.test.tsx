@@ -28,7 +28,7 @@ import { serverUser, session } from '../../test/builders/user';
 import { API_FILE, API_HOST, TOKEN_SERVICE } from '../../api/settings';
 import type { UserData } from '../../api/userData';
 import { COLORS } from '../../theme/COLORS';
-import { store } from '../store';
+import { store } from '../state/store';
 
 const STORED_PHOTO = `${API_FILE}/show-image-user/foto.jpg`;
 const PERSIST_FAILED =

@@ -57,9 +57,9 @@ import {
 } from '../../platform/permissions';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
-import { useAppDispatch, useAppSelector } from '../hooks';
-import { useAppNavigation } from '../navigation';
-import { refreshDataUserR, selectUserData, setUserDataR } from '../store';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppNavigation } from '../navigation/navigationRef';
+import { refreshDataUserR, selectUserData, setUserDataR } from '../state/store';
 import LogoutModal from './LogoutModal';
 import { NEUTRAL_RULE_COLOR, styles } from './Profil.styles';
 

@@ -17,7 +17,7 @@ import TextInputS from '../../components/TextInputS';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 import { wp } from '../../theme/screen';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/navigationRef';
 import { styles } from './Registrasi.styles';
 
 type Role = 'teknisi' | 'cs';

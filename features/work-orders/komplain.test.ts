@@ -1,5 +1,5 @@
 import { newPekerjaanKomplain } from './komplain';
-import { serverKomplainRow } from './komplainTestKit';
+import { serverKomplainRow } from '../../test/kits/komplainKit';
 import { getStatusKomplain, STATUS_KOMPLAIN_LABELS } from './statusKomplain';
 
 describe('newPekerjaanKomplain', () => {

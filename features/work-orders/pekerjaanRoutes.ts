@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/navigation/screenSets';
 
 /** The route names under which one role reaches the work-order screens. */
 export interface PekerjaanRoutes {

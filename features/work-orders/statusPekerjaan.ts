@@ -1,7 +1,4 @@
-import type { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ComponentProps } from 'react';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { MaterialIconName } from '../../components/MaterialIconName';
 
 export interface StatusPekerjaanInfo {
   label: string;

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { selectUserData, store } from '../../app/store';
+import { selectUserData, store } from '../../app/state/store';
 import { session } from '../../test/builders/user';
 import {
   FAKE_CACHE_DIR,
@@ -16,7 +16,7 @@ import {
   permissionRequests,
 } from '../../test/fakes/permissions';
 import { http } from '../../test/http';
-import { setUserDataR } from '../../app/store';
+import { setUserDataR } from '../../app/state/store';
 import { subscribeSnackbar, type ShownSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 import {

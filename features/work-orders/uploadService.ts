@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { createAxiosWithToken } from '../../api/http';
 import { API_HOST } from '../../api/settings';
-import { generateUuid } from '../../app/generateUuid';
+import { generateUuid } from '../../app/lib/generateUuid';
 import {
   cachePath,
   copyFile,

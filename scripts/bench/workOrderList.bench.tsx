@@ -4,11 +4,8 @@
  * Prints one JSON line: {"rows20Ms":…,"rows2000Ms":…,"ratio":…}.
  */
 import { act, screen } from '@testing-library/react-native';
-import PekerjaanTeknisi from '../../features/work-orders/PekerjaanTeknisi';
-import {
-  pekerjaanPage,
-  serverPekerjaan,
-} from '../../features/work-orders/testKit';
+import PekerjaanTeknisi from '../../features/work-orders/screens/PekerjaanTeknisi';
+import { pekerjaanPage, serverPekerjaan } from '../../test/kits/workOrderKit';
 import { session } from '../../test/builders/user';
 import { http } from '../../test/http';
 import { renderScreen } from '../../test/render';

@@ -1,0 +1,73 @@
+import {
+  configureStore,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+import type { UserData } from '../../api/userData';
+import { generateUuid } from '../lib/generateUuid';
+
+interface AuthState {
+  userDataR: UserData | null;
+}
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: { userDataR: null } as AuthState,
+  reducers: {
+    setUserDataR(state, action: PayloadAction<UserData | null>) {
+      state.userDataR = action.payload;
+    },
+  },
+});
+
+interface AppState {
+  refreshDataUserUUID: string;
+  refreshJenisTeknisiUUID: string;
+  refreshCabangUUID: string;
+}
+
+const appSlice = createSlice({
+  name: 'app',
+  initialState: (): AppState => ({
+    refreshDataUserUUID: generateUuid(),
+    refreshJenisTeknisiUUID: generateUuid(),
+    refreshCabangUUID: generateUuid(),
+  }),
+  reducers: {
+    refreshDataUserR: {
+      reducer(state, action: PayloadAction<string>) {
+        state.refreshDataUserUUID = action.payload;
+      },
+      prepare: () => ({ payload: generateUuid() }),
+    },
+    refreshJenisTeknisiR: {
+      reducer(state, action: PayloadAction<string>) {
+        state.refreshJenisTeknisiUUID = action.payload;
+      },
+      prepare: () => ({ payload: generateUuid() }),
+    },
+    refreshCabangUserR: {
+      reducer(state, action: PayloadAction<string>) {
+        state.refreshCabangUUID = action.payload;
+      },
+      prepare: () => ({ payload: generateUuid() }),
+    },
+  },
+});
+
+export const { setUserDataR } = authSlice.actions;
+export const { refreshDataUserR, refreshJenisTeknisiR, refreshCabangUserR } =
+  appSlice.actions;
+
+export const store = configureStore({
+  reducer: {
+    authReducer: authSlice.reducer,
+    appReducer: appSlice.reducer,
+  },
+});
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+export const selectUserData = (state: RootState): UserData | null =>
+  state.authReducer.userDataR;

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+import { wp } from '../../../theme/screen';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: wp(5),
+    paddingTop: 10,
+    paddingBottom: 16,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.white4,
+    backgroundColor: COLORS.secondary,
+  },
+  issueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 10,
+  },
+  issueText: {
+    flex: 1,
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 12,
+  },
+  submit: {
+    height: 50,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+  },
+  dimmed: {
+    opacity: 0.5,
+  },
+  submitText: {
+    color: COLORS.secondary,
+    fontFamily: bold,
+    fontSize: 15,
+  },
+});

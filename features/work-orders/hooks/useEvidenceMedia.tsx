@@ -1,0 +1,180 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { selectUserData } from '../../../app/state/store';
+import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { fetchVideoStreamUrl } from '../evidenceApi';
+import {
+  downloadPercent,
+  getMimeType,
+  mediaDownloadUrl,
+  mediaFileName,
+  savedFileName,
+  type MediaKind,
+  type MediaVariant,
+} from '../evidenceMedia';
+import MediaBlock from '../components/MediaBlock';
+import type { PekerjaanTeknisiData } from '../pekerjaan';
+import { checkAndRequestStoragePermission } from '../storagePermission';
+
+export type VideoLoadState = 'idle' | 'loading' | 'ready' | 'error';
+export type MediaSide = 'before' | 'after';
+
+export interface VideoSideState {
+  loadState: VideoLoadState;
+  streamUrl?: string;
+  isPaused: boolean;
+  isPlayerLoading: boolean;
+  isBuffering: boolean;
+}
+
+export interface DownloadState {
+  isBusy: boolean;
+  fileName?: string;
+  /** null until the transfer knows its total size. */
+  percent: number | null;
+}
+
+const INITIAL_SIDE: VideoSideState = {
+  loadState: 'idle',
+  isPaused: true,
+  isPlayerLoading: false,
+  isBuffering: false,
+};
+
+const NO_DOWNLOAD: DownloadState = { isBusy: false, percent: null };
+
+const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
+
+/** One screen's evidence: both video sides, and one download at a time for all its blocks. */
+export function useEvidenceMedia(
+  record: PekerjaanTeknisiData | undefined,
+  variant: MediaVariant,
+) {
+  const token = useAppSelector(selectUserData)?.token;
+  const [videos, setVideos] = useState<Record<MediaSide, VideoSideState>>({
+    before: INITIAL_SIDE,
+    after: INITIAL_SIDE,
+  });
+  const [download, setDownload] = useState<DownloadState>(NO_DOWNLOAD);
+  // A ref, not rendered state: two presses before a redraw must not both start.
+  const isDownloading = useRef(false);
+
+  const updateSide = useCallback(
+    (side: MediaSide, patch: Partial<VideoSideState>) =>
+      setVideos(all => ({ ...all, [side]: { ...all[side], ...patch } })),
+    [],
+  );
+
+  const fetchStreamingUrl = useCallback(
+    async (fileName: string, side: MediaSide) => {
+      updateSide(side, { loadState: 'loading' });
+      try {
+        const streamUrl = await fetchVideoStreamUrl(token, fileName);
+        updateSide(side, {
+          loadState: 'ready',
+          streamUrl,
+          isPaused: false,
+          isPlayerLoading: false,
+          isBuffering: false,
+        });
+      } catch {
+        red('Gagal memuat video.');
+        updateSide(side, { loadState: 'error' });
+      }
+    },
+    [token, updateSide],
+  );
+
+  const onVideoError = useCallback(
+    (_event: unknown, side: MediaSide) => {
+      red('Gagal memuat video. File mungkin rusak.');
+      updateSide(side, {
+        loadState: 'error',
+        isPlayerLoading: false,
+        isBuffering: false,
+      });
+    },
+    [updateSide],
+  );
+
+  const handleDownload = useCallback(async (url: string, fileName: string) => {
+    if (isDownloading.current) {
+      showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
+      return;
+    }
+    // Claimed before the permission dialog, so a second press waits too.
+    isDownloading.current = true;
+    try {
+      if (!(await checkAndRequestStoragePermission())) {
+        return;
+      }
+      setDownload({ isBusy: true, fileName, percent: null });
+      let file;
+      try {
+        file = await downloadFile({
+          url,
+          fileName: savedFileName(fileName, generateUuid),
+          mimeType: getMimeType(fileName),
+          description: 'File sedang diunduh...',
+          onProgress: (received, total) =>
+            setDownload(state => ({
+              ...state,
+              percent: downloadPercent(received, total),
+            })),
+        });
+      } catch {
+        red('Gagal mengunduh file.');
+        return;
+      }
+      showSnackbar({
+        text: 'File berhasil diunduh!',
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      });
+      try {
+        await openDownloadedFile(file);
+      } catch {
+        red('Gagal mengunduh file.');
+      }
+    } finally {
+      isDownloading.current = false;
+      setDownload(NO_DOWNLOAD);
+    }
+  }, []);
+
+  const renderMedia = (kind: MediaKind, isBefore: boolean) => {
+    const fileName = mediaFileName(record, kind, isBefore);
+    if (!fileName) {
+      return null;
+    }
+    const side: MediaSide = isBefore ? 'before' : 'after';
+    return (
+      <MediaBlock
+        variant={variant}
+        kind={kind}
+        isBefore={isBefore}
+        fileName={fileName}
+        video={videos[side]}
+        download={download}
+        onLoadVideo={() => fetchStreamingUrl(fileName, side)}
+        onPlayerEvent={patch => updateSide(side, patch)}
+        onPlayerError={event => onVideoError(event, side)}
+        onDownload={() =>
+          handleDownload(mediaDownloadUrl(kind, fileName), fileName)
+        }
+      />
+    );
+  };
+
+  return {
+    renderMedia,
+    fetchStreamingUrl,
+    onVideoError,
+    handleDownload,
+    videos,
+    download,
+  };
+}

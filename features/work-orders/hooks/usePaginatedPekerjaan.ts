@@ -1,0 +1,229 @@
+import { isAxiosError } from 'axios';
+import { useCallback, useMemo } from 'react';
+import { apiPath } from '../../../api/path';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  EMPTY_PAGE_FACTS,
+  mergeUniqueRows,
+  usePagedList,
+  type FetchPage,
+  type PageFacts,
+} from '../../../components/usePagedList';
+import {
+  fetchPekerjaanPage,
+  type PekerjaanQueryParams,
+  type ServerPageData,
+} from '../api';
+import type { PekerjaanTeknisiData } from '../pekerjaan';
+import { statusText } from '../statusPekerjaan';
+
+export type PekerjaanPageInfo = PageFacts;
+
+export const EMPTY_PEKERJAAN_PAGE: PekerjaanPageInfo = EMPTY_PAGE_FACTS;
+
+export const PEKERJAAN_LOAD_FAILED_TEXT =
+  'Data pekerjaan gagal dimuat. Periksa koneksi lalu coba lagi.';
+export const NO_SESSION_TEXT = 'Sesi login tidak tersedia.';
+
+export function getPekerjaanQueryParams(
+  page: number,
+  status?: string | null,
+  search?: string | null,
+): PekerjaanQueryParams {
+  const params: PekerjaanQueryParams = { page };
+  if (status) {
+    params.status = status;
+  }
+  const term = (search ?? '').trim();
+  if (term) {
+    params.search = term;
+  }
+  return params;
+}
+
+function numberOr(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : fallback;
+}
+
+export function getPekerjaanPageInfo(
+  pageData: ServerPageData | null | undefined,
+): PekerjaanPageInfo {
+  return {
+    current: numberOr(pageData?.current_page, 1),
+    total: numberOr(pageData?.total, 0),
+    perPage: numberOr(pageData?.per_page, 0),
+    lastPage: numberOr(pageData?.last_page, 1),
+  };
+}
+
+export function canFetchNextPekerjaanPage(
+  pageInfo: PekerjaanPageInfo,
+  isLoadingMore: boolean,
+): boolean {
+  return !isLoadingMore && pageInfo.current < pageInfo.lastPage;
+}
+
+const DONE_STATUSES = ['1', '2', '4', '5'];
+
+export function filterPekerjaanByStatus(
+  rows: PekerjaanTeknisiData[],
+  status?: string | null,
+): PekerjaanTeknisiData[] {
+  if (!status) {
+    return rows;
+  }
+  const keeps = (row: PekerjaanTeknisiData) => {
+    const rowStatus = statusText(row.statusPekerjaan);
+    if (status === '0') {
+      // Returned orders wait for a new report, so they belong with the open ones.
+      return rowStatus === '0' || rowStatus === '3';
+    }
+    if (status === 'done') {
+      return DONE_STATUSES.includes(rowStatus);
+    }
+    return rowStatus === status;
+  };
+  return rows.filter(keeps);
+}
+
+const keysOfRowsWithoutId = new WeakMap<PekerjaanTeknisiData, string>();
+let rowsWithoutId = 0;
+
+/**
+ * Merge and list key that keeps the id's form: 5 and "5" are different
+ * orders. A row without an id matches no other row, so it is never merged away.
+ */
+export function pekerjaanKey(row: PekerjaanTeknisiData): string {
+  const id: unknown = row.idPekerjaan;
+  if (id === undefined || id === null || id === '') {
+    let key = keysOfRowsWithoutId.get(row);
+    if (key === undefined) {
+      rowsWithoutId += 1;
+      key = `none:${rowsWithoutId}`;
+      keysOfRowsWithoutId.set(row, key);
+    }
+    return key;
+  }
+  return `${typeof id}:${String(id)}`;
+}
+
+export function mergeUniquePekerjaan(
+  present: PekerjaanTeknisiData[],
+  incoming: PekerjaanTeknisiData[],
+): PekerjaanTeknisiData[] {
+  return mergeUniqueRows(present, incoming, pekerjaanKey);
+}
+
+export function getErrorMessage(failure: unknown): string {
+  if (isAxiosError(failure)) {
+    const message: unknown = (
+      failure.response?.data as { message?: unknown } | undefined
+    )?.message;
+    if (typeof message === 'string') {
+      return message;
+    }
+  }
+  return PEKERJAAN_LOAD_FAILED_TEXT;
+}
+
+const hasNextPage = (pageInfo: PekerjaanPageInfo) =>
+  // The primitive holds the load-more flag and checks it before asking.
+  canFetchNextPekerjaanPage(pageInfo, false);
+
+export interface PaginatedPekerjaan {
+  pekerjaanTeknisi: PekerjaanTeknisiData[];
+  isFetchingPekerjaanTeknisi: boolean;
+  pekerjaanTeknisiPageInfo: PekerjaanPageInfo;
+  isFetchingMorePekerjaanTeknisi: boolean;
+  onFetchMorePekerjaanTeknisi: (_info?: unknown) => void;
+  getPekerjaanTeknisi: () => void;
+  errorMessage: string | undefined;
+}
+
+/** One screen's paged work-order list at `path`, filtered by status on both ends. */
+export function usePaginatedPekerjaan(
+  path: string | null | undefined,
+  token: string | null | undefined,
+  status: string,
+  search = '',
+): PaginatedPekerjaan {
+  const fetchPage = useMemo<FetchPage<PekerjaanTeknisiData> | null>(() => {
+    if (!path || !token) {
+      return null;
+    }
+    return async (page, signal) => {
+      const answer = await fetchPekerjaanPage(
+        token,
+        path,
+        getPekerjaanQueryParams(page, status, search),
+        signal,
+      );
+      return {
+        rows: filterPekerjaanByStatus(answer.rows, status),
+        facts: getPekerjaanPageInfo(answer.pageData),
+      };
+    };
+  }, [path, token, status, search]);
+
+  const list = usePagedList<PekerjaanTeknisiData>({
+    fetchPage,
+    keyOf: pekerjaanKey,
+    inputs: [path, token, status, search],
+    hasMore: hasNextPage,
+  });
+
+  // Rows of an earlier filter never show under a new one.
+  const pekerjaanTeknisi = useMemo(
+    () => filterPekerjaanByStatus(list.rows, status),
+    [list.rows, status],
+  );
+
+  const { fetchMore, reload } = list;
+  const onFetchMorePekerjaanTeknisi = useCallback(() => {
+    fetchMore();
+  }, [fetchMore]);
+  const getPekerjaanTeknisi = useCallback(() => {
+    reload();
+  }, [reload]);
+
+  let errorMessage: string | undefined;
+  if (path && !token) {
+    errorMessage = NO_SESSION_TEXT;
+  } else if (list.error !== null) {
+    errorMessage = getErrorMessage(list.error);
+  }
+
+  return {
+    pekerjaanTeknisi,
+    isFetchingPekerjaanTeknisi: list.isFetching,
+    pekerjaanTeknisiPageInfo: list.facts,
+    isFetchingMorePekerjaanTeknisi: list.isFetchingMore,
+    onFetchMorePekerjaanTeknisi,
+    getPekerjaanTeknisi,
+    errorMessage,
+  };
+}
+
+function useSessionToken(): string | undefined {
+  return useAppSelector(selectUserData)?.token || undefined;
+}
+
+/** The signed-in user's own work orders. */
+export function useGetPekerjaanTeknisi(
+  status: string,
+  search = '',
+): PaginatedPekerjaan {
+  return usePaginatedPekerjaan('/pekerjaan', useSessionToken(), status, search);
+}
+
+/** One branch's work orders for the supervisors; silent without a branch. */
+export function useGetPekerjaanList(
+  status: string,
+  idCabang: string | null | undefined,
+  search = '',
+): PaginatedPekerjaan {
+  const path = idCabang ? apiPath`/pekerjaan-konfirmasi/${idCabang}` : null;
+  return usePaginatedPekerjaan(path, useSessionToken(), status, search);
+}

@@ -1,0 +1,511 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import TextInputS from '../../../components/TextInputS';
+import { showSnackbar } from '../../../platform/snackbar';
+import { getDeviceTimeZone } from '../../../platform/timeZone';
+import { COLORS } from '../../../theme/COLORS';
+import ChecklistCard from '../components/ChecklistCard';
+import KodePekerjaanSheet from '../components/KodePekerjaanSheet';
+import {
+  MediaSourceButtons,
+  PickedMedium,
+} from '../components/MediaPickControls';
+import type { MediaSource } from '../mediaPick';
+import type { Id, KodePekerjaanData } from '../pekerjaan';
+import { getPekerjaanRoutes } from '../pekerjaanRoutes';
+import type { MaterialIconName } from '../../../components/MaterialIconName';
+import ScreenTop from '../../../components/ScreenTop';
+import {
+  CONTOH_EMAIL,
+  getTambahBlockingIssue,
+  getTambahChecklist,
+  type JenisKontak,
+  type TambahFormInput,
+} from '../tambahChecklist';
+import SubmitFooter from '../components/SubmitFooter';
+import UploadOverlay, { MediaBusyOverlay } from '../components/UploadOverlay';
+import {
+  SERVER_PROCESSING_TIMEOUT_MS,
+  formatFileSize,
+  getMaximumSize,
+  type MediaKind,
+} from '../uploadService';
+import { useFormMedia, type PickFeedback } from '../hooks/useFormMedia';
+import { useGetKodePekerjaan } from '../hooks/useGetKodePekerjaan';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useUploadSubmit } from '../hooks/useUploadSubmit';
+import { styles } from './AddPekerjaanTeknisi.styles';
+
+interface SelectedKode {
+  id: Id;
+  label: string;
+}
+
+const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
+
+const failure = (text: string, color: string = COLORS.red) =>
+  showSnackbar({ text, color, duration: 'short' });
+
+const PICK_FEEDBACK: PickFeedback = {
+  failureColor: COLORS.red,
+  pickerErrorText: message =>
+    message ? `Error: ${message}` : 'Gagal mengambil media',
+  failedText: 'Gagal mengambil media',
+  isEmptyUnreadable: false,
+  // Only a video of known size is confirmed.
+  pickedText: (kind, asset) =>
+    kind === 'video' && asset.fileSize
+      ? `Video terpilih: ${formatFileSize(asset.fileSize)}`
+      : null,
+};
+
+const MEDIA_FIELDS: Record<
+  MediaKind,
+  {
+    label: string;
+    placeholderIcon: MaterialIconName;
+    placeholderTitle: string;
+    placeholderText: string;
+  }
+> = {
+  photo: {
+    label: 'Foto Perangkat *',
+    placeholderIcon: 'image',
+    placeholderTitle: 'Belum ada foto',
+    placeholderText: 'Gunakan kamera atau pilih dari galeri',
+  },
+  video: {
+    label: 'Video Kondisi *',
+    placeholderIcon: 'videocam',
+    placeholderTitle: 'Belum ada video',
+    placeholderText: 'Rekam kondisi awal secara menyeluruh',
+  },
+};
+
+/** A chip shows the code only: the label's text before its first "|". */
+const chipText = (label: string) => (label.split('|')[0] ?? '').trim();
+
+function renderSectionHeader(
+  step: string,
+  icon: MaterialIconName,
+  title: string,
+  description: string,
+) {
+  return (
+    <View style={styles.sectionHeader}>
+      <View style={styles.stepBadge}>
+        <Text style={styles.stepText}>{step}</Text>
+      </View>
+      <View style={styles.sectionIcon}>
+        <MaterialIcons name={icon} size={22} color={COLORS.secondary} />
+      </View>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionDescription}>{description}</Text>
+      <View style={styles.sectionLine} />
+    </View>
+  );
+}
+
+export default function AddPekerjaanTeknisi() {
+  const userData = useAppSelector(selectUserData);
+  const routes = getPekerjaanRoutes(userData?.tipeUser);
+  const openRoute = useOpenRoute();
+  const { kodePekerjaan, isFetchingKodePekerjaan } = useGetKodePekerjaan();
+
+  const [wo, setWo] = useState('');
+  const [nama, setNama] = useState('');
+  const [jenisKontak, setJenisKontak] = useState<JenisKontak>('email');
+  const [kontak, setKontak] = useState('');
+  const [merek, setMerek] = useState('');
+  const [keterangan, setKeterangan] = useState('');
+  const [selectedKode, setSelectedKode] = useState<SelectedKode[]>([]);
+  const [timeZone] = useState(() => getDeviceTimeZone() || DEFAULT_TIME_ZONE);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const upload = useUploadSubmit();
+  const media = useFormMedia(upload.isFocused, PICK_FEEDBACK);
+  const { photo, video } = media;
+
+  const formInput: TambahFormInput = {
+    wo,
+    nama,
+    jenisKontak,
+    kontak,
+    merek,
+    keterangan,
+    jumlahKode: selectedKode.length,
+    image: photo ? { fileSize: photo.fileSize } : null,
+    video: video ? { fileSize: video.fileSize } : null,
+  };
+  const checklist = getTambahChecklist(formInput);
+  const blockingIssue = getTambahBlockingIssue(formInput);
+  const selectedIds = useMemo(
+    () => selectedKode.map(entry => entry.id),
+    [selectedKode],
+  );
+
+  const openList = useCallback(
+    (isSaved: boolean) =>
+      openRoute(
+        routes.list,
+        isSaved ? { updateId: generateUuid() } : undefined,
+        { pop: true },
+      ),
+    [openRoute, routes.list],
+  );
+
+  const toggleKodeSelection = useCallback((code: KodePekerjaanData) => {
+    const id = code.idKodePekerjaan ?? '';
+    setSelectedKode(current =>
+      current.some(entry => entry.id === id)
+        ? current.filter(entry => entry.id !== id)
+        : [
+            ...current,
+            {
+              id,
+              label: `${code.kodePekerjaan ?? ''} | ${
+                code.keteranganKodePekerjaan ?? ''
+              }`,
+            },
+          ],
+    );
+  }, []);
+
+  const handleImagePicker = (source: MediaSource, kind: MediaKind) =>
+    media.pickMedia(source, kind);
+
+  const addPekerjaan = async () => {
+    if (upload.isSubmitting.current) {
+      return;
+    }
+    const trimmed = {
+      noWO: wo.trim(),
+      namaCustomer: nama.trim(),
+      kontak: kontak.trim(),
+      merekDevice: merek.trim(),
+      keteranganPekerjaan: keterangan.trim(),
+    };
+    if (blockingIssue) {
+      failure(blockingIssue);
+      return;
+    }
+    const token = userData?.token;
+    if (!token) {
+      failure('Sesi login tidak tersedia. Silakan login kembali.', COLORS.redM);
+      return;
+    }
+    if (!photo || !video) {
+      return;
+    }
+    await upload.run({
+      endpoint: '/input-pekerjaan',
+      token,
+      firstStage: 'preparing',
+      textFields: [
+        { name: 'noWO', data: trimmed.noWO },
+        { name: 'merekDevice', data: trimmed.merekDevice },
+        { name: 'keteranganPekerjaan', data: trimmed.keteranganPekerjaan },
+        { name: 'namaCustomer', data: trimmed.namaCustomer },
+        { name: 'telpCustomer', data: trimmed.kontak },
+        { name: 'timezone', data: timeZone },
+        ...selectedKode.map(entry => ({
+          name: 'idKodePekerjaan[]',
+          data: String(entry.id),
+        })),
+      ],
+      media: [
+        { name: 'fotoBefore', kind: 'photo', asset: photo },
+        { name: 'videoBefore', kind: 'video', asset: video },
+      ],
+      successFallback: 'Berhasil menyimpan pekerjaan!',
+      successLook: { textColor: COLORS.black2, duration: 'long' },
+      reconcile: { noWO: trimmed.noWO, expectedStatus: '0' },
+      confirmedText: 'Pekerjaan sudah tersimpan di server.',
+      retrySafeText: 'Upload belum tersimpan dan aman untuk dicoba kembali.',
+      failureColor: COLORS.red,
+      processingTimeoutMs: SERVER_PROCESSING_TIMEOUT_MS,
+      refreshesConfirmedWhenLeft: true,
+      onSaved: () => openList(true),
+    });
+  };
+
+  const renderMediaField = (kind: MediaKind) => {
+    const field = MEDIA_FIELDS[kind];
+    const asset = kind === 'video' ? video : photo;
+    return (
+      <>
+        <View style={styles.mediaLabelRow}>
+          <Text style={styles.label}>{field.label}</Text>
+          <Text style={styles.limit}>{`Maks. ${formatFileSize(
+            getMaximumSize(kind),
+          )}`}</Text>
+        </View>
+        <MediaSourceButtons
+          kind={kind}
+          style={styles.mediaButtons}
+          onPick={source => handleImagePicker(source, kind)}
+        />
+        {asset ? (
+          <PickedMedium
+            kind={kind}
+            asset={asset}
+            variant="new"
+            onRemove={() => media.clearMedia(kind)}
+          />
+        ) : (
+          <View style={styles.placeholder}>
+            <MaterialIcons
+              name={field.placeholderIcon}
+              size={32}
+              color={COLORS.white5}
+            />
+            <Text style={styles.placeholderTitle}>
+              {field.placeholderTitle}
+            </Text>
+            <Text style={styles.placeholderText}>{field.placeholderText}</Text>
+          </View>
+        )}
+      </>
+    );
+  };
+
+  const { leaveOrConfirm } = upload;
+  const goBack = useCallback(() => {
+    if (isSheetOpen) {
+      setIsSheetOpen(false);
+      return true;
+    }
+    leaveOrConfirm(() => openList(false));
+    return true;
+  }, [isSheetOpen, leaveOrConfirm, openList]);
+  useHardwareBack(goBack);
+
+  const isEmail = jenisKontak === 'email';
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuNoAdd"
+        pageLabel={
+          userData?.tipeUser === 'leader'
+            ? 'Tambah Pekerjaan Cabang'
+            : 'Tambah Pekerjaan'
+        }
+        pressBtn={goBack}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.card, styles.intro]}>
+          <View style={styles.introIcon}>
+            <MaterialIcons name="post-add" size={26} color={COLORS.primary} />
+          </View>
+          <View style={styles.introBody}>
+            <Text style={styles.introCaption}>FORM PEKERJAAN BARU</Text>
+            <Text style={styles.introTitle}>Lengkapi data dalam 3 langkah</Text>
+            <Text style={styles.introText}>
+              Data bertanda wajib harus diisi. Pastikan foto dan video
+              menunjukkan kondisi awal perangkat.
+            </Text>
+          </View>
+        </View>
+
+        <ChecklistCard title="Kelengkapan data" items={checklist} />
+
+        <View style={styles.card}>
+          {renderSectionHeader(
+            '1',
+            'person-outline',
+            'Data Customer',
+            'Identitas pemilik perangkat dan nomor work order.',
+          )}
+          <View style={styles.fields}>
+            <TextInputS
+              label="No. Work Order (WO) *"
+              placeholder="Contoh: WO-12345"
+              value={wo}
+              setVal={setWo}
+              editable
+              inputT
+            />
+            <TextInputS
+              label="Nama Customer *"
+              placeholder="Nama Lengkap Customer"
+              value={nama}
+              setVal={setNama}
+              editable
+              inputT
+            />
+            <View>
+              <Text style={styles.label}>Jenis Kontak *</Text>
+              <View style={styles.switchRow}>
+                {(
+                  [
+                    ['email', 'Email', 'mail'],
+                    ['telp', 'Telpon', 'phone'],
+                  ] as const
+                ).map(([kind, label, icon]) => {
+                  const isChosen = jenisKontak === kind;
+                  return (
+                    <Pressable
+                      key={kind}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected: isChosen }}
+                      onPress={() => setJenisKontak(kind)}
+                      style={[
+                        styles.switchButton,
+                        isChosen && styles.switchChosen,
+                      ]}
+                    >
+                      <MaterialIcons
+                        name={icon}
+                        size={18}
+                        color={isChosen ? COLORS.secondary : COLORS.white5}
+                      />
+                      <Text
+                        style={[
+                          styles.switchText,
+                          isChosen && styles.switchTextChosen,
+                        ]}
+                      >
+                        {label}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+            <TextInputS
+              label={isEmail ? 'Alamat Email' : 'No. Telpon'}
+              placeholder={isEmail ? CONTOH_EMAIL : '08xxxxxxxx'}
+              typeK={isEmail ? 'email-address' : 'phone-pad'}
+              value={kontak}
+              setVal={setKontak}
+              editable
+              inputT
+            />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          {renderSectionHeader(
+            '2',
+            'smartphone',
+            'Detail Pekerjaan',
+            'Informasi perangkat, layanan, dan kondisi awal.',
+          )}
+          <View style={styles.fields}>
+            <TextInputS
+              label="Merek / Model *"
+              placeholder="Contoh: Samsung S23 Ultra"
+              value={merek}
+              setVal={setMerek}
+              editable
+              inputT
+            />
+            <View>
+              <Text style={styles.label}>Kode Pekerjaan *</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Pilih kode pekerjaan"
+                onPress={() => setIsSheetOpen(true)}
+                style={styles.codeButton}
+              >
+                <Text style={styles.codeButtonText} numberOfLines={1}>
+                  {selectedKode.length
+                    ? `${selectedKode.length} kode dipilih`
+                    : 'Pilih Kode Pekerjaan'}
+                </Text>
+                <MaterialIcons
+                  name="keyboard-arrow-down"
+                  size={22}
+                  color={COLORS.primary}
+                />
+              </Pressable>
+              {selectedKode.length ? (
+                <View style={styles.chips}>
+                  {selectedKode.map(entry => {
+                    const code = chipText(entry.label);
+                    return (
+                      <Pressable
+                        key={String(entry.id)}
+                        accessibilityRole="button"
+                        accessibilityLabel={`Hapus kode ${code}`}
+                        onPress={() =>
+                          setSelectedKode(current =>
+                            current.filter(item => item.id !== entry.id),
+                          )
+                        }
+                        style={styles.chip}
+                      >
+                        <Text style={styles.chipText}>{code}</Text>
+                        <MaterialIcons
+                          name="close"
+                          size={14}
+                          color={COLORS.primary}
+                        />
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : null}
+            </View>
+            <TextInputS
+              label="Keterangan Kerusakan *"
+              placeholder="Deskripsikan kondisi awal perangkat..."
+              value={keterangan}
+              setVal={setKeterangan}
+              multiLine
+              editable
+              inputT
+            />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          {renderSectionHeader(
+            '3',
+            'photo-camera',
+            'Dokumentasi Awal',
+            'Ambil foto dan video yang jelas sebelum pengerjaan dimulai.',
+          )}
+          {renderMediaField('photo')}
+          <View style={styles.divider} />
+          {renderMediaField('video')}
+        </View>
+      </ScrollView>
+
+      <SubmitFooter
+        blockingIssue={blockingIssue}
+        label="Simpan Pekerjaan"
+        accessibilityLabel="Simpan pekerjaan"
+        isBusy={upload.isUploading}
+        announcesDimmedAsDisabled
+        onPress={addPekerjaan}
+      />
+
+      <UploadOverlay
+        {...upload.overlay}
+        uploadingTitle="Mengunggah pekerjaan..."
+        onCancel={goBack}
+      />
+      <MediaBusyOverlay isVisible={media.isPickerBusy} />
+      <KodePekerjaanSheet
+        isOpen={isSheetOpen}
+        isFetching={isFetchingKodePekerjaan}
+        codes={kodePekerjaan}
+        selectedIds={selectedIds}
+        onToggle={toggleKodeSelection}
+        onClose={() => setIsSheetOpen(false)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,292 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import DetailItem from '../../../components/DetailItem';
+import InfoCard from '../../../components/InfoCard';
+import TextInputS from '../../../components/TextInputS';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { inputKomplain } from '../komplainApi';
+import { getPekerjaanRoutes } from '../pekerjaanRoutes';
+import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
+import { pekerjaanTeknisiParam } from '../recordParams';
+import ScreenTop from '../../../components/ScreenTop';
+import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
+import StatusBadge from '../components/StatusBadge';
+import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { pickServerMessage } from '../../../api/messages';
+import { styles } from './DetailPekerjaanTeknisi.styles';
+
+const sendIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="send" size={size} color={color} />
+);
+
+/** The owner's read-only view of one work order, with complaint filing once it is finished. */
+export default function DetailPekerjaanTeknisi() {
+  const route = useAppRoute<'DetailPekerjaanTeknisi'>();
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const userData = useAppSelector(selectUserData);
+  const tipeUser = userData?.tipeUser;
+  const [record] = useState(() =>
+    pekerjaanTeknisiParam(route.params?.pekerjaanTeknisi),
+  );
+  const [komplain, setKomplain] = useState('');
+  const [isSending, setIsSending] = useState(false);
+  const isSendingRef = useRef(false);
+  const { renderMedia } = useEvidenceMedia(record, 'detail');
+
+  const status = statusText(record?.statusPekerjaan);
+  const info = getStatusPekerjaan(status);
+  const codes = record?.dataKodePekerjaan ?? [];
+  const canComplain =
+    (tipeUser === 'teknisi' || tipeUser === 'leader') && status === '2';
+
+  const onKomplain = async () => {
+    if (isSendingRef.current) {
+      return;
+    }
+    if (komplain === '') {
+      showSnackbar({
+        text: 'Harap isi keterangan komplain!',
+        color: COLORS.redM,
+      });
+      return;
+    }
+    isSendingRef.current = true;
+    setIsSending(true);
+    try {
+      const message = await inputKomplain(
+        userData?.token,
+        record?.idPekerjaan,
+        komplain,
+      );
+      dispatch(refreshDataUserR());
+      if (message) {
+        showSnackbar({
+          text: message,
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        });
+      }
+      openRoute(
+        getPekerjaanRoutes(tipeUser).list,
+        { updateId: generateUuid() },
+        { pop: true },
+      );
+    } catch (failure) {
+      const message = pickServerMessage(failure, '');
+      if (message) {
+        showSnackbar({ text: message, color: COLORS.redM });
+      }
+    } finally {
+      isSendingRef.current = false;
+      setIsSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="Katalog"
+        pageLabel={
+          tipeUser === 'leader' ? 'Detail Pekerjaan Cabang' : 'Detail Pekerjaan'
+        }
+        pressBtn={() => navigation.goBack()}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.summary}>
+          <View style={styles.summaryTop}>
+            <View style={styles.summaryText}>
+              <Text style={styles.caption}>WORK ORDER</Text>
+              <Text style={styles.number}>{`#${record?.noWO || '-'}`}</Text>
+            </View>
+            <StatusBadge
+              info={info}
+              icon={
+                <MaterialIcons name={info.icon} size={14} color={info.accent} />
+              }
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.fact}>
+            <MaterialIcons name="event" size={16} color={COLORS.white5} />
+            <Text style={styles.factText}>
+              {formatTanggalPekerjaan(record?.tanggalPekerjaan)}
+            </Text>
+          </View>
+          <View style={styles.fact}>
+            <MaterialIcons name="engineering" size={16} color={COLORS.white5} />
+            <Text style={styles.factText}>{record?.user.namaUser || '-'}</Text>
+          </View>
+        </View>
+
+        <InfoCard
+          title="Informasi Customer"
+          icon="person-outline"
+          subtitle="Data customer yang terhubung dengan pekerjaan ini."
+        >
+          <DetailItem
+            label="Nama Customer"
+            value={record?.customer.namaCustomer}
+          />
+          <DetailItem
+            label="Kontak Customer"
+            value={record?.customer.telpCustomer}
+          />
+        </InfoCard>
+
+        <InfoCard
+          title="Detail Perangkat"
+          icon="smartphone"
+          subtitle="Perangkat dan kondisi yang dilaporkan sebelum pengerjaan."
+        >
+          <DetailItem label="Merek / Model" value={record?.merekDevice} />
+          <DetailItem
+            label="Keterangan Pengerjaan"
+            value={record?.keteranganPekerjaan}
+          />
+        </InfoCard>
+
+        <InfoCard
+          title="Kode Pekerjaan"
+          icon="format-list-bulleted"
+          subtitle={`${codes.length} layanan tercatat pada pekerjaan ini.`}
+        >
+          {codes.length === 0 ? (
+            <Text style={styles.emptyText}>
+              Belum ada kode pekerjaan yang tercatat.
+            </Text>
+          ) : (
+            codes.map((code, index) => (
+              <View
+                key={`${String(code.idDataKodePekerjaan)}-${index}`}
+                style={styles.codeRow}
+              >
+                <View style={styles.codeBadge}>
+                  <Text style={styles.codeBadgeText}>{index + 1}</Text>
+                </View>
+                <View style={styles.codeText}>
+                  <Text style={styles.codeName}>
+                    {code.kodePekerjaan.kodePekerjaan || '-'}
+                  </Text>
+                  <Text style={styles.codeDescription}>
+                    {code.kodePekerjaan.keteranganKodePekerjaan ||
+                      'Tanpa keterangan'}
+                  </Text>
+                </View>
+              </View>
+            ))
+          )}
+        </InfoCard>
+
+        {record?.keteranganKonfirmasi ? (
+          <InfoCard
+            title="Catatan Konfirmasi"
+            icon="rate-review"
+            subtitle="Catatan terbaru dari proses pemeriksaan pekerjaan."
+          >
+            <DetailItem
+              label="Keterangan"
+              value={record.keteranganKonfirmasi}
+            />
+          </InfoCard>
+        ) : null}
+
+        {status === '5' ? (
+          <InfoCard title="Informasi Pembatalan" icon="cancel">
+            <DetailItem
+              label="Keterangan Pembatalan"
+              value={record?.keteranganPembatalan}
+            />
+          </InfoCard>
+        ) : null}
+
+        {status === '4' ? (
+          <InfoCard title="Informasi Komplain" icon="report-problem">
+            <DetailItem
+              label="Keterangan Komplain"
+              value={record?.komplain.komplain}
+            />
+            {record?.komplain.jenisKomplain ? (
+              <DetailItem
+                label="Progress Komplain"
+                value={record.komplain.jenisKomplain}
+              />
+            ) : null}
+            <DetailItem
+              label="Status Komplain"
+              value={record?.komplain.statusKomplain}
+            />
+          </InfoCard>
+        ) : null}
+
+        <InfoCard
+          title="Dokumentasi Sebelum"
+          icon="photo-camera"
+          subtitle="Kondisi perangkat sebelum pekerjaan dimulai."
+        >
+          {renderMedia('foto', true)}
+          {renderMedia('video', true)}
+        </InfoCard>
+
+        {status !== '5' ? (
+          <InfoCard
+            title="Dokumentasi Setelah"
+            icon="collections"
+            subtitle="Hasil dokumentasi setelah pengerjaan selesai."
+          >
+            {renderMedia('foto', false)}
+            {renderMedia('video', false)}
+          </InfoCard>
+        ) : null}
+
+        {canComplain ? (
+          <InfoCard
+            title="Ajukan Komplain"
+            icon="feedback"
+            subtitle="Gunakan bagian ini hanya jika hasil pekerjaan perlu ditinjau kembali."
+          >
+            <TextInputS
+              label="Isi jika ada pengajuan komplain"
+              placeholder="Keterangan Komplain"
+              value={komplain}
+              setVal={setKomplain}
+              multiLine
+              editable
+              inputT
+            />
+            <Button
+              mode="contained"
+              icon={sendIcon}
+              loading={isSending}
+              disabled={isSending}
+              onPress={onKomplain}
+              buttonColor={COLORS.primary}
+              textColor={COLORS.black2}
+              style={styles.complaintButton}
+              labelStyle={styles.buttonLabel}
+            >
+              Kirim Komplain
+            </Button>
+          </InfoCard>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}

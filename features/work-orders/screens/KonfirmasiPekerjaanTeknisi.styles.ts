@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+import { wp } from '../../../theme/screen';
+import { FORM_STYLES } from '../components/formStyles';
+import { FORM_TINTS } from '../components/formTints';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  screen: FORM_STYLES.screen,
+  body: {
+    padding: wp(5),
+    gap: 20,
+  },
+  card: { ...FORM_STYLES.card, gap: 10 },
+  cardTitle: FORM_STYLES.cardTitle,
+  orderHeader: FORM_STYLES.headerRow,
+  orderIcon: FORM_STYLES.headerIcon,
+  orderText: {
+    flex: 1,
+  },
+  orderCaption: FORM_STYLES.headerCaption,
+  orderNumber: FORM_STYLES.headerTitle,
+  orderCustomer: {
+    marginTop: 2,
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 13,
+  },
+  codeRow: {
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.white4,
+  },
+  code: {
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 13,
+  },
+  codeText: {
+    marginTop: 2,
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 12,
+  },
+  mediaLabel: {
+    marginTop: 6,
+    color: COLORS.primary,
+    fontFamily: bold,
+    fontSize: 12,
+    textTransform: 'uppercase',
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.white4,
+  },
+  optionFinished: {
+    borderColor: FORM_TINTS.done,
+    backgroundColor: FORM_TINTS.doneBackground,
+  },
+  optionCancelled: {
+    borderColor: FORM_TINTS.cancelled,
+    backgroundColor: FORM_TINTS.cancelledBackground,
+  },
+  optionText: {
+    flex: 1,
+    marginLeft: 10,
+  },
+  optionLabel: {
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 14,
+  },
+  optionHint: {
+    marginTop: 2,
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 12,
+  },
+  mediaButtons: FORM_STYLES.mediaButtons,
+  placeholder: {
+    paddingVertical: 18,
+    textAlign: 'center',
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.white4,
+  },
+});

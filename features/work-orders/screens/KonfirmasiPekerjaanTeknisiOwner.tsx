@@ -1,0 +1,389 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { ID_CABANG_KEY } from '../../../api/deviceKeys';
+import { pickServerMessage } from '../../../api/messages';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import DetailItem from '../../../components/DetailItem';
+import InfoCard from '../../../components/InfoCard';
+import TextInputS from '../../../components/TextInputS';
+import { showAlert } from '../../../platform/alert';
+import { showSnackbar } from '../../../platform/snackbar';
+import { storage } from '../../../platform/storage';
+import { getDeviceTimeZone } from '../../../platform/timeZone';
+import { COLORS } from '../../../theme/COLORS';
+import { mediaFileName } from '../evidenceMedia';
+import { konfirmasiPekerjaan } from '../konfirmasiApi';
+import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
+import { pekerjaanTeknisiParam } from '../recordParams';
+import { textParam } from '../routeParams';
+import ScreenTop from '../../../components/ScreenTop';
+import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
+import StatusBadge from '../components/StatusBadge';
+import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { styles } from './KonfirmasiPekerjaanTeknisiOwner.styles';
+
+const STATUS_SENTENCES: Readonly<Record<string, string>> = {
+  '0': 'Pekerjaan masih dikerjakan teknisi.',
+  '1': 'Periksa data dan bukti pekerjaan sebelum memberi keputusan.',
+  '2': 'Pekerjaan ini sudah disetujui dan selesai diproses.',
+  '3': 'Pekerjaan ini ditolak dan dikembalikan ke teknisi.',
+  '4': 'Pekerjaan memiliki komplain yang perlu ditinjau.',
+  '5': 'Pekerjaan ini dibatalkan.',
+};
+const UNKNOWN_STATUS_SENTENCE =
+  'Status pekerjaan tidak dikenali oleh aplikasi.';
+
+export const KONFIRMASI_FAILED_TEXT =
+  'Gagal mengonfirmasi pekerjaan. Periksa koneksi lalu coba kembali.';
+
+/** 0 none chosen, 1 approve, 2 return for correction. */
+type Decision = 0 | 1 | 2;
+
+const sendIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialIcons name="send" size={size} color={color} />
+);
+
+const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
+
+/** A supervisor's view of one work order, with the decision while it waits for one. */
+export default function KonfirmasiPekerjaanTeknisiOwner() {
+  const route = useAppRoute<'KonfirmasiPekerjaanTeknisiOwner'>();
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectUserData)?.token;
+  const [record] = useState(() =>
+    pekerjaanTeknisiParam(route.params?.pekerjaanTeknisi),
+  );
+  const routeBranch = textParam(route.params?.idCabang) ?? '';
+  const [isBusy, setIsBusy] = useState(false);
+  const [decision, setDecision] = useState<Decision>(0);
+  const [note, setNote] = useState('');
+  const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
+  const [idCabang, setIdCabang] = useState(routeBranch);
+  const isSubmitting = useRef(false);
+  const { renderMedia } = useEvidenceMedia(record, 'confirmation');
+
+  useEffect(() => {
+    if (routeBranch) {
+      return undefined;
+    }
+    let isCurrent = true;
+    storage
+      .getItem(ID_CABANG_KEY)
+      .then(stored => {
+        if (isCurrent && stored) {
+          setIdCabang(stored);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, [routeBranch]);
+
+  const status = statusText(record?.statusPekerjaan);
+  const info = getStatusPekerjaan(status);
+  const idPekerjaan = record?.idPekerjaan;
+  const hasOrder = idPekerjaan !== undefined && idPekerjaan !== '';
+
+  const submitKonfirmasi = async (chosen: Decision, branch: string) => {
+    if (!hasOrder || !token || isSubmitting.current) {
+      return;
+    }
+    isSubmitting.current = true;
+    setIsBusy(true);
+    const requestId = generateUuid();
+    try {
+      const message = await konfirmasiPekerjaan(
+        token,
+        {
+          id: idPekerjaan,
+          timezone,
+          status: chosen === 1 ? 'Approved' : 'Rejected',
+          keteranganKonfirmasi: note.trim(),
+        },
+        requestId,
+      );
+      dispatch(refreshDataUserR());
+      if (message) {
+        showSnackbar({
+          text: message,
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        });
+      }
+      openRoute(
+        'PekerjaanTeknisiOwner',
+        { updateId: generateUuid(), idCabang: branch },
+        { pop: true },
+      );
+    } catch (failure) {
+      red(pickServerMessage(failure, KONFIRMASI_FAILED_TEXT));
+    } finally {
+      isSubmitting.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const onKonfirmasi = () => {
+    if (decision === 0) {
+      red('Harap konfirmasi data terlebih dahulu!');
+      return;
+    }
+    if (decision === 2 && note.trim() === '') {
+      red('Keterangan penolakan wajib diisi.');
+      return;
+    }
+    if (!hasOrder || !token) {
+      red('Data pekerjaan atau sesi login tidak valid.');
+      return;
+    }
+    const chosen = decision;
+    const branch = idCabang;
+    const isApproval = chosen === 1;
+    showAlert(
+      isApproval ? 'Setujui pekerjaan?' : 'Tolak pekerjaan?',
+      isApproval
+        ? 'Pastikan data, kode pekerjaan, serta foto/video sudah sesuai.'
+        : 'Pekerjaan akan dikembalikan ke teknisi beserta catatan koreksi.',
+      [
+        { text: 'Batal', style: 'cancel' },
+        {
+          text: isApproval ? 'Ya, setujui' : 'Ya, tolak',
+          style: isApproval ? 'default' : 'destructive',
+          onPress: () => {
+            submitKonfirmasi(chosen, branch);
+          },
+        },
+      ],
+    );
+  };
+
+  if (isBusy) {
+    return (
+      <View style={[styles.screen, styles.busy]}>
+        <ActivityIndicator
+          size="large"
+          color={COLORS.primary}
+          testID="konfirmasi-busy"
+        />
+      </View>
+    );
+  }
+
+  const hasBefore =
+    !!mediaFileName(record, 'foto', true) ||
+    !!mediaFileName(record, 'video', true);
+  const hasAfter =
+    !!mediaFileName(record, 'foto', false) ||
+    !!mediaFileName(record, 'video', false);
+  const codes = record?.dataKodePekerjaan ?? [];
+  let submitTitle = 'Pilih keputusan dahulu';
+  if (decision === 1) {
+    submitTitle = 'Kirim persetujuan';
+  } else if (decision === 2) {
+    submitTitle = 'Kirim penolakan';
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="DetailPekerjaan"
+        pageLabel="Detail Pekerjaan Teknisi"
+        pressBtn={() => navigation.goBack()}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.statusPanel, { borderLeftColor: info.accent }]}>
+          <View style={styles.statusText}>
+            <Text style={styles.number}>{`#${record?.noWO || '-'}`}</Text>
+            <Text style={styles.sentence}>
+              {STATUS_SENTENCES[status] ?? UNKNOWN_STATUS_SENTENCE}
+            </Text>
+          </View>
+          <StatusBadge
+            info={info}
+            icon={
+              <MaterialIcons name={info.icon} size={14} color={info.accent} />
+            }
+            style={styles.badge}
+            labelStyle={styles.badgeLabel}
+            numberOfLines={2}
+          />
+        </View>
+
+        <InfoCard title="Informasi pekerjaan" icon="assignment">
+          <DetailItem label="Work order" value={record?.noWO} />
+          <DetailItem label="Teknisi" value={record?.user.namaUser} />
+          <DetailItem
+            label="Tanggal pekerjaan"
+            value={formatTanggalPekerjaan(record?.tanggalPekerjaan)}
+          />
+        </InfoCard>
+
+        <InfoCard title="Customer" icon="person">
+          <DetailItem
+            label="Nama customer"
+            value={record?.customer.namaCustomer}
+          />
+          <DetailItem
+            label="Nomor telepon"
+            value={record?.customer.telpCustomer}
+          />
+        </InfoCard>
+
+        <InfoCard title="Perangkat & pekerjaan" icon="smartphone">
+          <DetailItem label="Merek / model" value={record?.merekDevice} />
+          <DetailItem
+            label="Keterangan pekerjaan"
+            value={record?.keteranganPekerjaan}
+          />
+        </InfoCard>
+
+        <InfoCard title="Kode pekerjaan" icon="format-list-numbered">
+          {codes.length === 0 ? (
+            <Text style={styles.emptyText}>Tidak ada kode pekerjaan.</Text>
+          ) : (
+            codes.map((code, index) => (
+              <View
+                key={`${String(code.idDataKodePekerjaan)}-${index}`}
+                style={styles.codeRow}
+              >
+                <Text style={styles.codeName}>
+                  {`${index + 1}. ${code.kodePekerjaan.kodePekerjaan || '-'}`}
+                </Text>
+                <Text style={styles.codeDescription}>
+                  {code.kodePekerjaan.keteranganKodePekerjaan ||
+                    'Tidak ada keterangan'}
+                </Text>
+              </View>
+            ))
+          )}
+        </InfoCard>
+
+        {status === '4' ? (
+          <InfoCard title="Informasi komplain" icon="report-problem">
+            <DetailItem
+              label="Keterangan komplain"
+              value={record?.komplain.komplain}
+            />
+            <DetailItem
+              label="Progress komplain"
+              value={record?.komplain.jenisKomplain}
+            />
+            <DetailItem
+              label="Status komplain"
+              value={record?.komplain.statusKomplain}
+            />
+          </InfoCard>
+        ) : null}
+
+        <InfoCard
+          title="Bukti sebelum pengerjaan"
+          icon="photo-camera"
+          subtitle="Ketuk foto untuk memperbesar atau muat video untuk memutarnya."
+        >
+          {hasBefore ? (
+            <>
+              {renderMedia('foto', true)}
+              {renderMedia('video', true)}
+            </>
+          ) : (
+            <Text style={styles.emptySection}>
+              Bukti sebelum pengerjaan tidak tersedia.
+            </Text>
+          )}
+        </InfoCard>
+
+        <InfoCard
+          title="Bukti setelah pengerjaan"
+          icon="verified"
+          subtitle="Bandingkan hasil akhir dengan kondisi sebelum pengerjaan."
+        >
+          {hasAfter ? (
+            <>
+              {renderMedia('foto', false)}
+              {renderMedia('video', false)}
+            </>
+          ) : (
+            <Text style={styles.emptySection}>
+              Bukti setelah pengerjaan tidak tersedia.
+            </Text>
+          )}
+        </InfoCard>
+
+        {status === '1' ? (
+          <InfoCard
+            title="Keputusan konfirmasi"
+            icon="fact-check"
+            subtitle="Pilih satu keputusan. Penolakan wajib disertai catatan yang jelas."
+          >
+            <View style={styles.choices}>
+              <Button
+                mode="contained"
+                onPress={() => setDecision(1)}
+                buttonColor={decision === 1 ? COLORS.green : COLORS.grey2}
+                textColor={COLORS.white}
+                accessibilityState={{ selected: decision === 1 }}
+                style={styles.choice}
+                labelStyle={styles.choiceLabel}
+              >
+                Setujui
+              </Button>
+              <Button
+                mode="contained"
+                onPress={() => setDecision(2)}
+                buttonColor={decision === 2 ? COLORS.redM : COLORS.grey2}
+                textColor={COLORS.white}
+                accessibilityState={{ selected: decision === 2 }}
+                style={styles.choice}
+                labelStyle={styles.choiceLabel}
+              >
+                Tolak/Koreksi
+              </Button>
+            </View>
+            {decision === 2 ? (
+              <View style={styles.note}>
+                <TextInputS
+                  label="Catatan koreksi"
+                  placeholder="Jelaskan bagian yang harus diperbaiki teknisi"
+                  value={note}
+                  setVal={setNote}
+                  multiLine
+                  editable
+                  inputT
+                />
+              </View>
+            ) : null}
+            <Button
+              mode="contained"
+              icon={sendIcon}
+              disabled={decision === 0}
+              onPress={onKonfirmasi}
+              buttonColor={COLORS.primary}
+              textColor={COLORS.black2}
+              style={styles.submit}
+              labelStyle={styles.submitLabel}
+            >
+              {submitTitle}
+            </Button>
+          </InfoCard>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
