@@ -1,3 +1,79 @@
+// Imports run one way: app/ top > app/screens > features > components > api > theme > platform.
+const NATIVE_LIBRARIES = [
+  'react-native-keychain',
+  'react-native-blob-util',
+  '@react-native-async-storage/async-storage',
+  '@notifee/react-native',
+  '@react-native-firebase/*',
+  'react-native-image-picker',
+  'react-native-permissions',
+  '@react-native-community/geolocation',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@react-native-documents/picker',
+  'react-native-turbo-mock-location-detector',
+  'react-native-vision-camera',
+  'react-native-vision-camera-face-detector',
+  'react-native-fast-tflite',
+  'react-native-nitro-modules',
+  'react-native-nitro-image',
+  'react-native-maps',
+  'react-native-video',
+  'react-native-date-picker',
+  'lottie-react-native',
+  'react-native-linear-gradient',
+  '@tensorflow/*',
+  '@vladmandic/*',
+];
+
+const nativeOnlyInPlatform = {
+  group: NATIVE_LIBRARIES,
+  message: 'Native libraries are reached only through platform/.',
+};
+
+// app/ below its top: what features and shared components may use.
+const appTopOnly = up => ({
+  group: [
+    `${up}app/*`,
+    `!${up}app/state`,
+    `!${up}app/navigation`,
+    `!${up}app/lib`,
+  ],
+  message:
+    'Only app/state, app/navigation and app/lib lie below the features; the rest of app/ sits above them.',
+});
+
+const noUp = (up, folders, message) => ({
+  group: folders.map(f => `${up}${f}`),
+  message,
+});
+
+// Another feature only through its index.ts. From a file `depth` folders below features/<area>/.
+const otherFeatureInternals = depth => {
+  const up = '../'.repeat(depth + 1);
+  return {
+    group: [`${up}*/*`, `!${up}*/index`, `${up}*/*/**`, `!${up}../**`],
+    message: 'Another feature is imported only through its index.ts.',
+  };
+};
+
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
+const featureRules = depth => {
+  const up = '../'.repeat(depth + 2);
+  return {
+    files: [`features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    excludedFiles: ['*.test.ts', '*.test.tsx'],
+    rules: restrict(
+      nativeOnlyInPlatform,
+      appTopOnly(up),
+      otherFeatureInternals(depth),
+    ),
+  };
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -19,8 +95,90 @@ module.exports = {
         varsIgnorePattern: '^_',
       },
     ],
+    'max-lines': [
+      'error',
+      { max: 450, skipBlankLines: true, skipComments: true },
+    ],
   },
   overrides: [
+    {
+      files: ['*.test.ts', '*.test.tsx', 'test/**', 'scripts/**', 'e2e/**'],
+      rules: { 'max-lines': 'off' },
+    },
+    {
+      // Still to be split.
+      files: [
+        'app/screens/Profil.tsx',
+        'features/work-orders/screens/AddPekerjaanTeknisi.tsx',
+        'features/work-orders/uploadService.ts',
+      ],
+      rules: { 'max-lines': 'off' },
+    },
+    {
+      files: ['app/*.{ts,tsx}', 'app/screens/**/*.{ts,tsx}'],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: restrict(nativeOnlyInPlatform),
+    },
+    {
+      files: ['app/navigation/**/*.{ts,tsx}', 'app/state/**/*.{ts,tsx}'],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: restrict(
+        nativeOnlyInPlatform,
+        {
+          group: ['../*', '!../..', '!../state', '!../navigation', '!../lib'],
+          message: 'The top of app/ and its screens sit above app/navigation.',
+        },
+        noUp(
+          '../../',
+          ['features', 'components'],
+          'app/navigation and app/state lie below the features and shared components.',
+        ),
+      ),
+    },
+    {
+      files: ['app/lib/**/*.{ts,tsx}'],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: restrict(nativeOnlyInPlatform, {
+        group: ['../*', '!../..', '../../features', '../../components'],
+        message:
+          'app/lib holds pure helpers: nothing of app/, features or components.',
+      }),
+    },
+    featureRules(0),
+    featureRules(1),
+    featureRules(2),
+    {
+      files: ['components/**/*.{ts,tsx}'],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: restrict(
+        nativeOnlyInPlatform,
+        appTopOnly('../'),
+        noUp('../', ['features'], 'Shared components never import a feature.'),
+      ),
+    },
+    {
+      files: ['api/**/*.{ts,tsx}'],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: restrict(
+        nativeOnlyInPlatform,
+        noUp(
+          '../',
+          ['app', 'components', 'features'],
+          'api/ imports nothing from app/, components/ or features/.',
+        ),
+      ),
+    },
+    {
+      files: ['theme/**/*.{ts,tsx}'],
+      rules: restrict(
+        nativeOnlyInPlatform,
+        noUp(
+          '../',
+          ['app', 'components', 'features', 'api'],
+          'theme/ stands below everything but platform/.',
+        ),
+      ),
+    },
     {
       files: ['*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },

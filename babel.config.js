@@ -1,5 +1,8 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // The worklets plugin must stay last.
-  plugins: ['react-native-worklets/plugin'],
+  // zod's `export * as` needs its own transform; the worklets plugin must stay last.
+  plugins: [
+    '@babel/plugin-transform-export-namespace-from',
+    'react-native-worklets/plugin',
+  ],
 };

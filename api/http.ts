@@ -4,10 +4,10 @@ import axios, {
   type AxiosInstance,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { setUserDataR, store } from '../app/state/store';
 import { showSnackbar } from '../platform/snackbar';
 import { COLORS } from '../theme/COLORS';
 import { clearAuth, getToken } from './session';
+import { endSessionInStore } from './sessionEnded';
 import { API_HOST, TIMEOUT_SHARED_MS, TIMEOUT_WITH_TOKEN_MS } from './settings';
 
 export const SESSION_ENDED_TEXT =
@@ -17,7 +17,7 @@ export const SESSION_ENDED_TEXT =
 async function endSessionOn401(error: unknown): Promise<never> {
   if (isAxiosError(error) && error.response?.status === 401) {
     await clearAuth();
-    store.dispatch(setUserDataR(null));
+    endSessionInStore();
     showSnackbar({
       text: SESSION_ENDED_TEXT,
       color: COLORS.redM,

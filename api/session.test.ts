@@ -86,7 +86,7 @@ describe('clearAllData', () => {
     fakeStorage.seed(everyKey);
     fakeSecureStore.seed(TOKEN_SERVICE, 'token', 'tok');
     store.dispatch(setUserDataR(session()));
-    await clearAllData(store.dispatch);
+    await clearAllData(() => store.dispatch(setUserDataR(null)));
     expect(fakeStorage.keys()).toEqual([]);
     expect(fakeSecureStore.get(TOKEN_SERVICE)).toBeUndefined();
     expect(store.getState().authReducer.userDataR).toBeNull();
@@ -96,7 +96,7 @@ describe('clearAllData', () => {
     fakeStorage.seed(everyKey);
     store.dispatch(setUserDataR(session()));
     fakeStorage.failNext('multiRemove');
-    await clearAllData(store.dispatch);
+    await clearAllData(() => store.dispatch(setUserDataR(null)));
     expect(store.getState().authReducer.userDataR).not.toBeNull();
     expect(fakeStorage.get('deviceId')).toBe('dev-1');
   });

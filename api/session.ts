@@ -3,7 +3,6 @@ import { storage } from '../platform/storage';
 import { USER_DATA_KEY } from './deviceKeys';
 import { TOKEN_ACCOUNT, TOKEN_SERVICE } from './settings';
 import type { UserData } from './userData';
-import { setUserDataR } from '../app/state/store';
 
 /** Stores the bearer token; an empty token writes nothing. */
 export async function setToken(
@@ -103,14 +102,12 @@ export async function clearAuth(): Promise<void> {
  * Sign-out: every device key goes ("deviceId" included), then the token,
  * then the session. A failing step stops there and the user stays signed in.
  */
-export async function clearAllData(
-  dispatch: (action: unknown) => unknown,
-): Promise<void> {
+export async function clearAllData(endSession: () => void): Promise<void> {
   try {
     const keys = await storage.getAllKeys();
     await storage.multiRemove(keys);
     await clearToken();
-    dispatch(setUserDataR(null));
+    endSession();
   } catch {
     // Callers don't wait for the sign-out; a failure is silent by design.
   }

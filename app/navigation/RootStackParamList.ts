@@ -1,30 +1,28 @@
 import type { RouteName } from './screenSets';
+import type { ShellRouteParams } from './params/shell';
+import type { WorkOrderRouteParams } from './params/workOrders';
+import type { PointsRouteParams } from './params/points';
+import type { AttendanceRouteParams } from './params/attendance';
+import type { HomeRouteParams } from './params/home';
+import type { MasterDataRouteParams } from './params/masterData';
+import type { AttendanceAdminRouteParams } from './params/attendanceAdmin';
+import type { ReviewRouteParams } from './params/reviews';
+import type { RevenueRouteParams } from './params/revenue';
+import type { DesignRouteParams } from './params/designs';
+import type { TrainingRouteParams } from './params/training';
 
-/** Params of routes that take some; every other route takes a loose record or nothing. */
-export interface RouteParams {
-  Login: undefined;
-  LupaPassword: undefined;
-  Registrasi: undefined;
-  Begin: undefined;
-  SplashScreen: undefined;
-  Profil: undefined;
-  PekerjaanTeknisi: { updateId?: string } | undefined;
-  PekerjaanLeader: { updateId?: string } | undefined;
-  RiwayatPekerjaanTeknisi: { updateId?: string } | undefined;
-  PekerjaanTeknisiOwner: { idCabang?: string; updateId?: string } | undefined;
-  // Record params may arrive malformed from a pressed notification: the screens check them.
-  DetailPekerjaanTeknisi: { pekerjaanTeknisi?: unknown } | undefined;
-  DetailPekerjaanLeader: { pekerjaanTeknisi?: unknown } | undefined;
-  KonfirmasiPekerjaanTeknisiOwner:
-    | { pekerjaanTeknisi?: unknown; idCabang?: unknown }
-    | undefined;
-  KomplainPekerjaan: { updateId?: string } | undefined;
-  DetailPekerjaanKomplain: { pekerjaanKomplain?: unknown } | undefined;
-  AddPekerjaanTeknisi: undefined;
-  AddPekerjaanLeader: undefined;
-  KonfirmasiPekerjaanTeknisi: { pekerjaanTeknisi?: unknown } | undefined;
-  KonfirmasiPekerjaanLeader: { pekerjaanTeknisi?: unknown } | undefined;
-}
+/** Params of routes that take some, one table per area; every other route takes a loose record or nothing. */
+type RouteParams = ShellRouteParams &
+  WorkOrderRouteParams &
+  PointsRouteParams &
+  AttendanceRouteParams &
+  HomeRouteParams &
+  MasterDataRouteParams &
+  AttendanceAdminRouteParams &
+  ReviewRouteParams &
+  RevenueRouteParams &
+  DesignRouteParams &
+  TrainingRouteParams;
 
 export type LooseParams = Record<string, unknown> | undefined;
 

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
-import StartAnimation from '../../components/StartAnimation';
+import StartAnimation from '../../platform/StartAnimation';
 import { useAppNavigation } from '../navigation/navigationRef';
 import { styles } from './Begin.styles';
 

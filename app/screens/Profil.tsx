@@ -485,7 +485,7 @@ export default function Profil() {
           color: COLORS.primary,
           textColor: COLORS.secondary,
         });
-        clearAllData(dispatch);
+        clearAllData(() => dispatch(setUserDataR(null)));
       },
       error => pickServerMessage(error, 'Gagal update password'),
     );
@@ -511,7 +511,7 @@ export default function Profil() {
 
   const handleLogoutProcess = () => {
     setLogoutSheetVisible(false);
-    clearAllData(dispatch);
+    clearAllData(() => dispatch(setUserDataR(null)));
   };
 
   const renderViewMode = () => (

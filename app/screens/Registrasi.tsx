@@ -9,7 +9,7 @@ import {
   useGetJenisTeknisi,
   type CabangData,
   type JenisTeknisiData,
-} from '../../api/lookups';
+} from '../../components/lookups';
 import { pickServerMessage } from '../../api/messages';
 import type { ResponseData } from '../../api/types';
 import TextInputLogin from '../../components/TextInputLogin';

@@ -3,6 +3,7 @@ import {
   createSlice,
   type PayloadAction,
 } from '@reduxjs/toolkit';
+import { setSessionEndedHandler } from '../../api/sessionEnded';
 import type { UserData } from '../../api/userData';
 import { generateUuid } from '../lib/generateUuid';
 
@@ -65,6 +66,9 @@ export const store = configureStore({
     appReducer: appSlice.reducer,
   },
 });
+
+// The HTTP client's 401 rule ends the session through this.
+setSessionEndedHandler(() => store.dispatch(setUserDataR(null)));
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

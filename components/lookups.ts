@@ -6,10 +6,10 @@ import {
   usePagedList,
   type FetchedPage,
   type PageFacts,
-} from '../components/usePagedList';
-import { createAxiosWithToken } from './http';
-import type { PageData, ResponseData } from './types';
-import type { CabangData, JenisTeknisiData } from './userData';
+} from './usePagedList';
+import { createAxiosWithToken } from '../api/http';
+import type { PageData, ResponseData } from '../api/types';
+import type { CabangData, JenisTeknisiData } from '../api/userData';
 
 export type { CabangData, JenisTeknisiData };
 

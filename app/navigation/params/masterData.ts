@@ -1,0 +1,2 @@
+// Routes of this area whose params are typed; the others take a loose record or nothing.
+export type MasterDataRouteParams = Record<never, never>;

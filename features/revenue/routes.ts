@@ -1,0 +1,4 @@
+import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+
+/** The screens of this area by route name. */
+export const REVENUE_SCREENS: ScreenMap = {};
