@@ -15,6 +15,8 @@ const transformPackages = [
   'reselect',
   'uuid',
   'lottie-react-native',
+  '@gorhom',
+  '@react-native-documents',
 ];
 
 module.exports = {

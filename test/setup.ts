@@ -27,3 +27,11 @@ Object.assign(globalThis, {
   // eslint-disable-next-line @react-native/no-deep-imports -- the class is not exported at the top level
   FormData: require('react-native/Libraries/Network/FormData').default,
 });
+
+// Each area's own fakes of the platform modules it adds, one file an area.
+const setupDir = require('path').join(__dirname, 'setup.d');
+require('fs')
+  .readdirSync(setupDir)
+  .filter((file: string) => file.endsWith('.ts'))
+  .sort()
+  .forEach((file: string) => require(`./setup.d/${file}`));
