@@ -34,7 +34,11 @@ import {
   submitProfileUpdate,
   type ProfilePhotoAsset,
 } from '../../api/profile';
-import { clearAllData, persistAuth } from '../../api/session';
+import {
+  clearAllData,
+  persistAuth,
+  restoreStoredSession,
+} from '../../api/session';
 import { API_FILE } from '../../api/settings';
 import type { ResponseData } from '../../api/types';
 import {
@@ -57,9 +61,14 @@ import {
 } from '../../platform/permissions';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../state/hooks';
 import { useAppNavigation } from '../navigation/navigationRef';
-import { refreshDataUserR, selectUserData, setUserDataR } from '../state/store';
+import {
+  isSameSession,
+  refreshDataUserR,
+  selectUserData,
+  setUserDataR,
+} from '../state/store';
 import LogoutModal from './LogoutModal';
 import { NEUTRAL_RULE_COLOR, styles } from './Profil.styles';
 
@@ -223,8 +232,16 @@ function validatePassword(form: PasswordForm): string | null {
 const isPasswordFormValid = (form: PasswordForm): boolean =>
   form.old !== '' && validatePassword(form) === null;
 
+// A user record without its id or role would leave a hollow session behind.
 function isServerUser(data: unknown): data is ServerUser {
-  return !!data && typeof data === 'object' && !Array.isArray(data);
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    return false;
+  }
+  const { idUser, tipeUser } = data as { idUser?: unknown; tipeUser?: unknown };
+  const hasId =
+    (typeof idUser === 'number' && Number.isFinite(idUser)) ||
+    (typeof idUser === 'string' && idUser !== '');
+  return hasId && typeof tipeUser === 'string' && tipeUser !== '';
 }
 
 const failureText = (error: unknown, fallback: string): string =>
@@ -235,6 +252,7 @@ const showFailure = (text: string) => showSnackbar({ text, color: COLORS.red });
 export default function Profil() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const session = useAppSelector(selectUserData);
   const scrollRef = useRef<ScrollView>(null);
   const busyRef = useRef(false);
@@ -421,6 +439,7 @@ export default function Profil() {
     submitOnce(
       validateProfile(profileForm),
       async () => {
+        const startedFrom = session;
         const token = session?.token ?? '';
         const photo = pickedPhoto ? makeProfilePhotoPart(pickedPhoto) : null;
         const reply = await submitProfileUpdate(
@@ -439,12 +458,22 @@ export default function Profil() {
         if (!isServerUser(reply?.data)) {
           throw new Error(UPDATE_FAILED_TEXT);
         }
+        // A sign-out (or another sign-in) while the update ran ended this session.
+        const isStillCurrent = () =>
+          isSameSession(appStore.getState().authReducer.userDataR, startedFrom);
+        if (!isStillCurrent()) {
+          return;
+        }
         const updated = newUserData(reply.data, token);
         let isSaved = true;
         try {
           await persistAuth(updated);
         } catch {
           isSaved = false;
+        }
+        if (!isStillCurrent()) {
+          await restoreStoredSession(appStore.getState().authReducer.userDataR);
+          return;
         }
         dispatch(setUserDataR(updated));
         dispatch(refreshDataUserR());
