@@ -280,7 +280,7 @@ export default function AddPekerjaanTeknisi() {
       setIsSheetOpen(false);
       return true;
     }
-    leaveOrConfirm(() => openList(false));
+    leaveOrConfirm(openList);
     return true;
   }, [isSheetOpen, leaveOrConfirm, openList]);
   useHardwareBack(goBack);
