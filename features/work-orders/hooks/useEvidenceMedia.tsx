@@ -5,7 +5,7 @@ import { selectUserData } from '../../../app/state/store';
 import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchVideoStreamUrl } from '../evidenceApi';
+import { fetchVideoStreamUrl } from '../api';
 import {
   downloadPercent,
   getMimeType,

@@ -16,7 +16,7 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchLaporan, sendRefund, updateKomplain } from '../komplainApi';
+import { fetchLaporan, sendRefund, updateKomplain } from '../api';
 import { pekerjaanKomplainParam } from '../recordParams';
 import ScreenTop from '../../../components/ScreenTop';
 import {

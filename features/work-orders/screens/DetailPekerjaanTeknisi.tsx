@@ -15,7 +15,7 @@ import InfoCard from '../../../components/InfoCard';
 import TextInputS from '../../../components/TextInputS';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { inputKomplain } from '../komplainApi';
+import { inputKomplain } from '../api';
 import { getPekerjaanRoutes } from '../pekerjaanRoutes';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';

@@ -21,7 +21,7 @@ import { storage } from '../../../platform/storage';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
 import { mediaFileName } from '../evidenceMedia';
-import { konfirmasiPekerjaan } from '../konfirmasiApi';
+import { konfirmasiPekerjaan } from '../api';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
 import { textParam } from '../routeParams';
