@@ -110,7 +110,6 @@ module.exports = {
       files: [
         'app/screens/Profil.tsx',
         'features/work-orders/screens/AddPekerjaanTeknisi.tsx',
-        'features/work-orders/uploadService.ts',
       ],
       rules: { 'max-lines': 'off' },
     },
