@@ -107,10 +107,7 @@ module.exports = {
     },
     {
       // Still to be split.
-      files: [
-        'app/screens/Profil.tsx',
-        'features/work-orders/screens/AddPekerjaanTeknisi.tsx',
-      ],
+      files: ['features/work-orders/screens/AddPekerjaanTeknisi.tsx'],
       rules: { 'max-lines': 'off' },
     },
     {
