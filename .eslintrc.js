@@ -106,11 +106,6 @@ module.exports = {
       rules: { 'max-lines': 'off' },
     },
     {
-      // Still to be split.
-      files: ['features/work-orders/screens/AddPekerjaanTeknisi.tsx'],
-      rules: { 'max-lines': 'off' },
-    },
-    {
       files: ['app/*.{ts,tsx}', 'app/screens/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
       rules: restrict(nativeOnlyInPlatform),
