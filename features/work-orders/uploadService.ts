@@ -5,3 +5,4 @@ export * from './upload/preparation';
 export * from './upload/transfer';
 export * from './upload/failures';
 export * from './upload/reconciliation';
+export * from './upload/serverAnswer';

@@ -1,4 +1,4 @@
-import { getServerMessage } from './transfer';
+import { getServerMessage } from '../../../api/messages';
 import {
   PekerjaanUploadRequestError,
   type SafeUploadError,

@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from '../../../api/http';
-import { isStructure } from './transfer';
+import { isStructure } from './serverAnswer';
 import { type ReconcileOutcome, UPLOAD_STATUS_TIMEOUT_MS } from './uploadTypes';
 
 export interface ReconcileOptions {

@@ -4,7 +4,9 @@ import {
   uploadMultipart,
   type MultipartPart,
 } from '../../../platform/fileTransfer';
+import { getServerMessage } from '../../../api/messages';
 import { classifyNativeUploadFailure } from './failures';
+import { isStructure, parseResponsePayload } from './serverAnswer';
 import { stripFileScheme } from './preparation';
 import {
   LARGE_UPLOAD_TIMEOUT_MS,
@@ -30,34 +32,6 @@ export function resolveUploadProgress(
     stage: 'uploading',
     percent: Math.min(99, Math.round((sent * 100) / totalBytes)),
   };
-}
-
-/** The answer body as a structure or list, or the text itself; null for an empty one. */
-export function parseResponsePayload(body: unknown): unknown {
-  if (typeof body !== 'string' || !body.trim()) {
-    return null;
-  }
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
-  }
-}
-
-export function isStructure(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A structure's `message`, or its `error` when `message` is missing; blank texts count as none. */
-export function getServerMessage(payload: unknown): string | undefined {
-  if (!isStructure(payload)) {
-    return undefined;
-  }
-  const value =
-    payload.message === undefined || payload.message === null
-      ? payload.error
-      : payload.message;
-  return typeof value === 'string' && value.trim() ? value : undefined;
 }
 
 export async function uploadPekerjaanMultipart({
