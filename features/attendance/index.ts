@@ -1,2 +1,6 @@
 // What other areas may use of this one.
-export {};
+export { useLocationPermission } from './hooks/useLocationPermission';
+export type {
+  LocationPermissionState,
+  LocationPermissionStatus,
+} from './hooks/useLocationPermission';
