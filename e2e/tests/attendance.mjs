@@ -32,6 +32,16 @@ async function grantPosition(page) {
   });
 }
 
+// The day status asks by the city of the device zone.
+async function pinZone(page) {
+  await page.addInitScript(() => {
+    const resolved = Intl.DateTimeFormat.prototype.resolvedOptions;
+    Intl.DateTimeFormat.prototype.resolvedOptions = function () {
+      return { ...resolved.call(this), timeZone: 'Asia/Jakarta' };
+    };
+  });
+}
+
 export const tests = [
   {
     name: 'attendance: a technician at work starts, pauses and resumes a break',
@@ -54,13 +64,7 @@ export const tests = [
       });
       await storeSession(page);
       await grantPosition(page);
-      await page.addInitScript(() => {
-        // The day status asks by the city of the device zone.
-        const resolved = Intl.DateTimeFormat.prototype.resolvedOptions;
-        Intl.DateTimeFormat.prototype.resolvedOptions = function () {
-          return { ...resolved.call(this), timeZone: 'Asia/Jakarta' };
-        };
-      });
+      await pinZone(page);
       await page.goto('/AbsensiView');
 
       await page
@@ -97,6 +101,96 @@ export const tests = [
       await page.getByText('Istirahat Berjalan', { exact: true }).waitFor();
       const resumed = await backend.request('POST', '/api/istirahat/lanjut');
       assert.deepEqual(resumed.form.at(-1), ['idWaktuIstirahat', '31']);
+    },
+  },
+  {
+    name: 'attendance history: days grouped from the hub, with their breaks',
+    async run({ page, backend }) {
+      const person = {
+        idUser: 7,
+        email: 'tek@example.com',
+        namaUser: 'Teknisi Satu',
+        tipeUser: 'teknisi',
+        r_data_user: { idDataUser: 70, idUser: 7, r_cabang_user: null },
+      };
+      const record = (
+        id,
+        tanggalAbsen,
+        statusAbsen,
+        waktuAbsen,
+        extra = {},
+      ) => ({
+        idAbsensi: id,
+        idUser: 7,
+        tanggalAbsen,
+        statusAbsen,
+        waktuAbsen,
+        keteranganAbsen: null,
+        fotoAbsenUrl: null,
+        r_user: person,
+        ...extra,
+      });
+      backend.answer(
+        'GET',
+        '/api/data/dashboard-summary/Jakarta',
+        dashboard({}),
+      );
+      backend.answer('GET', '/api/data/absensi/7', {
+        status: 200,
+        json: {
+          data: {
+            data: [
+              record(1, '2024-05-03', 'absen Datang', '08:10:00', {
+                keteranganAbsen: 'Terlambat 10 menit',
+              }),
+              record(2, '2024-05-03', 'absen Pulang', '17:01:00'),
+              record(3, '2024-05-02', 'absen Datang', '07:55:00'),
+              record(4, '2024-05-03', 'absen Senam', '06:30:00'),
+            ],
+            current_page: 1,
+            total: 4,
+            per_page: 10,
+          },
+        },
+      });
+      backend.answer('GET', '/api/istirahat/get-data/2024-05-03%407', {
+        status: 200,
+        json: {
+          data: {
+            waktuMulai: '12:00:00',
+            waktuSelesai: '12:40:00',
+            totalWaktu: 40,
+          },
+        },
+      });
+      backend.answer('GET', '/api/istirahat/get-data/2024-05-02%407', {
+        status: 200,
+        json: { data: null },
+      });
+      await storeSession(page);
+      await grantPosition(page);
+      await pinZone(page);
+      await page.goto('/AbsensiView');
+      await page
+        .getByRole('button', { name: 'Lihat riwayat absensi' })
+        .click({ timeout: SCREEN_TIMEOUT });
+
+      await page.getByText('3 Mei 2024', { exact: true }).first().waitFor();
+      await page.getByText('Lengkap', { exact: true }).waitFor();
+      await page.getByText('Datang • Terlambat 10 menit').waitFor();
+      await page.getByText('Absensi Senam', { exact: true }).waitFor();
+      await page.getByText('Belum pulang', { exact: true }).waitFor();
+      await page.getByText('40 menit', { exact: true }).waitFor();
+      await page.getByText('12:00 – 12:40', { exact: true }).waitFor();
+      const breaks = await backend.request(
+        'GET',
+        '/api/istirahat/get-data/2024-05-03%407',
+      );
+      assert.equal(breaks.headers.authorization, `Bearer ${TOKEN}`);
+      // Days newest first: the 3rd's cards stand above the 2nd's.
+      const third = await page.getByText('3 Mei 2024').first().boundingBox();
+      const second = await page.getByText('2 Mei 2024').boundingBox();
+      assert.ok(third.y < second.y);
     },
   },
 ];

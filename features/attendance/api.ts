@@ -5,6 +5,12 @@ import {
   type AbsensiDashboardData,
 } from './absensiDashboard';
 import { isRecord } from './absensiDashboard';
+import {
+  newAbsensiData,
+  type AbsensiData,
+  type ServerAbsensi,
+} from './absensi';
+import { parseIstirahat, type IstirahatData } from './istirahat';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -52,4 +58,51 @@ export async function postShift(
     { headers: MULTIPART, signal },
   );
   return data;
+}
+
+export interface AbsensiPage {
+  rows: AbsensiData[];
+  currentPage: number;
+  total: number;
+  perPage: number;
+}
+
+const numberOr = (value: unknown, fallback: number): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** One page of a user's attendance history; an answer without a page fails. */
+export async function fetchAbsensiPage(
+  token: string,
+  params: { idUser: string; page: number },
+  signal?: AbortSignal,
+): Promise<AbsensiPage> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/data/absensi/${params.idUser}`,
+    { params: { page: params.page }, signal },
+  );
+  const page = isRecord(body) ? body.data : undefined;
+  if (!isRecord(page) || !Array.isArray(page.data)) {
+    throw new Error('answer without a page');
+  }
+  return {
+    rows: newAbsensiData(page.data as ServerAbsensi[]),
+    currentPage: numberOr(page.current_page, params.page),
+    total: numberOr(page.total, 0),
+    perPage: numberOr(page.per_page, 0),
+  };
+}
+
+/** One day's break summary of a user; the day and the user travel as one encoded segment. */
+export async function fetchIstirahat(
+  token: string,
+  params: { date: string; user: string },
+  signal?: AbortSignal,
+): Promise<IstirahatData | null> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`istirahat/get-data/${`${params.date}@${params.user}`}`,
+    { signal },
+  );
+  return parseIstirahat(isRecord(body) ? body.data : undefined);
 }
