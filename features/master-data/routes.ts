@@ -1,4 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import DataUser from './screens/DataUser';
+import MasterOwner from './screens/MasterOwner';
 
 /** The screens of this area by route name. */
-export const MASTER_DATA_SCREENS: ScreenMap = {};
+export const MASTER_DATA_SCREENS: ScreenMap = {
+  MasterOwner,
+  DataUser,
+};
