@@ -1,9 +1,11 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import DataUser from './screens/DataUser';
+import DetailUser from './screens/DetailUser';
 import MasterOwner from './screens/MasterOwner';
 
 /** The screens of this area by route name. */
 export const MASTER_DATA_SCREENS: ScreenMap = {
   MasterOwner,
   DataUser,
+  DetailUser,
 };
