@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import DataJenis from './screens/DataJenis';
 import DataUser from './screens/DataUser';
 import DetailUser from './screens/DetailUser';
 import MasterOwner from './screens/MasterOwner';
@@ -8,4 +9,5 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   MasterOwner,
   DataUser,
   DetailUser,
+  DataJenis,
 };
