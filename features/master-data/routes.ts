@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import AddUser from './screens/AddUser';
 import DataJenis from './screens/DataJenis';
 import DataUser from './screens/DataUser';
 import DetailUser from './screens/DetailUser';
@@ -10,4 +11,5 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   DataUser,
   DetailUser,
   DataJenis,
+  AddUser,
 };
