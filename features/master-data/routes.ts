@@ -3,6 +3,7 @@ import AddUser from './screens/AddUser';
 import DataJenis from './screens/DataJenis';
 import DataUser from './screens/DataUser';
 import DetailUser from './screens/DetailUser';
+import EditUser from './screens/EditUser';
 import MasterOwner from './screens/MasterOwner';
 
 /** The screens of this area by route name. */
@@ -12,4 +13,5 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   DetailUser,
   DataJenis,
   AddUser,
+  EditUser,
 };

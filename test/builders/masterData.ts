@@ -14,7 +14,7 @@ export function serverUsersRow(
     r_data_user: {
       idDataUser: id * 10,
       idUser: id,
-      telpUser: `08120000${id}`,
+      telpUser: `08123000${String(id).padStart(4, '0')}`,
       alamatUser: `Jl. Nomor ${id}`,
       statusUser: 1,
       fotoUser: `foto${id}.jpg`,
