@@ -3,7 +3,12 @@ import { COLORS } from '../../../theme/COLORS';
 
 /** The master-data screens tell a success on the accent colour... */
 export function showDone(text: string): void {
-  showSnackbar({ text, color: COLORS.primary, duration: 'short' });
+  showSnackbar({
+    text,
+    color: COLORS.primary,
+    textColor: COLORS.black2,
+    duration: 'short',
+  });
 }
 
 /** ...and a failure on the delete colour. */
