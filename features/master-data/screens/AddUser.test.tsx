@@ -213,6 +213,23 @@ describe('AddUser', () => {
     expect(current()?.name).toBe('DataUser');
   });
 
+  it('each password field shows or hides its own text', async () => {
+    renderAdd('hrd');
+    await flush();
+    const hidden = (label: string) =>
+      screen.getByLabelText(label).props.secureTextEntry;
+    expect([hidden('Password'), hidden('Konfirmasi password')]).toEqual([
+      true,
+      true,
+    ]);
+    fireEvent.press(screen.getAllByLabelText('Tampilkan password')[0]!);
+    expect([hidden('Password'), hidden('Konfirmasi password')]).toEqual([
+      false,
+      true,
+    ]);
+    expect(screen.getByLabelText('Sembunyikan password')).toBeTruthy();
+  });
+
   it('an unknown role from a notification reads as no role', async () => {
     renderAdd('owner');
     await flush();
