@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
+  EMPTY_PAGE_FACTS,
   usePagedList,
   type FetchPage,
   type PageFacts,
@@ -42,8 +43,17 @@ export function useGetRiwayatPoin(
     if (!token || !id) {
       return null;
     }
-    return (page, signal) =>
-      fetchRiwayatPoinPage(token, { idUser: id, page }, signal);
+    return async (page, signal) => {
+      const answer = await fetchRiwayatPoinPage(
+        token,
+        { idUser: id, page },
+        signal,
+      );
+      // An empty ledger starts its page facts over.
+      return page === 1 && answer.rows.length === 0
+        ? { rows: [], facts: EMPTY_PAGE_FACTS }
+        : answer;
+    };
   }, [token, id]);
 
   const list = usePagedList<RiwayatPoinData>({

@@ -136,6 +136,33 @@ describe('ApprovalPoin', () => {
     expect(listPaths()).toHaveLength(3);
   });
 
+  it('a next page asked for during a refresh is appended to the old rows; the refresh is dropped', async () => {
+    http.on(
+      'GET',
+      /list-approval-poin/,
+      poinPage([approvalRow(1)], { lastPage: 2 }),
+    );
+    open();
+    await flush();
+    const refresh = http.hold('GET', /list-approval-poin/);
+    await act(async () => {
+      list().props.refreshControl.props.onRefresh();
+    });
+    http.on(
+      'GET',
+      /list-approval-poin/,
+      poinPage([approvalRow(2)], { current: 2, lastPage: 2 }),
+    );
+    await endReached();
+    await act(async () =>
+      refresh.resolve(poinPage([approvalRow(7)], { lastPage: 2 })),
+    );
+    expect(listPaths().at(-1)).toBe('/list-approval-poin/all/pending?page=2');
+    expect(screen.getByText('Penerima 1')).toBeTruthy();
+    expect(screen.getByText('Penerima 2')).toBeTruthy();
+    expect(screen.queryByText('Penerima 7')).toBeNull();
+  });
+
   it('during a decision the modal cannot close and both buttons are disabled; a failure keeps it on the request', async () => {
     http.on('GET', /list-approval-poin/, poinPage([approvalRow(1)]));
     open();

@@ -1,7 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { usePagedList, type FetchPage } from '../../../components/usePagedList';
+import {
+  EMPTY_PAGE_FACTS,
+  usePagedList,
+  type FetchPage,
+} from '../../../components/usePagedList';
 import { fetchUsersPage } from '../api';
 import type { UsersData } from '../records/users';
 import { hasMorePages, isNearEnd } from './pageRules';
@@ -21,8 +25,12 @@ export function useGetUsers(tipe: string, scope: string) {
     }
     return async (page, signal) => {
       const answer = await fetchUsersPage(token, { tipe, scope, page }, signal);
-      if (answer.rows.length === 0 && page > 1) {
-        throw new Error('Halaman kosong');
+      if (answer.rows.length === 0) {
+        if (page > 1) {
+          // An empty next page changes nothing.
+          throw new Error('Halaman kosong');
+        }
+        return { rows: [], facts: EMPTY_PAGE_FACTS };
       }
       return {
         rows: answer.rows.filter(row => row.tipeUser === tipe),
