@@ -2,6 +2,8 @@ import type { FakeReply } from '../http';
 import type { MateriOJTData } from '../../features/training/records/materi';
 import type { ServerUsersRow } from '../../features/training/records/users';
 
+export { watchSnackbars } from './pointsLedger';
+
 export function materiRow(
   id: number,
   over: Partial<MateriOJTData> = {},

@@ -1,4 +1,4 @@
-import { POINTS_TONES } from '../../../theme/pointsTones';
+import { POINTS_LEDGER_TONES } from '../../../theme/pointsLedgerTones';
 import type { Id } from './poin';
 
 export interface UserBriefData {
@@ -119,23 +119,23 @@ export function getStatusDisplay(
     return {
       label: 'Disetujui',
       icon: 'check-circle',
-      color: POINTS_TONES.approved,
-      background: POINTS_TONES.approvedBg,
+      color: POINTS_LEDGER_TONES.approved,
+      background: POINTS_LEDGER_TONES.approvedBg,
     };
   }
   if (statusApproval === 'rejected') {
     return {
       label: 'Ditolak',
       icon: 'close-circle',
-      color: POINTS_TONES.rejected,
-      background: POINTS_TONES.rejectedBg,
+      color: POINTS_LEDGER_TONES.rejected,
+      background: POINTS_LEDGER_TONES.rejectedBg,
     };
   }
   return {
     label: 'Menunggu',
     icon: 'clock-outline',
-    color: POINTS_TONES.pending,
-    background: POINTS_TONES.pendingBg,
+    color: POINTS_LEDGER_TONES.pending,
+    background: POINTS_LEDGER_TONES.pendingBg,
   };
 }
 

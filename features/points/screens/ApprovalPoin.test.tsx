@@ -5,7 +5,7 @@ import {
   approvalRow,
   poinPage,
   watchSnackbars,
-} from '../../../test/kits/points';
+} from '../../../test/kits/pointsLedger';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import ApprovalPoin from './ApprovalPoin';

@@ -3,8 +3,12 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { captureHardwareBack } from '../../../test/kits/workOrderKit';
-import { poinPage, poinUser, ledgerRow } from '../../../test/kits/points';
-import { watchSnackbars } from '../../../test/kits/points';
+import {
+  ledgerRow,
+  poinPage,
+  poinUser,
+  watchSnackbars,
+} from '../../../test/kits/pointsLedger';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import DataDetailPoin from './DataDetailPoin';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
-import { ledgerRow, poinPage } from '../../../test/kits/points';
+import { ledgerRow, poinPage } from '../../../test/kits/pointsLedger';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import PoinTeknisi from './PoinTeknisi';

@@ -3,7 +3,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { captureHardwareBack } from '../../../test/kits/workOrderKit';
-import { poinUser, watchSnackbars } from '../../../test/kits/points';
+import { poinUser, watchSnackbars } from '../../../test/kits/pointsLedger';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import UpdatePoin from './UpdatePoin';

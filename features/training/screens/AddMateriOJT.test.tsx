@@ -7,7 +7,7 @@ import {
 } from '../../../test/fakes/imagePicker';
 import { permissionRequests } from '../../../test/fakes/permissions';
 import { http } from '../../../test/http';
-import { watchSnackbars } from '../../../test/kits/points';
+import { watchSnackbars } from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import AddMateriOJT from './AddMateriOJT';

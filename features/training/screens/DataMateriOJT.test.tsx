@@ -3,8 +3,11 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
-import { watchSnackbars } from '../../../test/kits/points';
-import { listPage, materiRow } from '../../../test/kits/training';
+import {
+  listPage,
+  materiRow,
+  watchSnackbars,
+} from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import DataMateriOJT from './DataMateriOJT';

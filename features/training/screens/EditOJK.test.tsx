@@ -3,8 +3,11 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
-import { watchSnackbars } from '../../../test/kits/points';
-import { apprenticeRow, ojkScores } from '../../../test/kits/training';
+import {
+  apprenticeRow,
+  ojkScores,
+  watchSnackbars,
+} from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import { newUsers, type UsersData } from '../records/users';

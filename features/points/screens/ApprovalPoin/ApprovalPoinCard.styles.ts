@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
 import { getFontFamily } from '../../../../theme/fonts';
-import { POINTS_TONES } from '../../../../theme/pointsTones';
+import { POINTS_LEDGER_TONES } from '../../../../theme/pointsLedgerTones';
 
 const regular = getFontFamily(true, 'normal');
 const bold = getFontFamily(true, 'bold');
@@ -23,8 +23,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addTint: { backgroundColor: POINTS_TONES.addTint },
-  deductTint: { backgroundColor: POINTS_TONES.deductTint },
+  addTint: { backgroundColor: POINTS_LEDGER_TONES.addTint },
+  deductTint: { backgroundColor: POINTS_LEDGER_TONES.deductTint },
   headerText: { flex: 1, marginLeft: 10 },
   amount: { fontFamily: bold, fontSize: 16 },
   green: { color: COLORS.green },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
 import { getFontFamily } from '../../../../theme/fonts';
-import { POINTS_TONES } from '../../../../theme/pointsTones';
+import { POINTS_LEDGER_TONES } from '../../../../theme/pointsLedgerTones';
 
 const regular = getFontFamily(true, 'normal');
 const bold = getFontFamily(true, 'bold');
@@ -15,7 +15,7 @@ const button = {
 } as const;
 
 export const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: POINTS_TONES.veil },
+  veil: { flex: 1, backgroundColor: POINTS_LEDGER_TONES.veil },
   centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   box: { backgroundColor: COLORS.secondary, borderRadius: 18, padding: 18 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },

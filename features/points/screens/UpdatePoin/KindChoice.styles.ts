@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
 import { getFontFamily } from '../../../../theme/fonts';
-import { POINTS_TONES } from '../../../../theme/pointsTones';
+import { POINTS_LEDGER_TONES } from '../../../../theme/pointsLedgerTones';
 
 export const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 12 },
@@ -14,11 +14,11 @@ export const styles = StyleSheet.create({
     padding: 14,
   },
   chosenTambah: {
-    backgroundColor: POINTS_TONES.addTint,
+    backgroundColor: POINTS_LEDGER_TONES.addTint,
     borderColor: COLORS.green,
   },
   chosenKurang: {
-    backgroundColor: POINTS_TONES.deductTint,
+    backgroundColor: POINTS_LEDGER_TONES.deductTint,
     borderColor: COLORS.redM,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },

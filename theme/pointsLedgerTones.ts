@@ -1,5 +1,5 @@
-/** Tones of the point-change approval badges. */
-export const POINTS_TONES = {
+/** Tones of the point ledger and the point-change approvals. */
+export const POINTS_LEDGER_TONES = {
   approved: '#5BD98A',
   approvedBg: 'rgba(91,217,138,0.14)',
   rejected: '#F6706A',
