@@ -3,7 +3,7 @@ import { apiPath } from '../../api/path';
 import { formOf } from '../../api/form';
 import type { ResponseData } from '../../api/types';
 import type { PageFacts } from '../../components/usePagedList';
-import { appendFormFile, type FormFilePart } from '../../platform/formFile';
+import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { OJT_SCORE_CRITERIA, type OjtScores } from './ojtScore';
 import { newMateriOJT, type MateriOJTData } from './records/materi';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
@@ -119,7 +119,7 @@ export async function deleteMateri(
   return data && typeof data === 'object' ? data : {};
 }
 
-export type VideoPart = FormFilePart;
+export type VideoPart = FormFile;
 
 /** Publishes a material: title and description as typed, then the video. */
 export async function postMateri(

@@ -1,11 +1,11 @@
 import { generateUuid } from '../../app/lib/generateUuid';
 import type { PickedAsset } from '../../platform/imagePicker';
-import type { FormFilePart } from '../../platform/formFile';
+import type { FormFile } from '../../platform/formFile';
 
 const DEFAULT_VIDEO_TYPE = 'video/mp4';
 
 /** The picked video as a file part; a missing name or type gets a default one. */
-export function videoPartOf(asset: PickedAsset): FormFilePart {
+export function videoPartOf(asset: PickedAsset): FormFile {
   return {
     uri: asset.uri ?? '',
     name: asset.fileName || `materi-${generateUuid()}.mp4`,
