@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   row: {
@@ -31,20 +28,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
-  amount: { fontFamily: bold, fontSize: 15 },
+  title: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
+  amount: { fontFamily: FONT.bold, fontSize: 15 },
   addText: { color: COLORS.green },
   deductText: { color: COLORS.redM },
   reason: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   date: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 11,
     marginLeft: 4,
   },

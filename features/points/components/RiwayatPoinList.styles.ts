@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.secondary },
@@ -9,12 +9,12 @@ export const styles = StyleSheet.create({
   empty: { alignItems: 'center', marginTop: 48 },
   emptyTitle: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 22,
   },
   emptyText: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
     marginTop: 6,
   },

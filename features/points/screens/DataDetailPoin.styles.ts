@@ -1,24 +1,22 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   content: { paddingBottom: 24, flexGrow: 1 },
   footer: { marginVertical: 16 },
   title: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
     marginHorizontal: 16,
     marginTop: 8,
   },
   intro: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginHorizontal: 16,
     marginTop: 4,
@@ -36,24 +34,24 @@ export const styles = StyleSheet.create({
   },
   caption: {
     color: COLORS.black2,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
-  saldo: { color: COLORS.secondary, fontFamily: bold, fontSize: 30 },
+  saldo: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 30 },
   saldoSpinner: { alignSelf: 'flex-start', marginVertical: 10 },
-  saldoUnit: { color: COLORS.black2, fontFamily: regular, fontSize: 12 },
+  saldoUnit: { color: COLORS.black2, fontFamily: FONT.regular, fontSize: 12 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: COLORS.black2,
     marginVertical: 12,
   },
-  nama: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
-  email: { color: COLORS.black2, fontFamily: regular, fontSize: 12 },
+  nama: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 15 },
+  email: { color: COLORS.black2, fontFamily: FONT.regular, fontSize: 12 },
   chips: { flexDirection: 'row', marginTop: 10 },
   chip: {
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     borderWidth: 1,
     borderColor: COLORS.secondary,
@@ -74,7 +72,7 @@ export const styles = StyleSheet.create({
   updateText: {
     flex: 1,
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
     marginLeft: 8,
   },
@@ -85,18 +83,22 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
   },
-  sectionTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  sectionCount: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  sectionTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  sectionCount: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   empty: { alignItems: 'center', marginTop: 24, paddingHorizontal: 32 },
   emptyTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     marginTop: 8,
   },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 4,

@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   sectionTitle: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
     marginTop: 18,
@@ -32,14 +30,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.primary, fontFamily: bold, fontSize: 18 },
-  nama: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  email: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  badgeText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 18 },
+  nama: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  email: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   chips: { flexDirection: 'row', gap: 8, marginTop: 12 },
   chip: {
     flexShrink: 1,
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     backgroundColor: COLORS.primary4,
     borderRadius: 12,
@@ -48,7 +46,7 @@ export const styles = StyleSheet.create({
   },
   caption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
@@ -59,8 +57,13 @@ export const styles = StyleSheet.create({
     marginTop: 6,
     gap: 8,
   },
-  summary: { flex: 1, color: COLORS.white, fontFamily: regular, fontSize: 14 },
-  bold: { fontFamily: bold },
+  summary: {
+    flex: 1,
+    color: COLORS.white,
+    fontFamily: FONT.regular,
+    fontSize: 14,
+  },
+  bold: { fontFamily: FONT.bold },
   green: { color: COLORS.green },
   red: { color: COLORS.redM },
   notice: {
@@ -69,8 +72,8 @@ export const styles = StyleSheet.create({
     padding: 14,
     marginTop: 12,
   },
-  noticeText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
-  accent: { color: COLORS.primary, fontFamily: bold },
+  noticeText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  accent: { color: COLORS.primary, fontFamily: FONT.bold },
   footer: {
     flexDirection: 'row',
     gap: 12,
@@ -87,7 +90,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  cancelText: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  cancelText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   send: {
     flex: 2,
     flexDirection: 'row',
@@ -98,6 +101,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  sendText: { color: COLORS.secondary, fontFamily: bold, fontSize: 14 },
+  sendText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 14 },
   dimmed: { opacity: 0.65 },
 });

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -26,14 +23,14 @@ export const styles = StyleSheet.create({
   headerText: { flex: 1, marginHorizontal: 10 },
   caption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  title: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   description: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 2,
   },
@@ -44,6 +41,10 @@ export const styles = StyleSheet.create({
   },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   statusText: { flex: 1 },
-  statusLabel: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
-  statusHint: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  statusLabel: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
+  statusHint: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
 });

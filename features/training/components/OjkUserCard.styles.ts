@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -18,12 +15,12 @@ export const styles = StyleSheet.create({
   photo: { width: 56, height: 56, borderRadius: 28 },
   body: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  email: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  name: { flex: 1, color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  email: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
   chip: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     backgroundColor: COLORS.primary4,
     borderRadius: 10,
@@ -39,5 +36,5 @@ export const styles = StyleSheet.create({
     gap: 6,
     marginTop: 12,
   },
-  action: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  action: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
 });

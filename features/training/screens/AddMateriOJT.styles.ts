@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   busy: {
     flex: 1,
     backgroundColor: COLORS.secondary,
@@ -22,7 +20,7 @@ export const styles = StyleSheet.create({
   },
   section: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
@@ -36,14 +34,14 @@ export const styles = StyleSheet.create({
   },
   pickText: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
     marginTop: 6,
   },
-  pickHint: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  pickHint: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   pickedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pickedText: { flex: 1 },
-  pickedName: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  pickedName: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
   footer: {
     padding: 16,
     gap: 10,
@@ -51,7 +49,11 @@ export const styles = StyleSheet.create({
     borderTopColor: COLORS.primary5,
   },
   pendingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pendingText: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  pendingText: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   save: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,5 +64,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 13,
   },
   halfOpaque: { opacity: 0.5 },
-  saveText: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
+  saveText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 15 },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   content: { padding: 16, gap: 16 },
   titleCard: {
     flexDirection: 'row',
@@ -27,13 +25,13 @@ export const styles = StyleSheet.create({
   titleText: { flex: 1 },
   caption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
     marginBottom: 6,
   },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
-  body: { color: COLORS.white5, fontFamily: regular, fontSize: 13 },
+  title: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
+  body: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 13 },
   frame: {
     width: '100%',
     aspectRatio: 16 / 9,
@@ -52,5 +50,9 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 12,
   },
-  downloadText: { color: COLORS.secondary, fontFamily: bold, fontSize: 14 },
+  downloadText: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: 14,
+  },
 });

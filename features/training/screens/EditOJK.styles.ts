@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   fill: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: {
@@ -19,19 +17,29 @@ export const styles = StyleSheet.create({
   errorBorder: { borderColor: COLORS.redM },
   caption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
-  name: { color: COLORS.white, fontFamily: bold, fontSize: 16, marginTop: 4 },
-  muted: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  name: {
+    color: COLORS.white,
+    fontFamily: FONT.bold,
+    fontSize: 16,
+    marginTop: 4,
+  },
+  muted: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   guide: { flexDirection: 'row', gap: 10 },
-  guideTitle: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  guideTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   progress: { flexDirection: 'row', justifyContent: 'space-between' },
   right: { alignItems: 'flex-end' },
-  figure: { color: COLORS.white, fontFamily: bold, fontSize: 16, marginTop: 2 },
+  figure: {
+    color: COLORS.white,
+    fontFamily: FONT.bold,
+    fontSize: 16,
+    marginTop: 2,
+  },
   criterion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  label: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  label: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,14 +52,14 @@ export const styles = StyleSheet.create({
   input: {
     width: 40,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     textAlign: 'right',
     paddingVertical: 8,
   },
   error: {
     color: COLORS.redM,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 8,
   },
@@ -63,6 +71,6 @@ export const styles = StyleSheet.create({
     marginTop: 8,
   },
   dimmed: { opacity: 0.65 },
-  saveText: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
+  saveText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 15 },
   hint: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   waiting: {
     flex: 1,
     backgroundColor: COLORS.secondary,
@@ -15,24 +16,24 @@ export const styles = StyleSheet.create({
   header: { marginHorizontal: 16, marginVertical: 12 },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
   },
   line: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   footer: { marginVertical: 16 },
   empty: { alignItems: 'center', marginTop: 40 },
   emptyTitle: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 22,
   },
   emptyText: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
 });

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
-import { getFontFamily } from '../../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   intro: {
@@ -14,8 +11,8 @@ export const styles = StyleSheet.create({
     marginTop: 8,
   },
   introText: { flex: 1 },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
-  line: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  title: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
+  line: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   card: {
     backgroundColor: COLORS.primary2,
     borderRadius: 16,
@@ -23,8 +20,8 @@ export const styles = StyleSheet.create({
     margin: 16,
   },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  heading: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
-  reset: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  heading: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
+  reset: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -43,15 +40,15 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipText: { color: COLORS.primary3, fontFamily: bold, fontSize: 12 },
+  chipText: { color: COLORS.primary3, fontFamily: FONT.bold, fontSize: 12 },
   chipTextChosen: { color: COLORS.secondary },
   autoRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  auto: { color: COLORS.primary3, fontFamily: regular, fontSize: 11 },
+  auto: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
   listHeading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: 16,
     marginBottom: 10,
   },
-  count: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  count: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
 });

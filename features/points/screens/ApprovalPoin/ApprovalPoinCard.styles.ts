@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
-import { getFontFamily } from '../../../../theme/fonts';
+import { FONT } from '../../../../theme/fonts';
 import { POINTS_LEDGER_TONES } from '../../../../theme/pointsLedgerTones';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   card: {
@@ -26,10 +23,10 @@ export const styles = StyleSheet.create({
   addTint: { backgroundColor: POINTS_LEDGER_TONES.addTint },
   deductTint: { backgroundColor: POINTS_LEDGER_TONES.deductTint },
   headerText: { flex: 1, marginLeft: 10 },
-  amount: { fontFamily: bold, fontSize: 16 },
+  amount: { fontFamily: FONT.bold, fontSize: 16 },
   green: { color: COLORS.green },
   red: { color: COLORS.redM },
-  kind: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  kind: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,18 +35,18 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { fontFamily: bold, fontSize: 11 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 11 },
   recipient: {
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 12,
   },
   recipientText: { flex: 1, marginLeft: 8 },
-  caption: { color: COLORS.primary3, fontFamily: regular, fontSize: 11 },
-  name: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  caption: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
+  name: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   role: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     backgroundColor: COLORS.primary4,
     borderRadius: 10,
@@ -58,7 +55,7 @@ export const styles = StyleSheet.create({
   },
   reason: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 2,
   },
@@ -71,20 +68,20 @@ export const styles = StyleSheet.create({
   metaText: {
     flex: 1,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
-  date: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  date: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     marginTop: 10,
   },
-  hintText: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  hintText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
   decider: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontStyle: 'italic',
     fontSize: 12,
     marginTop: 10,

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
-import { getFontFamily } from '../../../../theme/fonts';
+import { FONT } from '../../../../theme/fonts';
 import { POINTS_LEDGER_TONES } from '../../../../theme/pointsLedgerTones';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 const button = {
   flex: 1,
@@ -21,11 +18,11 @@ export const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   title: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 17,
     marginTop: 10,
   },
-  intro: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  intro: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   summary: {
     backgroundColor: COLORS.primary2,
     borderRadius: 14,
@@ -38,11 +35,11 @@ export const styles = StyleSheet.create({
     marginBottom: 8,
     gap: 8,
   },
-  caption: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  caption: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   value: {
     flexShrink: 1,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     textAlign: 'right',
   },
@@ -50,7 +47,7 @@ export const styles = StyleSheet.create({
   red: { color: COLORS.redM },
   reason: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 2,
   },
@@ -63,13 +60,13 @@ export const styles = StyleSheet.create({
   noticeText: {
     flex: 1,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   reject: { ...button, borderWidth: 1, borderColor: COLORS.redM },
-  rejectText: { color: COLORS.redM, fontFamily: bold, fontSize: 14 },
+  rejectText: { color: COLORS.redM, fontFamily: FONT.bold, fontSize: 14 },
   approve: { ...button, backgroundColor: COLORS.green },
-  approveText: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  approveText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   dimmed: { opacity: 0.65 },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
-import { getFontFamily } from '../../../../theme/fonts';
+import { FONT } from '../../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   text: {
     color: COLORS.delete,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginLeft: 4,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
-import { getFontFamily } from '../../../../theme/fonts';
+import { FONT } from '../../../../theme/fonts';
 import { POINTS_LEDGER_TONES } from '../../../../theme/pointsLedgerTones';
 
 export const styles = StyleSheet.create({
@@ -24,13 +24,13 @@ export const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     marginTop: 8,
   },
   line: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
 });

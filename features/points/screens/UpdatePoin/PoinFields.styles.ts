@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../../theme/COLORS';
-import { getFontFamily } from '../../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -16,9 +13,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 16,
   },
-  label: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  label: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
   required: { color: COLORS.red },
-  counter: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  counter: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,15 +30,15 @@ export const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
     paddingVertical: 10,
   },
   area: { minHeight: 96 },
-  suffix: { color: COLORS.primary3, fontFamily: regular, fontSize: 13 },
+  suffix: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 13 },
   hint: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 6,
   },
