@@ -3,6 +3,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
+import type { UploadTextField } from './upload/uploadTypes';
 import {
   type PekerjaanKomplainData,
   type ServerPekerjaanKomplain,
@@ -248,4 +249,38 @@ export async function sendRefund(
     { headers: MULTIPART },
   );
   return messageOf(data);
+}
+
+/** The two upload forms' endpoints, below `API_HOST`. */
+export const UPLOAD_ENDPOINTS = {
+  inputPekerjaan: '/input-pekerjaan',
+  selesaikanPekerjaan: '/selesaikan-pekerjaan',
+} as const;
+
+export interface InputPekerjaanFields {
+  noWO: string;
+  merekDevice: string;
+  keteranganPekerjaan: string;
+  namaCustomer: string;
+  kontak: string;
+  timezone: string;
+  idKodePekerjaan: readonly Id[];
+}
+
+/** The new work order's text fields, in the order the back-end reads them. */
+export function inputPekerjaanTextFields(
+  fields: InputPekerjaanFields,
+): UploadTextField[] {
+  return [
+    { name: 'noWO', data: fields.noWO },
+    { name: 'merekDevice', data: fields.merekDevice },
+    { name: 'keteranganPekerjaan', data: fields.keteranganPekerjaan },
+    { name: 'namaCustomer', data: fields.namaCustomer },
+    { name: 'telpCustomer', data: fields.kontak },
+    { name: 'timezone', data: fields.timezone },
+    ...fields.idKodePekerjaan.map(id => ({
+      name: 'idKodePekerjaan[]',
+      data: String(id),
+    })),
+  ];
 }

@@ -55,14 +55,14 @@ export interface UploadRun {
   onSaved: () => void;
 }
 
+// Time-outs and gateway failures after the last byte may come after the server stored the order.
+const STORED_MAYBE_STATUSES = new Set([408, 502, 504]);
+
 /**
  * The drawn state and the submit of an upload form, on top of its
  * lifecycle: stages, progress, cancellation, the status query after an
  * unanswered upload, and the back action's question while one runs.
  */
-// Time-outs and gateway failures after the last byte may come after the server stored the order.
-const STORED_MAYBE_STATUSES = new Set([408, 502, 504]);
-
 export function useUploadSubmit() {
   const dispatch = useAppDispatch();
   const [isUploading, setIsUploading] = useState(false);

@@ -9,6 +9,7 @@ import TextInputS from '../../../components/TextInputS';
 import { showSnackbar } from '../../../platform/snackbar';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
+import { inputPekerjaanTextFields, UPLOAD_ENDPOINTS } from '../api';
 import ChecklistCard from '../components/ChecklistCard';
 import KodePekerjaanSheet from '../components/KodePekerjaanSheet';
 import type { MediaSource } from '../mediaPick';
@@ -152,21 +153,14 @@ export default function AddPekerjaanTeknisi() {
       return;
     }
     await upload.run({
-      endpoint: '/input-pekerjaan',
+      endpoint: UPLOAD_ENDPOINTS.inputPekerjaan,
       token,
       firstStage: 'preparing',
-      textFields: [
-        { name: 'noWO', data: trimmed.noWO },
-        { name: 'merekDevice', data: trimmed.merekDevice },
-        { name: 'keteranganPekerjaan', data: trimmed.keteranganPekerjaan },
-        { name: 'namaCustomer', data: trimmed.namaCustomer },
-        { name: 'telpCustomer', data: trimmed.kontak },
-        { name: 'timezone', data: timeZone },
-        ...selectedKode.map(entry => ({
-          name: 'idKodePekerjaan[]',
-          data: String(entry.id),
-        })),
-      ],
+      textFields: inputPekerjaanTextFields({
+        ...trimmed,
+        timezone: timeZone,
+        idKodePekerjaan: selectedKode.map(entry => entry.id),
+      }),
       media: [
         { name: 'fotoBefore', kind: 'photo', asset: photo },
         { name: 'videoBefore', kind: 'video', asset: video },

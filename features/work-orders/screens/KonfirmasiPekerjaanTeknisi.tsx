@@ -12,6 +12,7 @@ import AppBar from '../../../components/AppBar';
 import TextInputS from '../../../components/TextInputS';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
+import { UPLOAD_ENDPOINTS } from '../api';
 import ChecklistCard from '../components/ChecklistCard';
 import DataPekerjaanCard, {
   type PekerjaanFormField,
@@ -176,7 +177,7 @@ export default function KonfirmasiPekerjaanTeknisi() {
           ]
         : [];
     await upload.run({
-      endpoint: '/selesaikan-pekerjaan',
+      endpoint: UPLOAD_ENDPOINTS.selesaikanPekerjaan,
       token,
       firstStage: isFinished ? 'preparing' : 'uploading',
       textFields: [
