@@ -1,2 +1,16 @@
 // Routes of this area whose params are typed; the others take a loose record or nothing.
-export type PointsRouteParams = Record<never, never>;
+// Record params may come from a pressed notification malformed: the screens check them.
+export interface PointsRouteParams {
+  Katalog: { listData?: string } | undefined;
+  KatalogCheckoutScreen: { katalog?: unknown } | undefined;
+  RiwayatCheckoutScreen: { updateId?: string; listData?: string } | undefined;
+  DetailCheckout: { katalogData?: unknown } | undefined;
+  TransaksiAdminScreen: undefined;
+  LaporanTransaksiKatalog: undefined;
+  DataKatalog: { updateId?: string } | undefined;
+  AddKatalog: undefined;
+  EditKatalog: { katalog?: unknown } | undefined;
+  DataKategoriKatalog: { updateId?: string } | undefined;
+  AddKategori: { returnToKatalog?: boolean } | undefined;
+  EditKategori: { kategori?: unknown } | undefined;
+}

@@ -1,0 +1,3 @@
+// Every path and request of the area, one module per part of it.
+export * from './katalogApi';
+export * from './transaksiApi';
