@@ -1,2 +1,3 @@
 // What other areas may use of this one.
-export {};
+// Lists that hold the hardware back button while their forms lie on top.
+export { useHeldHardwareBack } from './hooks/useHeldHardwareBack';
