@@ -24,7 +24,7 @@ import {
   filterAndSortKatalog,
   type KatalogSort,
 } from '../katalogSort';
-import { useMenuBack } from '../menuBackRoute';
+import { useMenuBack } from '../hooks/useMenuBack';
 import {
   SEMUA_KATEGORI,
   type KatalogData,

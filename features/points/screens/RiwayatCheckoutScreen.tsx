@@ -25,7 +25,7 @@ import { formatPoin } from '../records/katalog';
 import type { KatalogTransaksiData } from '../records/katalogTransaksi';
 import { useGetKatalogTransaksi } from '../hooks/useGetKatalogTransaksi';
 import { useRiwayatFilters } from '../hooks/useRiwayatFilters';
-import { useMenuBack } from '../menuBackRoute';
+import { useMenuBack } from '../hooks/useMenuBack';
 import { styles } from './RiwayatCheckoutScreen.styles';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];

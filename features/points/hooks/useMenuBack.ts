@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useAppNavigation } from '../../app/navigation/navigationRef';
-import type { RouteName } from '../../app/navigation/screenSets';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
-import { storage } from '../../platform/storage';
+import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import type { RouteName } from '../../../app/navigation/screenSets';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { storage } from '../../../platform/storage';
 
 /** Where the home menu that opened a screen stored its own route. */
 export const MENU_BACK_FROM_KEY = 'menuBackFrom';
