@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { hasSystemDateDialog } from '../systemDateDialog';
 import { openSystemDatePicker } from '../../../platform/datePicker';
 import {
   formatDateRangeLabel,
@@ -14,9 +14,6 @@ export type RiwayatPreset = HistoryPreset | 'kustom' | null;
 type PickerMode = 'start' | 'end';
 
 const END_PICKER_DELAY_MS = 250;
-
-// Android has the system dialog; iOS and the preview show the sheet.
-const hasSystemDialog = Platform.OS === 'android';
 
 function withoutFields(
   filters: TransaksiFilters,
@@ -127,7 +124,7 @@ export function useRiwayatFilters(
   };
 
   showPickerRef.current = (mode, value) => {
-    if (!hasSystemDialog) {
+    if (!hasSystemDateDialog()) {
       setIsPickerShown(true);
       return;
     }
@@ -182,7 +179,7 @@ export function useRiwayatFilters(
     customLabel,
     hasFilters: Boolean(applied.startDate || applied.endDate || applied.status),
     sheet: {
-      visible: isPickerShown && !hasSystemDialog,
+      visible: isPickerShown && !hasSystemDateDialog(),
       mode: pickerMode,
       value: pickerDate,
       minimumDate: minimumFor(pickerMode),

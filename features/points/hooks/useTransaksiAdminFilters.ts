@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { hasSystemDateDialog } from '../systemDateDialog';
 import { openSystemDatePicker } from '../../../platform/datePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -12,8 +12,6 @@ import type { TransaksiFilters } from '../records/katalogTransaksi';
 
 export type AdminPreset = HistoryPreset | 'kustom' | null;
 type Target = 'start' | 'end';
-
-const hasSystemDialog = Platform.OS === 'android';
 
 export const END_BEFORE_START_TEXT =
   'Tanggal selesai tidak boleh sebelum tanggal mulai.';
@@ -42,7 +40,7 @@ export function useTransaksiAdminFilters(
 
   const openPicker = (pick: Target) => {
     setTarget(pick);
-    if (!hasSystemDialog) {
+    if (!hasSystemDateDialog()) {
       setIsPickerShown(true);
       return;
     }
@@ -59,7 +57,7 @@ export function useTransaksiAdminFilters(
       const next = { ...filtersRef.current, startDate: day };
       delete next.endDate;
       store(next);
-      if (hasSystemDialog) {
+      if (hasSystemDateDialog()) {
         openPicker('end');
       }
       return;
@@ -110,7 +108,7 @@ export function useTransaksiAdminFilters(
     activePreset,
     customLabel,
     sheet: {
-      visible: isPickerShown && !hasSystemDialog,
+      visible: isPickerShown && !hasSystemDateDialog(),
       target,
       value: pickerValue,
       onChange: setPickerValue,

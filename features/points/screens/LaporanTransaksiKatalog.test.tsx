@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { store } from '../../../app/state/store';
 import { DownloadStatusError } from '../../../platform/authorizedDownload.types';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { fakeAuthorizedDownload } from '../../../test/fakes/authorizedDownload';
+import {
+  datePickerCalls,
+  fakeDatePicker,
+} from '../../../test/fakes/datePicker';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import LaporanTransaksiKatalog from './LaporanTransaksiKatalog';
@@ -112,5 +117,47 @@ describe('LaporanTransaksiKatalog', () => {
     await flush();
     expect(screen.getByText('Data gagal dimuat')).toBeTruthy();
     expect(screen.getByText('Rusak')).toBeTruthy();
+  });
+});
+
+describe('LaporanTransaksiKatalog on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a dismissed dialog keeps the day; a chosen one lists it; today is the last day', async () => {
+    await renderReport();
+    fakeDatePicker.willChoose(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Tanggal' }));
+    await flush();
+    expect(screen.getByText('10 Februari 2024')).toBeTruthy();
+    fakeDatePicker.willChoose(new Date(2024, 1, 5));
+    fireEvent.press(screen.getByLabelText('Ubah periode laporan'));
+    await flush();
+    expect(datePickerCalls[1]?.maximumDate?.getDate()).toBe(10);
+    expect(bodies().slice(1)).toEqual([
+      {
+        page: '1',
+        start_date: '2024-02-10',
+        end_date: '2024-02-10',
+        status: 'semua',
+      },
+      {
+        page: '1',
+        start_date: '2024-02-05',
+        end_date: '2024-02-05',
+        status: 'semua',
+      },
+    ]);
+  });
+
+  it('says where the spreadsheet was saved', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    await renderReport();
+    fireEvent.press(excel());
+    await flush();
+    await act(async () => fakeAuthorizedDownload.last.finish());
+    expect(
+      screen.getByText('Laporan Excel tersimpan di folder Download.'),
+    ).toBeTruthy();
   });
 });

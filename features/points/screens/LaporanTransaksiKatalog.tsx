@@ -16,6 +16,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
+import { hasSystemDateDialog } from '../systemDateDialog';
 import { openSystemDatePicker } from '../../../platform/datePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -47,8 +48,6 @@ const PERIODS: ReadonlyArray<{
   { value: 'month', label: 'Bulan', icon: 'calendar-month' },
 ];
 
-const hasSystemDialog = Platform.OS === 'android';
-
 const keyOf = (row: KatalogTransaksiData) => String(row.idKatalogTransaksi);
 const renderItem: ListRenderItem<KatalogTransaksiData> = ({ item }) => (
   <TransaksiAdminItem item={item} showActions={false} />
@@ -78,7 +77,7 @@ export default function LaporanTransaksiKatalog() {
   );
 
   const openPicker = (pickMode: PeriodMode) => {
-    if (!hasSystemDialog) {
+    if (!hasSystemDateDialog()) {
       setIsPickerShown(true);
       return;
     }

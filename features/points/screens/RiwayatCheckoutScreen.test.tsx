@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
+import {
+  datePickerCalls,
+  fakeDatePicker,
+} from '../../../test/fakes/datePicker';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import RiwayatCheckoutScreen from './RiwayatCheckoutScreen';
@@ -160,5 +165,43 @@ describe('RiwayatCheckoutScreen', () => {
     );
     await flush();
     expect(bodies()).toHaveLength(2);
+  });
+});
+
+describe('RiwayatCheckoutScreen on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a dismissed start dialog brings back the earlier preset and loads nothing', async () => {
+    http.on('POST', '/transaksi/data', pageOf([serverTransaksi(1)]));
+    renderHistory();
+    await flush();
+    fireEvent.press(chip('30 hari'));
+    await flush();
+    fakeDatePicker.willChoose(null);
+    fireEvent.press(chip('Pilih tanggal'));
+    await flush();
+    expect(chip('30 hari')).toBeSelected();
+    expect(bodies()).toHaveLength(2);
+  });
+
+  it('the end dialog opens 250 ms after the start, bounded by the start and today', async () => {
+    http.on('POST', '/transaksi/data', pageOf([serverTransaksi(1)]));
+    renderHistory();
+    await flush();
+    fakeDatePicker.willChoose(new Date(2025, 2, 2));
+    fireEvent.press(chip('Pilih tanggal'));
+    await flush();
+    expect(chip('Mulai 2 Mar 2025')).toBeTruthy();
+    expect(datePickerCalls).toHaveLength(1);
+    fakeDatePicker.willChoose(new Date(2025, 2, 6));
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(datePickerCalls[1]?.minimumDate).toEqual(new Date(2025, 2, 2));
+    expect(datePickerCalls[1]?.maximumDate?.getDate()).toBe(10);
+    expect(bodies().at(-1)).toEqual({
+      page: '1',
+      start_date: '2025-03-02',
+      end_date: '2025-03-06',
+    });
   });
 });

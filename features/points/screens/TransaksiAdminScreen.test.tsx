@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
+import {
+  datePickerCalls,
+  fakeDatePicker,
+} from '../../../test/fakes/datePicker';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import TransaksiAdminScreen from './TransaksiAdminScreen';
@@ -165,5 +170,34 @@ describe('TransaksiAdminScreen', () => {
     ]);
     expect(screen.getByText('Tidak ada keterangan.')).toBeTruthy();
     expect(screen.getByText('Cabang tidak tersedia')).toBeTruthy();
+  });
+});
+
+describe('TransaksiAdminScreen on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the start dialog leads straight to the end dialog; both open on the same day without limits', async () => {
+    await renderAdmin();
+    fakeDatePicker.willChoose(new Date(2025, 1, 10));
+    fireEvent.press(button('Kustom'));
+    await flush();
+    expect(datePickerCalls).toHaveLength(2);
+    expect(datePickerCalls[1]).toEqual({ value: datePickerCalls[0]?.value });
+    expect(datePickerCalls[0]?.minimumDate).toBeUndefined();
+    expect(bodies().at(-1)).toEqual({
+      page: '1',
+      start_date: '2025-02-10',
+      end_date: '2025-02-10',
+    });
+  });
+
+  it('a dismissed dialog changes nothing and keeps "Kustom" chosen', async () => {
+    await renderAdmin();
+    fakeDatePicker.willChoose(null);
+    fireEvent.press(button('Kustom'));
+    await flush();
+    expect(bodies()).toHaveLength(1);
+    expect(button('Kustom')).toBeSelected();
   });
 });
