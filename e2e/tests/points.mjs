@@ -106,7 +106,12 @@ export const tests = [
 
       await open(page, 'Katalog', 'Pilih hadiahmu');
       await button(page, 'Kipas Angin, 1.500 poin').waitFor();
-      await page.getByText('Tas', { exact: true }).first().click();
+      await page.getByText('Lihat semua', { exact: true }).click();
+      await page.getByText('Pilih kategori', { exact: true }).waitFor();
+      await page
+        .getByTestId('kategori-sheet')
+        .getByText('Tas', { exact: true })
+        .click();
       await button(page, 'Kipas Angin, 1.500 poin').waitFor({
         state: 'detached',
       });

@@ -3,6 +3,9 @@ import { COLORS } from '../../../theme/COLORS';
 import { getFontFamily } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.secondary },
+  handle: { backgroundColor: COLORS.white5 },
+  content: { paddingHorizontal: 18, paddingBottom: 28 },
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   titles: { flex: 1 },
   title: {

@@ -1,9 +1,20 @@
-import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  BackHandler,
+  Platform,
+  Pressable,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { COLORS } from '../../../theme/COLORS';
 import type { KategoriKatalogData } from '../records/katalog';
-import BottomSheetModal from './BottomSheetModal';
 import KategoriIcon from './KategoriIcon';
 import { styles } from './KategoriSheet.styles';
 
@@ -15,7 +26,19 @@ interface Props {
   onClose: () => void;
 }
 
-/** Every category in one list; a press chooses it and closes the sheet. */
+// The sheet takes at most this share of the screen and scrolls beyond it.
+const MAX_HEIGHT_SHARE = 0.76;
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+  />
+);
+
+/** Every category in one sheet; a press chooses it and closes the sheet. */
 export default function KategoriSheet({
   visible,
   entries,
@@ -23,28 +46,71 @@ export default function KategoriSheet({
   onSelect,
   onClose,
 }: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (visible) {
+      sheet.current?.expand();
+    } else {
+      sheet.current?.close();
+    }
+  }, [visible]);
+
+  // While open, the hardware back button closes the sheet and nothing else.
+  useEffect(() => {
+    if (!visible || Platform.OS === 'web') {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => {
+        onClose();
+        return true;
+      },
+    );
+    return () => subscription.remove();
+  }, [visible, onClose]);
+
+  const choose = useCallback(
+    (idKategori: KategoriKatalogData['idKategori']) => {
+      onSelect(idKategori);
+      onClose();
+    },
+    [onSelect, onClose],
+  );
+
   return (
-    <BottomSheetModal
-      testID="kategori-sheet"
-      visible={visible}
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enablePanDownToClose
+      enableDynamicSizing
+      maxDynamicContentSize={height * MAX_HEIGHT_SHARE}
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
       onClose={onClose}
     >
-      <View style={styles.head}>
-        <View style={styles.titles}>
-          <Text style={styles.title}>Pilih kategori</Text>
-          <Text style={styles.subtitle}>
-            Temukan hadiah berdasarkan kategori.
-          </Text>
+      <BottomSheetScrollView
+        testID="kategori-sheet"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.head}>
+          <View style={styles.titles}>
+            <Text style={styles.title}>Pilih kategori</Text>
+            <Text style={styles.subtitle}>
+              Temukan hadiah berdasarkan kategori.
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup pilihan kategori"
+            onPress={onClose}
+          >
+            <MaterialIcons name="close" size={22} color={COLORS.white5} />
+          </Pressable>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup pilihan kategori"
-          onPress={onClose}
-        >
-          <MaterialIcons name="close" size={22} color={COLORS.white5} />
-        </Pressable>
-      </View>
-      <ScrollView>
         {entries.map(entry => {
           const isSelected = entry.idKategori === selected;
           return (
@@ -52,10 +118,7 @@ export default function KategoriSheet({
               key={String(entry.idKategori)}
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
-              onPress={() => {
-                onSelect(entry.idKategori);
-                onClose();
-              }}
+              onPress={() => choose(entry.idKategori)}
               style={styles.row}
             >
               <View style={styles.iconBox}>
@@ -75,7 +138,7 @@ export default function KategoriSheet({
             </Pressable>
           );
         })}
-      </ScrollView>
-    </BottomSheetModal>
+      </BottomSheetScrollView>
+    </BottomSheet>
   );
 }

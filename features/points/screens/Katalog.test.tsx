@@ -1,3 +1,6 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { session } from '../../../test/builders/user';
 import {
@@ -7,6 +10,7 @@ import {
 } from '../../../test/builders/points';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
+import { captureHeldBack } from '../../../test/kits/pointsStack';
 import { renderScreen } from '../../../test/render';
 import Katalog from './Katalog';
 
@@ -14,8 +18,17 @@ const flush = () => act(async () => {});
 // "/katalog" also matches the end of "/master/katalog".
 const pages = () => http.find('GET', '/katalog');
 
+// The app's root holds the gesture root that the category sheet needs.
+function KatalogInRoot() {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <Katalog />
+    </GestureHandlerRootView>
+  );
+}
+
 function renderKatalog(tipeUser = 'teknisi') {
-  renderScreen('Katalog', Katalog, {
+  renderScreen('Katalog', KatalogInRoot, {
     session: session({ tipeUser }),
     probes: ['KatalogCheckoutScreen', 'HomeTeknisi'],
   });
@@ -32,6 +45,8 @@ beforeEach(() => {
     },
   });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Katalog', () => {
   it.each([
@@ -57,7 +72,8 @@ describe('Katalog', () => {
       '/katalog',
       pageOf([serverKatalog(2, { namaKatalog: 'Kipas' })]),
     );
-    fireEvent.press(screen.getByRole('button', { name: /Elektronik/ }));
+    // The chip row comes before the category sheet.
+    fireEvent.press(screen.getAllByRole('button', { name: /Elektronik/ })[0]!);
     await flush();
     expect(pages().at(-1)?.params).toEqual({ page: 1, idKategori: 7 });
     expect(screen.getByText('Kipas')).toBeTruthy();
@@ -145,5 +161,16 @@ describe('Katalog', () => {
     fireEvent.press(sheet.getByText('Tas'));
     await flush();
     expect(pages().at(-1)?.params).toEqual({ page: 1, idKategori: 8 });
+  });
+
+  it('the hardware back button closes an open sheet and only then', async () => {
+    const back = captureHeldBack();
+    http.on('GET', '/katalog', pageOf([]));
+    renderKatalog();
+    await flush();
+    fireEvent.press(screen.getByText('Lihat semua'));
+    expect(back.press()).toBe(true);
+    await flush();
+    expect(back.press()).toBe(false);
   });
 });
