@@ -9,7 +9,7 @@ import {
   katalogImageUrl,
   type KatalogData,
 } from '../records/katalog';
-import BottomSheetModal from './BottomSheetModal';
+import SlideUpSheet from './SlideUpSheet';
 import { styles } from './KatalogTeknisiItem.styles';
 
 const LOCK_MS = 800;
@@ -127,10 +127,7 @@ function KatalogTeknisiItem({ katalog, itemWidth }: Props) {
           </View>
         </Pressable>
       </Animated.View>
-      <BottomSheetModal
-        visible={isSheetOpen}
-        onClose={() => setIsSheetOpen(false)}
-      >
+      <SlideUpSheet visible={isSheetOpen} onClose={() => setIsSheetOpen(false)}>
         <View style={styles.sheetHead}>
           <View style={styles.sheetTitles}>
             <Text style={styles.sheetOverline}>PILIHAN HADIAH</Text>
@@ -177,7 +174,7 @@ function KatalogTeknisiItem({ katalog, itemWidth }: Props) {
             <Text style={styles.secondaryText}>Lihat di toko online</Text>
           </Pressable>
         ) : null}
-      </BottomSheetModal>
+      </SlideUpSheet>
     </>
   );
 }

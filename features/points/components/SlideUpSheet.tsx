@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
-import { styles } from './BottomSheetModal.styles';
+import { styles } from './SlideUpSheet.styles';
 
 interface Props {
   visible: boolean;
@@ -10,7 +10,7 @@ interface Props {
 }
 
 /** A sheet sliding up over a darkened backdrop; the backdrop and the back button close it. */
-export default function BottomSheetModal({
+export default function SlideUpSheet({
   visible,
   onClose,
   children,
