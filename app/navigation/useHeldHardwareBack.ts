@@ -7,7 +7,7 @@ import { BackHandler, Platform } from 'react-native';
  * and so is asked first. The subscription is made once, so a redraw never
  * puts this screen back in front of the ones above it.
  */
-export function useHeldHardwareBack(onBack: () => boolean): void {
+export function useHeldHardwareBack(onBack: () => boolean | void): void {
   const latest = useRef(onBack);
   latest.current = onBack;
   useEffect(() => {
@@ -15,8 +15,10 @@ export function useHeldHardwareBack(onBack: () => boolean): void {
     if (Platform.OS === 'web') {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      latest.current(),
+    // A handler that returns nothing has taken the press.
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => latest.current() !== false,
     );
     return () => subscription.remove();
   }, []);

@@ -1,0 +1,442 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { useFocusEffect } from '@react-navigation/native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import ScreenHeader, {
+  screenHeaderStyles,
+} from '../../../components/ScreenHeader';
+import type { PickedAsset } from '../../../platform/imagePicker';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { getKategoriKatalog } from '../katalogApi';
+import {
+  MAX_PHOTO_BYTES,
+  digitsOnly,
+  validateKatalogForm,
+  type KatalogFormErrors,
+  type KatalogFormValues,
+} from '../katalogFormRules';
+import { pickOnePhoto } from '../photoPick';
+import {
+  katalogImageUrl,
+  type KatalogData,
+  type KategoriKatalogData,
+} from '../records/katalog';
+import { formStyles } from './formStyles';
+import { styles } from './KatalogForm.styles';
+
+export type { KatalogFormValues } from '../katalogFormRules';
+
+interface Props {
+  mode: 'add' | 'edit';
+  initialData?: KatalogData;
+  isLoading: boolean;
+  onBack: () => void;
+  onSubmit: (values: KatalogFormValues) => void;
+  onAddCategory: () => void;
+}
+
+const NO_KATEGORI: KategoriKatalogData = {
+  idKategori: '',
+  namaKategori: 'Tanpa kategori',
+  iconKategori: '',
+};
+
+const TEXTS = {
+  add: {
+    title: 'Tambah Katalog',
+    subtitle: 'Tambahkan hadiah baru untuk pengguna',
+    save: 'Tambah Katalog',
+    icon: 'plus' as const,
+  },
+  edit: {
+    title: 'Ubah Data Katalog',
+    subtitle: 'Perbarui informasi hadiah katalog',
+    save: 'Simpan Perubahan',
+    icon: 'content-save-outline' as const,
+  },
+};
+
+/** The one form of a reward, for adding and for changing it. */
+export default function KatalogForm({
+  mode,
+  initialData,
+  isLoading,
+  onBack,
+  onSubmit,
+  onAddCategory,
+}: Props) {
+  const text = TEXTS[mode];
+  const token = useAppSelector(selectUserData)?.token || '';
+  const [name, setName] = useState(initialData?.namaKatalog ?? '');
+  const [points, setPoints] = useState(
+    initialData?.poinKatalog === undefined || initialData.poinKatalog === null
+      ? ''
+      : digitsOnly(String(initialData.poinKatalog)),
+  );
+  const [category, setCategory] = useState<KategoriKatalogData | null>(
+    initialData?.rKategoriKatalog ?? null,
+  );
+  const [link, setLink] = useState(initialData?.linkEcommerce ?? '');
+  const [image, setImage] = useState<PickedAsset | null>(null);
+  const [isActive, setIsActive] = useState(
+    mode === 'add' || Number(initialData?.statusKatalog) === 2,
+  );
+  const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);
+  const [isLoadingKategori, setIsLoadingKategori] = useState(false);
+  const [errors, setErrors] = useState<KatalogFormErrors>({});
+
+  // Each focus loads the categories again; an answer after the focus is gone is dropped.
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) {
+        return undefined;
+      }
+      let isFocused = true;
+      setIsLoadingKategori(true);
+      getKategoriKatalog(token).then(rows => {
+        if (isFocused) {
+          setKategori(rows);
+          setIsLoadingKategori(false);
+        }
+      });
+      return () => {
+        isFocused = false;
+        setIsLoadingKategori(false);
+      };
+    }, [token]),
+  );
+
+  const pickImage = async () => {
+    const result = await pickOnePhoto(1200);
+    if (result.status === 'failed') {
+      showSnackbar({
+        text: result.message || 'Galeri tidak dapat dibuka.',
+        color: COLORS.delete,
+      });
+      return;
+    }
+    if (result.status === 'cancelled') {
+      return;
+    }
+    const size = result.asset.fileSize;
+    if (typeof size === 'number' && size > MAX_PHOTO_BYTES) {
+      showSnackbar({
+        text: 'Ukuran foto maksimal 2 MB.',
+        color: COLORS.delete,
+      });
+      return;
+    }
+    setImage(result.asset);
+    setErrors(current => ({ ...current, photo: undefined }));
+  };
+
+  const submit = () => {
+    const found = validateKatalogForm(mode, { name, points, link, image });
+    setErrors(found);
+    if (Object.keys(found).length > 0) {
+      return;
+    }
+    onSubmit({
+      name: name.trim(),
+      points: digitsOnly(points),
+      category,
+      ecommerceLink: link.trim(),
+      image,
+      isActive,
+    });
+  };
+
+  const storedPhoto = mode === 'edit' ? initialData?.fotoKatalog : undefined;
+  const preview =
+    image?.uri || (storedPhoto ? katalogImageUrl(storedPhoto) : undefined);
+  const rows = [NO_KATEGORI, ...kategori];
+
+  const field = (
+    label: string,
+    isRequired: boolean,
+    input: React.ReactNode,
+    error?: string,
+    hint?: string,
+  ) => (
+    <>
+      <Text style={formStyles.label}>
+        {label}
+        {isRequired ? <Text style={formStyles.required}> *</Text> : null}
+      </Text>
+      {input}
+      {error ? (
+        <Text style={formStyles.error}>{error}</Text>
+      ) : hint ? (
+        <Text style={formStyles.hint}>{hint}</Text>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={screenHeaderStyles.safeArea}>
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={COLORS.secondary}
+        translucent
+      />
+      <ScreenHeader
+        title={text.title}
+        subtitle={text.subtitle}
+        backLabel="Kembali ke data katalog"
+        onBack={onBack}
+      />
+      <KeyboardAvoidingView
+        style={formStyles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={formStyles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={[formStyles.intro, styles.introRow]}>
+            <MaterialDesignIcons
+              name="gift-outline"
+              size={26}
+              color={COLORS.primary}
+            />
+            <View style={formStyles.flex}>
+              <Text style={formStyles.introTitle}>
+                Informasi yang jelas memudahkan penukaran
+              </Text>
+              <Text style={formStyles.introText}>
+                Gunakan nama singkat, poin yang tepat, dan foto produk yang
+                mudah dikenali.
+              </Text>
+            </View>
+          </View>
+          <View style={formStyles.section}>
+            <Text style={formStyles.sectionTitle}>Informasi utama</Text>
+            {field(
+              'Nama katalog',
+              true,
+              <TextInput
+                style={[
+                  formStyles.input,
+                  errors.name ? formStyles.inputError : null,
+                ]}
+                value={name}
+                onChangeText={next => {
+                  setName(next);
+                  setErrors(current => ({ ...current, name: undefined }));
+                }}
+                accessibilityLabel="Nama katalog"
+                placeholder="Contoh: Headset Bluetooth"
+                placeholderTextColor={COLORS.primary3}
+                maxLength={150}
+                editable={!isLoading}
+              />,
+              errors.name,
+            )}
+            {field(
+              'Jumlah poin',
+              true,
+              <TextInput
+                style={[
+                  formStyles.input,
+                  errors.points ? formStyles.inputError : null,
+                ]}
+                value={points}
+                onChangeText={next => {
+                  setPoints(digitsOnly(next));
+                  setErrors(current => ({ ...current, points: undefined }));
+                }}
+                accessibilityLabel="Jumlah poin"
+                placeholder="Contoh: 1500"
+                placeholderTextColor={COLORS.primary3}
+                keyboardType="number-pad"
+                maxLength={10}
+                editable={!isLoading}
+              />,
+              errors.points,
+              'Poin akan dipotong saat pengguna checkout.',
+            )}
+          </View>
+          <View style={formStyles.section}>
+            <View style={formStyles.sectionHead}>
+              <Text style={formStyles.sectionTitle}>Kategori</Text>
+              <Pressable accessibilityRole="button" onPress={onAddCategory}>
+                <Text style={styles.addCategory}>+ Tambah kategori</Text>
+              </Pressable>
+            </View>
+            <Text style={formStyles.label}>Kategori katalog</Text>
+            <Dropdown
+              testID="dropdown-kategori"
+              accessibilityLabel="Kategori katalog"
+              data={rows}
+              labelField="namaKategori"
+              valueField="idKategori"
+              value={category?.idKategori ?? ''}
+              search
+              searchPlaceholder="Cari kategori"
+              disable={isLoading || isLoadingKategori}
+              onChange={(row: KategoriKatalogData) =>
+                setCategory(row.idKategori === '' ? null : row)
+              }
+              renderLeftIcon={() => (
+                <MaterialDesignIcons
+                  name="shape-outline"
+                  size={18}
+                  color={COLORS.primary}
+                  style={styles.dropdownIcon}
+                />
+              )}
+              placeholder={
+                isLoadingKategori
+                  ? 'Memuat kategori...'
+                  : category?.namaKategori || 'Tanpa kategori'
+              }
+              style={formStyles.input}
+              placeholderStyle={styles.dropdownText}
+              selectedTextStyle={styles.dropdownText}
+              inputSearchStyle={styles.dropdownSearch}
+              containerStyle={styles.dropdownMenu}
+              itemTextStyle={styles.dropdownItem}
+              activeColor={COLORS.primary4}
+            />
+            {isLoadingKategori ? (
+              <ActivityIndicator size="small" color={COLORS.primary} />
+            ) : null}
+            <Text style={formStyles.hint}>
+              Kategori membantu pengguna memfilter katalog.
+            </Text>
+          </View>
+          <View style={formStyles.section}>
+            <Text style={formStyles.sectionTitle}>Foto produk</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                preview ? 'Ganti foto katalog' : 'Pilih foto katalog'
+              }
+              disabled={isLoading}
+              onPress={pickImage}
+              style={formStyles.pickRow}
+            >
+              {preview ? (
+                <Image source={{ uri: preview }} style={formStyles.preview} />
+              ) : (
+                <View style={[formStyles.preview, formStyles.previewEmpty]}>
+                  <MaterialDesignIcons
+                    name="image-plus"
+                    size={24}
+                    color={COLORS.primary3}
+                  />
+                </View>
+              )}
+              <View style={formStyles.flex}>
+                <Text style={formStyles.pickTitle}>
+                  {preview ? 'Ganti foto katalog' : 'Pilih foto katalog'}
+                </Text>
+                <Text style={formStyles.hint}>JPG atau PNG, maksimal 2 MB</Text>
+              </View>
+              <MaterialDesignIcons
+                name="chevron-right"
+                size={20}
+                color={COLORS.white5}
+              />
+            </Pressable>
+            {errors.photo ? (
+              <Text style={formStyles.error}>{errors.photo}</Text>
+            ) : null}
+          </View>
+          <View style={formStyles.section}>
+            <Text style={formStyles.sectionTitle}>Pengaturan tambahan</Text>
+            {field(
+              'Link e-commerce',
+              false,
+              <TextInput
+                style={[
+                  formStyles.input,
+                  errors.link ? formStyles.inputError : null,
+                ]}
+                value={link}
+                onChangeText={next => {
+                  setLink(next);
+                  setErrors(current => ({ ...current, link: undefined }));
+                }}
+                accessibilityLabel="Link e-commerce"
+                placeholder="https://... (opsional)"
+                placeholderTextColor={COLORS.primary3}
+                autoCapitalize="none"
+                keyboardType="url"
+                editable={!isLoading}
+              />,
+              errors.link,
+            )}
+            <View style={styles.divider} />
+            <View style={styles.switchRow}>
+              <View style={formStyles.flex}>
+                <Text style={formStyles.label}>Status katalog</Text>
+                <Text style={formStyles.hint}>
+                  {isActive
+                    ? 'Katalog dapat dilihat dan ditukar.'
+                    : 'Katalog disembunyikan dari pengguna.'}
+                </Text>
+              </View>
+              <Switch
+                accessibilityLabel="Status katalog"
+                value={isActive}
+                onValueChange={setIsActive}
+                disabled={isLoading}
+                trackColor={{ true: COLORS.primary, false: COLORS.grey }}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={formStyles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={isLoading}
+          onPress={onBack}
+          style={[formStyles.cancel, isLoading && formStyles.dim]}
+        >
+          <Text style={formStyles.cancelText}>Batal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text.save}
+          disabled={isLoading}
+          onPress={submit}
+          style={[formStyles.save, isLoading && formStyles.dim]}
+        >
+          {isLoading ? (
+            <>
+              <ActivityIndicator size="small" color={COLORS.black2} />
+              <Text style={formStyles.saveText}>Menyimpan...</Text>
+            </>
+          ) : (
+            <>
+              <MaterialDesignIcons
+                name={text.icon}
+                size={18}
+                color={COLORS.black2}
+              />
+              <Text style={formStyles.saveText}>{text.save}</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import { formStyles } from './formStyles';
+
+export const styles = formStyles;

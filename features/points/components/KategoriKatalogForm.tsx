@@ -1,0 +1,214 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import ScreenHeader, {
+  screenHeaderStyles,
+} from '../../../components/ScreenHeader';
+import type { PickedAsset } from '../../../platform/imagePicker';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { pickOnePhoto } from '../photoPick';
+import { styles } from './KategoriKatalogForm.styles';
+
+export interface KategoriFormSubmit {
+  nama: string;
+  icon: PickedAsset | null;
+}
+
+interface Props {
+  mode: 'add' | 'edit';
+  initialName?: string;
+  initialIconUrl?: string;
+  isLoading: boolean;
+  onBack: () => void;
+  onSubmit: (values: KategoriFormSubmit) => void;
+}
+
+const TEXTS = {
+  add: {
+    title: 'Tambah Kategori Katalog',
+    subtitle: 'Buat kelompok katalog baru',
+    intro: 'Kelompokkan katalog dengan rapi',
+    saveLabel: 'Tambah kategori',
+    save: 'Tambah Kategori',
+  },
+  edit: {
+    title: 'Ubah Kategori Katalog',
+    subtitle: 'Perbarui nama atau ikon kategori',
+    intro: 'Jaga kategori tetap mudah dikenali',
+    saveLabel: 'Simpan perubahan kategori',
+    save: 'Simpan Perubahan',
+  },
+};
+
+/** The category form shared by the add and change screens. */
+export default function KategoriKatalogForm({
+  mode,
+  initialName = '',
+  initialIconUrl,
+  isLoading,
+  onBack,
+  onSubmit,
+}: Props) {
+  const text = TEXTS[mode];
+  const [name, setName] = useState(initialName);
+  const [icon, setIcon] = useState<PickedAsset | null>(null);
+  const [nameError, setNameError] = useState('');
+  const [isGalleryOpen, setIsGalleryOpen] = useState(false);
+  const preview = icon?.uri || initialIconUrl;
+
+  const pickImage = async () => {
+    setIsGalleryOpen(true);
+    const result = await pickOnePhoto(800);
+    if (result.status === 'failed') {
+      showSnackbar({
+        text: result.message || 'Gagal membuka galeri.',
+        color: COLORS.delete,
+      });
+    } else if (result.status === 'picked') {
+      setIcon(result.asset);
+    }
+    setIsGalleryOpen(false);
+  };
+
+  const submitForm = () => {
+    const nama = name.trim();
+    if (!nama) {
+      setNameError('Nama kategori wajib diisi.');
+      return;
+    }
+    onSubmit({ nama, icon });
+  };
+
+  return (
+    <View style={screenHeaderStyles.safeArea}>
+      <ScreenHeader
+        title={text.title}
+        subtitle={text.subtitle}
+        backLabel="Kembali ke daftar kategori"
+        onBack={onBack}
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.intro}>
+            <Text style={styles.introTitle}>{text.intro}</Text>
+            <Text style={styles.introText}>
+              Nama dan ikon kategori membantu pengguna menemukan hadiah lebih
+              cepat.
+            </Text>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>Informasi kategori</Text>
+            <Text style={styles.label}>
+              {'Nama kategori '}
+              <Text style={styles.required}>*</Text>
+            </Text>
+            <TextInput
+              style={[styles.input, nameError ? styles.inputError : null]}
+              value={name}
+              onChangeText={next => {
+                setName(next);
+                setNameError('');
+              }}
+              accessibilityLabel="Nama kategori katalog"
+              placeholder="Contoh: Elektronik"
+              placeholderTextColor={COLORS.primary3}
+              autoCapitalize="words"
+              maxLength={100}
+              returnKeyType="done"
+              editable={!isLoading}
+            />
+            <Text style={nameError ? styles.error : styles.hint}>
+              {nameError || 'Gunakan nama yang singkat dan jelas.'}
+            </Text>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>Ikon kategori</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                preview ? 'Ganti ikon kategori' : 'Pilih ikon kategori'
+              }
+              disabled={isLoading || isGalleryOpen}
+              onPress={pickImage}
+              style={styles.pickRow}
+            >
+              {preview ? (
+                <Image source={{ uri: preview }} style={styles.preview} />
+              ) : (
+                <View style={[styles.preview, styles.previewEmpty]}>
+                  <MaterialDesignIcons
+                    name="image-plus"
+                    size={24}
+                    color={COLORS.primary3}
+                  />
+                </View>
+              )}
+              <View style={styles.flex}>
+                <Text style={styles.pickTitle}>
+                  {preview ? 'Ganti ikon' : 'Pilih ikon'}
+                </Text>
+                <Text style={styles.hint}>JPG atau PNG, maksimal 2 MB</Text>
+              </View>
+              {isGalleryOpen ? (
+                <ActivityIndicator size="small" color={COLORS.primary} />
+              ) : (
+                <MaterialDesignIcons
+                  name="chevron-right"
+                  size={20}
+                  color={COLORS.white5}
+                />
+              )}
+            </Pressable>
+            <Text style={styles.hint}>
+              Ikon bersifat opsional. Gambar persegi memberikan hasil terbaik.
+            </Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Batalkan perubahan kategori"
+          disabled={isLoading}
+          onPress={onBack}
+          style={[styles.cancel, isLoading && styles.dim]}
+        >
+          <Text style={styles.cancelText}>Batal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text.saveLabel}
+          disabled={isLoading}
+          onPress={submitForm}
+          style={[styles.save, isLoading && styles.dim]}
+        >
+          {isLoading ? (
+            <>
+              <ActivityIndicator size="small" color={COLORS.black2} />
+              <Text style={styles.saveText}>Menyimpan...</Text>
+            </>
+          ) : (
+            <Text style={styles.saveText}>{text.save}</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

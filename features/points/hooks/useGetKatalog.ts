@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  usePagedList,
+  type FetchPage,
+  type PageFacts,
+} from '../../../components/usePagedList';
+import { fetchKatalogPage, getKategoriKatalog } from '../katalogApi';
+import type { KatalogData, KategoriKatalogData } from '../records/katalog';
+
+export { getKategoriKatalog } from '../katalogApi';
+
+type Id = string | number;
+
+export interface KatalogPageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+}
+
+// The grid asks near its end; only this close counts as the end.
+const NEAR_END_POINTS = 50;
+
+const hasMoreKatalog = (facts: PageFacts) =>
+  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
+
+const keyOfKatalog = (row: KatalogData) => row.idKatalog;
+
+/** The paged rewards of one category (all for null or empty). */
+export function useGetKatalog(idKategori: Id | null | undefined) {
+  const user = useAppSelector(selectUserData);
+  const token = user?.token || '';
+  const tipeUser = user?.tipeUser;
+  const kategori = idKategori ?? null;
+
+  const fetchPage: FetchPage<KatalogData> | null = useMemo(
+    () =>
+      token
+        ? (page, signal) =>
+            fetchKatalogPage(
+              token,
+              { tipeUser, page, idKategori: kategori },
+              signal,
+            )
+        : null,
+    [token, tipeUser, kategori],
+  );
+  // Answers for an earlier category never fill the grid under a new one.
+  const list = usePagedList<KatalogData>({
+    fetchPage,
+    keyOf: keyOfKatalog,
+    inputs: [token, tipeUser ?? null, kategori === '' ? null : kategori],
+    hasMore: hasMoreKatalog,
+    ignoreEmptyNextPage: true,
+    hideEarlierInputs: true,
+  });
+  const { fetchMore } = list;
+  const onFetchMoreKatalog = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd <= NEAR_END_POINTS) {
+        fetchMore();
+      }
+    },
+    [fetchMore],
+  );
+  const { current, total, perPage } = list.facts;
+  const katalogPageInfo: KatalogPageInfo = useMemo(
+    () => ({ current, total, perPage }),
+    [current, total, perPage],
+  );
+  return {
+    katalog: list.rows,
+    isFetchingKatalog: list.isFetching,
+    setIsFetchingKatalog: list.setIsFetching,
+    katalogPageInfo,
+    isFetchingMoreKatalog: list.isFetchingMore,
+    setIsFetchingMoreKatalog: list.setIsFetchingMore,
+    onFetchMoreKatalog,
+    getKatalog: list.reload,
+  };
+}
+
+/** The categories, loaded when the screen opens and whenever the token changes. */
+export function useGetKategoriKatalog() {
+  const token = useAppSelector(selectUserData)?.token || '';
+  const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);
+  const [isLoadingKategori, setIsLoadingKategori] = useState(false);
+  const counter = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const fetchKategori = useCallback(async () => {
+    if (!token) {
+      return;
+    }
+    const mine = ++counter.current;
+    setIsLoadingKategori(true);
+    const rows = await getKategoriKatalog(token);
+    if (isMounted.current && mine === counter.current) {
+      setKategori(rows);
+      setIsLoadingKategori(false);
+    }
+  }, [token]);
+
+  useEffect(() => {
+    fetchKategori();
+  }, [fetchKategori]);
+
+  return { kategori, isLoadingKategori, fetchKategori };
+}

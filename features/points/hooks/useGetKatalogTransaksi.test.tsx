@@ -1,0 +1,107 @@
+import React, { type ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { setUserDataR, store } from '../../../app/state/store';
+import { pageOf, serverTransaksi } from '../../../test/builders/points';
+import { session } from '../../../test/builders/user';
+import { http } from '../../../test/http';
+import { useGetKatalogTransaksi } from './useGetKatalogTransaksi';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const flush = () => act(async () => {});
+const bodies = () => http.find('POST', '/transaksi/data').map(r => r.body);
+
+function renderLoader() {
+  store.dispatch(setUserDataR(session()));
+  return renderHook(() => useGetKatalogTransaksi(), { wrapper });
+}
+
+describe('useGetKatalogTransaksi', () => {
+  it('sends page as text and only the filters that are set', async () => {
+    http.on('POST', '/transaksi/data', pageOf([serverTransaksi(1)]));
+    const { result } = renderLoader();
+    await flush();
+    act(() =>
+      result.current.applyFilters({
+        startDate: '2025-03-01',
+        status: 'Selesai',
+      }),
+    );
+    await flush();
+    expect(bodies()).toEqual([
+      { page: '1' },
+      { page: '1', start_date: '2025-03-01', status: 'Selesai' },
+    ]);
+    expect(result.current.totalTransaksi).toBe(1);
+  });
+
+  it('drops a page-2 answer that arrives after a filter change', async () => {
+    http.on(
+      'POST',
+      '/transaksi/data',
+      pageOf([serverTransaksi(1)], { total: 2, perPage: 1 }),
+    );
+    const { result } = renderLoader();
+    await flush();
+    const page2 = http.hold('POST', '/transaksi/data');
+    act(() => {
+      result.current.onFetchMoreTransaksi();
+    });
+    expect(result.current.isFetchingMore).toBe(true);
+    http.on('POST', '/transaksi/data', pageOf([serverTransaksi(5)]));
+    act(() => result.current.applyFilters({ status: 'Selesai' }));
+    await flush();
+    await act(async () =>
+      page2.resolve(
+        pageOf([serverTransaksi(2)], { current: 2, total: 2, perPage: 1 }),
+      ),
+    );
+    expect(result.current.transaksi.map(r => r.idKatalogTransaksi)).toEqual([
+      5,
+    ]);
+    expect(result.current.isFetchingMore).toBe(false);
+  });
+
+  it('loads nothing more once the rows reach the total', async () => {
+    http.on(
+      'POST',
+      '/transaksi/data',
+      pageOf([serverTransaksi(1), serverTransaksi(2)], {
+        total: 2,
+        perPage: 2,
+      }),
+    );
+    const { result } = renderLoader();
+    await flush();
+    act(() => {
+      result.current.onFetchMoreTransaksi();
+    });
+    await flush();
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it('a failed page 1 empties the list and names the failure', async () => {
+    http.on('POST', '/transaksi/data', pageOf([serverTransaksi(1)]));
+    const { result } = renderLoader();
+    await flush();
+    http.on('POST', '/transaksi/data', { status: 500, body: {} });
+    act(() => {
+      result.current.refresh();
+    });
+    await flush();
+    expect(result.current.transaksi).toEqual([]);
+    expect(result.current.errorMessage).toBe(
+      'Riwayat penukaran belum dapat dimuat.',
+    );
+    http.on('POST', '/transaksi/data', { status: 200, body: { data: null } });
+    act(() => {
+      result.current.refresh();
+    });
+    await flush();
+    expect(result.current.errorMessage).toBe(
+      'Riwayat penukaran belum dapat dimuat.',
+    );
+  });
+});

@@ -1,0 +1,87 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { pickServerMessage } from '../../../api/messages';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  usePagedList,
+  type FetchPage,
+  type PageFacts,
+} from '../../../components/usePagedList';
+import { fetchTransaksiPage } from '../transaksiApi';
+import type {
+  KatalogTransaksiData,
+  TransaksiFilters,
+} from '../records/katalogTransaksi';
+
+export const TRANSAKSI_LOAD_FAILED_TEXT =
+  'Riwayat penukaran belum dapat dimuat.';
+
+const NO_FILTERS: TransaksiFilters = {};
+
+const keyOf = (row: KatalogTransaksiData) => row.idKatalogTransaksi;
+const hasMore = (facts: PageFacts, rowCount: number) => rowCount < facts.total;
+
+// Only the fields that are set name the filter set.
+const filtersKeyOf = ({ startDate, endDate, status }: TransaksiFilters) =>
+  JSON.stringify([startDate ?? null, endDate ?? null, status ?? null]);
+
+/**
+ * The redemptions under one filter set, page after page. Of overlapping
+ * loads only the one started last may change the list.
+ */
+export function useGetKatalogTransaksi(
+  initialFilters: TransaksiFilters = NO_FILTERS,
+) {
+  const token = useAppSelector(selectUserData)?.token || '';
+  const [filters, setFilters] = useState<TransaksiFilters>(initialFilters);
+  const filtersRef = useRef(filters);
+  const filtersKey = filtersKeyOf(filters);
+
+  const fetchPage: FetchPage<KatalogTransaksiData> | null = useMemo(
+    () =>
+      token
+        ? (page, signal) =>
+            fetchTransaksiPage(
+              token,
+              { page, filters: filtersRef.current },
+              signal,
+            )
+        : null,
+    [token],
+  );
+  const list = usePagedList<KatalogTransaksiData>({
+    fetchPage,
+    keyOf,
+    inputs: [token, filtersKey],
+    hasMore,
+    ignoreEmptyNextPage: true,
+    clearOnReload: false,
+  });
+  const { reload, fetchMore } = list;
+
+  const applyFilters = useCallback(
+    (next: TransaksiFilters) => {
+      const isSame = filtersKeyOf(next) === filtersKeyOf(filtersRef.current);
+      filtersRef.current = next;
+      if (isSame) {
+        reload();
+      } else {
+        setFilters(next);
+      }
+    },
+    [reload],
+  );
+
+  return {
+    transaksi: list.rows,
+    isFetching: list.isFetching,
+    isFetchingMore: list.isFetchingMore,
+    errorMessage: list.error
+      ? pickServerMessage(list.error, TRANSAKSI_LOAD_FAILED_TEXT)
+      : null,
+    totalTransaksi: list.facts.total,
+    onFetchMoreTransaksi: fetchMore,
+    applyFilters,
+    refresh: reload,
+  };
+}

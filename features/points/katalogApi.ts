@@ -1,0 +1,206 @@
+import { createAxiosWithToken } from '../../api/http';
+import { messageOf } from '../../api/messages';
+import { apiPath } from '../../api/path';
+import type { ResponseData } from '../../api/types';
+import {
+  EMPTY_PAGE_FACTS,
+  type FetchedPage,
+  type PageFacts,
+} from '../../components/usePagedList';
+import {
+  newKatalog,
+  newKategoriKatalog,
+  type KatalogData,
+  type KategoriKatalogData,
+  type ServerKatalog,
+  type ServerKategoriKatalog,
+} from './records/katalog';
+import {
+  MULTIPART_HEADERS,
+  multipartOf,
+  type MultipartField,
+} from './multipart';
+
+type Id = string | number;
+
+const ADMIN_ROLES = ['owner', 'admin', 'admin katalog'];
+
+export interface KatalogPageParams {
+  tipeUser: string | undefined;
+  page: number;
+  idKategori?: Id | null;
+}
+
+interface ServerPage {
+  data?: unknown;
+  current_page?: unknown;
+  total?: unknown;
+  per_page?: unknown;
+  last_page?: unknown;
+}
+
+function pageOf(body: unknown): ServerPage | undefined {
+  const data = (body as ResponseData | null)?.data;
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as ServerPage)
+    : undefined;
+}
+
+const num = (value: unknown, fallback: number) => {
+  const n = Number(value);
+  return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
+};
+
+/** Page facts of a page with rows; a page without rows resets them. */
+export function pageFactsOf(page: ServerPage | undefined): PageFacts {
+  if (!Array.isArray(page?.data) || page.data.length === 0) {
+    return EMPTY_PAGE_FACTS;
+  }
+  const current = num(page.current_page, 1);
+  return {
+    current,
+    total: num(page.total, 0),
+    perPage: num(page.per_page, 0),
+    lastPage: num(page.last_page, current),
+  };
+}
+
+/** One page of rewards: the administrators' list for their roles, the staff list otherwise. */
+export async function fetchKatalogPage(
+  token: string,
+  { tipeUser, page, idKategori }: KatalogPageParams,
+  signal?: AbortSignal,
+): Promise<FetchedPage<KatalogData>> {
+  const path = ADMIN_ROLES.includes(tipeUser ?? '')
+    ? '/master/katalog'
+    : '/katalog';
+  const hasKategori =
+    idKategori !== null && idKategori !== undefined && idKategori !== '';
+  const params = hasKategori ? { page, idKategori } : { page };
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(path, {
+    params,
+    signal,
+  });
+  const found = pageOf(body);
+  const rows = Array.isArray(found?.data)
+    ? newKatalog(found.data as ServerKatalog[])
+    : [];
+  return { rows, facts: pageFactsOf(found) };
+}
+
+/** The categories in the server's order; any failure gives an empty list. */
+export async function getKategoriKatalog(
+  token: string,
+  signal?: AbortSignal,
+): Promise<KategoriKatalogData[]> {
+  try {
+    const { data: body } = await createAxiosWithToken(token).get<unknown>(
+      '/katalog-kategori',
+      { signal },
+    );
+    const data = (body as ResponseData | null)?.data;
+    return Array.isArray(data)
+      ? data.map(row => newKategoriKatalog(row as ServerKategoriKatalog))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** What a write answers: the server's `message`, when it gave one. */
+export interface WriteAnswer {
+  message?: string;
+}
+
+async function send(
+  token: string,
+  method: 'post' | 'delete',
+  path: string,
+  form?: FormData,
+): Promise<WriteAnswer> {
+  const client = createAxiosWithToken(token);
+  const { data: body } =
+    method === 'delete'
+      ? await client.delete<unknown>(path)
+      : await client.post<unknown>(path, form, { headers: MULTIPART_HEADERS });
+  const message = messageOf(body);
+  return message ? { message } : {};
+}
+
+export interface KategoriWrite {
+  namaKategori: string;
+  icon?: { uri: string; name: string; type: string } | null;
+}
+
+export async function addKategoriKatalog(
+  token: string,
+  { namaKategori, icon }: KategoriWrite,
+): Promise<WriteAnswer> {
+  const fields: MultipartField[] = [['namaKategori', namaKategori]];
+  if (icon) {
+    fields.push(['iconKategori', icon]);
+  }
+  return send(
+    token,
+    'post',
+    '/master/kategori-katalog',
+    await multipartOf(fields),
+  );
+}
+
+export async function editKategoriKatalog(
+  token: string,
+  { id, namaKategori, icon }: KategoriWrite & { id: Id },
+): Promise<WriteAnswer> {
+  const fields: MultipartField[] = [
+    ['id', String(id)],
+    ['namaKategori', namaKategori],
+  ];
+  if (icon) {
+    fields.push(['iconKategori', icon]);
+  }
+  return send(
+    token,
+    'post',
+    '/master/kategori-katalog/edit',
+    await multipartOf(fields),
+  );
+}
+
+export function deleteKategoriKatalog(
+  token: string,
+  { idKategori }: { idKategori: Id },
+): Promise<WriteAnswer> {
+  return send(token, 'delete', apiPath`/master/kategori-katalog/${idKategori}`);
+}
+
+export async function setKatalogStatus(
+  token: string,
+  { idKatalog, statusKatalog }: { idKatalog: Id; statusKatalog: string },
+): Promise<WriteAnswer> {
+  return send(
+    token,
+    'post',
+    '/master/katalog/status',
+    await multipartOf([
+      ['id', String(idKatalog)],
+      ['statusKatalog', statusKatalog],
+    ]),
+  );
+}
+
+export function deleteKatalog(
+  token: string,
+  { idKatalog }: { idKatalog: Id },
+): Promise<WriteAnswer> {
+  return send(token, 'delete', apiPath`/master/katalog/${idKatalog}`);
+}
+
+/** Add or edit of a reward; the fields come in the order the back-end reads them. */
+export async function saveKatalog(
+  token: string,
+  { mode, fields }: { mode: 'add' | 'edit'; fields: MultipartField[] },
+): Promise<WriteAnswer> {
+  const path = mode === 'add' ? '/master/katalog' : '/master/katalog/edit';
+  return send(token, 'post', path, await multipartOf(fields));
+}

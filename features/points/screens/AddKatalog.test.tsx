@@ -1,0 +1,182 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { serverKategori } from '../../../test/builders/points';
+import { session } from '../../../test/builders/user';
+import { fakeImagePicker } from '../../../test/fakes/imagePicker';
+import { http } from '../../../test/http';
+import { renderScreen } from '../../../test/render';
+import AddKatalog from './AddKatalog';
+import EditKatalog from './EditKatalog';
+
+const flush = () => act(async () => {});
+const kategoriLoads = () => http.find('GET', '/katalog-kategori');
+const photo = { uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image/jpeg' };
+
+function renderAdd() {
+  http.on('GET', '/katalog-kategori', {
+    status: 200,
+    body: { data: [serverKategori(7, 'Elektronik')] },
+  });
+  renderScreen('AddKatalog', AddKatalog, {
+    session: session({ tipeUser: 'admin katalog' }),
+    probes: ['AddKategori', 'DataKatalog'],
+  });
+  return flush();
+}
+
+async function pick(asset: Record<string, unknown>) {
+  fakeImagePicker.willGive({ status: 'picked', assets: [asset] });
+  fireEvent.press(screen.getByLabelText(/foto katalog$/));
+  await flush();
+}
+
+describe('AddKatalog', () => {
+  it('shows every failing field at once and sends nothing', async () => {
+    await renderAdd();
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah Katalog' }));
+    expect(screen.getByText('Nama katalog wajib diisi.')).toBeTruthy();
+    expect(screen.getByText('Poin harus lebih dari 0.')).toBeTruthy();
+    expect(screen.getByText('Foto katalog wajib dipilih.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Nama katalog'), 'Kipas');
+    expect(screen.queryByText('Nama katalog wajib diisi.')).toBeNull();
+    expect(http.find('POST', '/master/katalog')).toHaveLength(0);
+  });
+
+  it('a picked photo without a file address shows the photo error', async () => {
+    await renderAdd();
+    await pick({ fileName: 'x.jpg', fileSize: 10 });
+    fireEvent.changeText(screen.getByLabelText('Nama katalog'), 'Kipas');
+    fireEvent.changeText(screen.getByLabelText('Jumlah poin'), '15');
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah Katalog' }));
+    expect(screen.getByText('Foto katalog wajib dipilih.')).toBeTruthy();
+  });
+
+  it.each([
+    [2097152, true],
+    [2097153, false],
+    [undefined, true],
+  ])('a photo of %s bytes is accepted: %s', async (fileSize, isAccepted) => {
+    await renderAdd();
+    await pick({ ...photo, fileSize });
+    expect(screen.queryByText('Ukuran foto maksimal 2 MB.') === null).toBe(
+      isAccepted,
+    );
+    expect(screen.queryByLabelText('Ganti foto katalog') !== null).toBe(
+      isAccepted,
+    );
+  });
+
+  it('saves the form in order and returns to the list with a new updateId', async () => {
+    http.on('POST', '/master/katalog', { status: 200, body: {} });
+    await renderAdd();
+    fireEvent.changeText(screen.getByLabelText('Nama katalog'), '  Kipas  ');
+    fireEvent.changeText(screen.getByLabelText('Jumlah poin'), '1.500');
+    fireEvent(screen.getByTestId('dropdown-kategori'), 'change', {
+      idKategori: 7,
+      namaKategori: 'Elektronik',
+      iconKategori: '',
+    });
+    fireEvent.changeText(
+      screen.getByLabelText('Link e-commerce'),
+      ' HTTPS://t.example ',
+    );
+    await pick(photo);
+    fireEvent.press(screen.getByRole('button', { name: 'Tambah Katalog' }));
+    await flush();
+    expect(http.find('POST', '/master/katalog')[0]?.form).toEqual([
+      ['namaKatalog', 'Kipas'],
+      ['poinKatalog', '1500'],
+      ['statusKatalog', '2'],
+      [
+        'fotoKatalog',
+        { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' },
+      ],
+      ['idKategori', '7'],
+      ['linkEcommerce', 'HTTPS://t.example'],
+    ]);
+    expect(screen.getByText('Katalog berhasil ditambahkan.')).toBeTruthy();
+    const probe = screen.getByTestId('probe');
+    expect(probe.props.children[0]).toBe('DataKatalog');
+    expect(JSON.parse(probe.props.children[2]).updateId).toBeTruthy();
+  });
+
+  it('loads the categories again each time it regains focus', async () => {
+    await renderAdd();
+    expect(kategoriLoads()).toHaveLength(1);
+    fireEvent.press(screen.getByText('+ Tambah kategori'));
+    await flush();
+    expect(screen.getByTestId('probe').props.children[2]).toBe(
+      JSON.stringify({ returnToKatalog: true }),
+    );
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(kategoriLoads()).toHaveLength(2);
+  });
+
+  it('drops a category answer that comes after the form lost focus', async () => {
+    const held = http.hold('GET', '/katalog-kategori');
+    renderScreen('AddKatalog', AddKatalog, {
+      session: session({ tipeUser: 'admin katalog' }),
+      probes: ['AddKategori'],
+    });
+    await flush();
+    fireEvent.press(screen.getByText('+ Tambah kategori'));
+    await flush();
+    await act(async () =>
+      held.resolve({
+        status: 200,
+        body: { data: [serverKategori(9, 'Baru')] },
+      }),
+    );
+    const offered = () =>
+      screen
+        .UNSAFE_getByType(Dropdown)
+        .props.data.map((row: { namaKategori: string }) => row.namaKategori);
+    expect(offered()).toEqual(['Tanpa kategori']);
+    http.on('GET', '/katalog-kategori', {
+      status: 200,
+      body: { data: [serverKategori(9, 'Baru')] },
+    });
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(offered()).toEqual(['Tanpa kategori', 'Baru']);
+  });
+});
+
+describe('EditKatalog', () => {
+  it('sends the category empty and no photo part when neither changed', async () => {
+    http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+    http.on('POST', '/master/katalog/edit', {
+      status: 200,
+      body: { message: 'Diubah' },
+    });
+    renderScreen('EditKatalog', EditKatalog, {
+      session: session({ tipeUser: 'owner' }),
+      params: {
+        katalog: {
+          idKatalog: 5,
+          namaKatalog: 'Topi',
+          poinKatalog: 300,
+          fotoKatalog: 'topi.jpg',
+          statusKatalog: 1,
+          linkEcommerce: '',
+        },
+      },
+      probes: ['DataKatalog'],
+    });
+    await flush();
+    expect(screen.getByLabelText('Ganti foto katalog')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+    await flush();
+    expect(http.find('POST', '/master/katalog/edit')[0]?.form).toEqual([
+      ['id', '5'],
+      ['namaKatalog', 'Topi'],
+      ['poinKatalog', '300'],
+      ['statusKatalog', '1'],
+      ['idKategori', ''],
+      ['linkEcommerce', ''],
+    ]);
+    expect(screen.getByText('Diubah')).toBeTruthy();
+  });
+});

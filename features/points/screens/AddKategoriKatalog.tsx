@@ -1,0 +1,76 @@
+import React, { useRef, useState } from 'react';
+import { pickServerMessage } from '../../../api/messages';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import KategoriKatalogForm, {
+  type KategoriFormSubmit,
+} from '../components/KategoriKatalogForm';
+import { addKategoriKatalog } from '../katalogApi';
+import { photoPart } from '../photoPick';
+
+export default function AddKategoriKatalog() {
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const { params } = useAppRoute<'AddKategori'>();
+  const returnToKatalog = params?.returnToKatalog === true;
+  const token = useAppSelector(selectUserData)?.token || '';
+  const [isLoading, setIsLoading] = useState(false);
+  const isSaving = useRef(false);
+
+  const goBack = () => navigation.canGoBack() && navigation.goBack();
+
+  const addKategori = async ({ nama, icon }: KategoriFormSubmit) => {
+    if (isSaving.current) {
+      return;
+    }
+    isSaving.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await addKategoriKatalog(token, {
+        namaKategori: nama,
+        icon: photoPart(icon, 'icon-kategori-'),
+      });
+      showSnackbar({
+        text: answer.message || 'Kategori katalog berhasil ditambahkan.',
+        color: COLORS.primary,
+      });
+      if (returnToKatalog) {
+        goBack();
+      } else {
+        openRoute(
+          'DataKategoriKatalog',
+          { updateId: generateUuid() },
+          { pop: true },
+        );
+      }
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(
+          error,
+          'Kategori gagal ditambahkan. Silakan coba lagi.',
+        ),
+        color: COLORS.delete,
+      });
+    } finally {
+      isSaving.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <KategoriKatalogForm
+      mode="add"
+      isLoading={isLoading}
+      onBack={goBack}
+      onSubmit={addKategori}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import {
+  pageOf,
+  serverKatalog,
+  serverKategori,
+} from '../../../test/builders/points';
+import { session } from '../../../test/builders/user';
+import { fakeAlert } from '../../../test/fakes/alert';
+import { http } from '../../../test/http';
+import { renderScreen } from '../../../test/render';
+import DataKatalog from './DataKatalog';
+
+const flush = () => act(async () => {});
+const pages = () => http.find('GET', '/master/katalog');
+
+async function renderList(
+  tipeUser = 'admin katalog',
+  rows = [serverKatalog(1)],
+) {
+  http.on('GET', '/katalog-kategori', {
+    status: 200,
+    body: { data: [serverKategori(7, 'Elektronik', 'apps')] },
+  });
+  http.on('GET', /katalog$/, pageOf(rows));
+  renderScreen('DataKatalog', DataKatalog, {
+    session: session({ tipeUser }),
+    probes: ['AddKatalog', 'EditKatalog', 'HomeOwner'],
+  });
+  await flush();
+}
+
+describe('DataKatalog', () => {
+  it('reloads page 1 once when a form returns with a new updateId', async () => {
+    await renderList();
+    fireEvent.press(screen.getByTestId('appbar-add'));
+    await flush();
+    act(() =>
+      navigationRef.dispatch({
+        type: 'NAVIGATE',
+        payload: {
+          name: 'DataKatalog',
+          params: { updateId: 'u-1' },
+          pop: true,
+        },
+      }),
+    );
+    await flush();
+    expect(pages()).toHaveLength(2);
+  });
+
+  it.each([
+    [2, 'Nonaktifkan katalog', 'Non-aktifkan', '1'],
+    [1, 'Aktifkan katalog', 'Aktifkan', '2'],
+  ])(
+    'status %d asks "%s", confirms with "%s", sends %s',
+    async (statusKatalog, title, button, sent) => {
+      http.on('POST', '/master/katalog/status', {
+        status: 200,
+        body: { message: 'Ok' },
+      });
+      await renderList('owner', [serverKatalog(4, { statusKatalog })]);
+      fireEvent.press(
+        screen.getByText(statusKatalog === 2 ? 'Nonaktifkan' : 'Aktifkan'),
+      );
+      expect(fakeAlert.shown[0]?.title).toBe(title);
+      await act(async () => fakeAlert.press(button));
+      expect(http.find('POST', '/master/katalog/status')[0]?.form).toEqual([
+        ['id', '4'],
+        ['statusKatalog', sent],
+      ]);
+      expect(screen.getByText('Ok')).toBeTruthy();
+      expect(pages()).toHaveLength(2);
+    },
+  );
+
+  it('a success without a message shows nothing and reloads nothing', async () => {
+    http.on('POST', '/master/katalog/status', { status: 200, body: {} });
+    await renderList();
+    fireEvent.press(screen.getByText('Nonaktifkan'));
+    await act(async () => fakeAlert.press('Non-aktifkan'));
+    expect(pages()).toHaveLength(1);
+    expect(screen.queryByText('Status katalog gagal diubah.')).toBeNull();
+  });
+
+  it('deletes after the dialog, with the id encoded, and reports a refusal', async () => {
+    http.on('DELETE', /\/master\/katalog\//, {
+      status: 422,
+      body: { message: 'Dipakai' },
+    });
+    await renderList('admin katalog', [
+      serverKatalog('9 x' as unknown as number),
+    ]);
+    fireEvent.press(screen.getByLabelText('Hapus katalog'));
+    fireEvent.press(screen.getByText('Hapus'));
+    await flush();
+    expect(http.find('DELETE', '/master/katalog/9%20x')).toHaveLength(1);
+    expect(screen.getByText('Dipakai')).toBeTruthy();
+  });
+
+  it('other roles see the cards without actions; empty texts follow the category', async () => {
+    await renderList('admin', []);
+    expect(
+      screen.getByText('Tambahkan katalog pertama melalui tombol + di atas.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Filter kategori Elektronik'));
+    await flush();
+    expect(pages().at(-1)?.params).toEqual({ page: 1, idKategori: 7 });
+    expect(screen.getByText('Tidak ada katalog di kategori ini.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tampilkan semua kategori'));
+    await flush();
+    expect(pages().at(-1)?.params).toEqual({ page: 1 });
+  });
+
+  it('hides the actions row from roles that do not manage rewards', async () => {
+    await renderList('admin');
+    expect(screen.getByText('Hadiah 1')).toBeTruthy();
+    expect(screen.queryByText('Ubah')).toBeNull();
+    expect(screen.getByText('1 katalog ditampilkan')).toBeTruthy();
+  });
+});

@@ -1,0 +1,297 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { pickServerMessage } from '../../../api/messages';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import ScreenTop from '../../../components/ScreenTop';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { showAlert } from '../../../platform/alert';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import KatalogItem from '../components/KatalogItem';
+import { useGetKatalog, useGetKategoriKatalog } from '../hooks/useGetKatalog';
+import { useGoToParent } from '../hooks/useGoToParent';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
+import {
+  deleteKatalog,
+  setKatalogStatus,
+  type WriteAnswer,
+} from '../katalogApi';
+import {
+  SEMUA_KATEGORI,
+  isBuiltInKategoriIcon,
+  kategoriIconUrl,
+  type KatalogData,
+} from '../records/katalog';
+import { styles } from './DataKatalog.styles';
+
+type Id = string | number;
+
+const keyOf = (row: KatalogData) => String(row.idKatalog);
+
+export default function DataKatalog() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'DataKatalog'>();
+  const token = useAppSelector(selectUserData)?.token || '';
+  const goHome = useGoToParent('HomeOwner');
+  useHeldHardwareBack(goHome);
+
+  const [chosen, setChosen] = useState<Id | null>(null);
+  const [deleteId, setDeleteId] = useState<Id | null>(null);
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const { kategori, isLoadingKategori, fetchKategori } =
+    useGetKategoriKatalog();
+  const {
+    katalog,
+    isFetchingKatalog,
+    isFetchingMoreKatalog,
+    onFetchMoreKatalog,
+    getKatalog,
+  } = useGetKatalog(chosen);
+  useReloadOnUpdateId(params?.updateId, getKatalog);
+
+  // A success without a message changes nothing on the screen.
+  const afterWrite = useCallback(
+    async (write: () => Promise<WriteAnswer>, failure: string) => {
+      try {
+        const answer = await write();
+        if (answer.message) {
+          showSnackbar({ text: answer.message, color: COLORS.primary });
+          getKatalog();
+        }
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, failure),
+          color: COLORS.delete,
+        });
+      }
+    },
+    [getKatalog],
+  );
+
+  const onConfirm = useCallback(
+    (idKatalog: Id, statusKatalog: KatalogData['statusKatalog']) =>
+      afterWrite(
+        () =>
+          setKatalogStatus(token, {
+            idKatalog,
+            statusKatalog: Number(statusKatalog) === 1 ? '2' : '1',
+          }),
+        'Status katalog gagal diubah.',
+      ),
+    [afterWrite, token],
+  );
+
+  const onHandleConfirmPressed = useCallback(
+    (idKatalog: Id, statusKatalog: KatalogData['statusKatalog']) => () => {
+      const isInactive = Number(statusKatalog) === 1;
+      showAlert(
+        isInactive ? 'Aktifkan katalog' : 'Nonaktifkan katalog',
+        isInactive
+          ? 'Katalog akan kembali terlihat dan dapat ditukar oleh pengguna.'
+          : 'Katalog akan disembunyikan dari pengguna, tetapi datanya tetap tersimpan.',
+        [
+          { text: 'Batal', style: 'cancel' },
+          {
+            text: isInactive ? 'Aktifkan' : 'Non-aktifkan',
+            onPress: () => {
+              onConfirm(idKatalog, statusKatalog);
+            },
+          },
+        ],
+      );
+    },
+    [onConfirm],
+  );
+
+  const onRemoveBtnPressed = useCallback(
+    (idKatalog: Id) => () => {
+      setDeleteId(idKatalog);
+      setIsDialogOpen(true);
+    },
+    [],
+  );
+
+  const onRemoveKatalogAgreed = () => {
+    setIsDialogOpen(false);
+    if (deleteId !== null) {
+      afterWrite(
+        () => deleteKatalog(token, { idKatalog: deleteId }),
+        'Katalog gagal dihapus.',
+      );
+    }
+  };
+
+  const renderItem: ListRenderItem<KatalogData> = useCallback(
+    ({ item }) => (
+      <KatalogItem
+        katalog={item}
+        onRemoveBtnPressed={onRemoveBtnPressed}
+        onHandleConfirmPressed={onHandleConfirmPressed}
+      />
+    ),
+    [onRemoveBtnPressed, onHandleConfirmPressed],
+  );
+
+  const refresh = () => {
+    fetchKategori();
+    getKatalog();
+  };
+
+  const chips = [SEMUA_KATEGORI, ...kategori];
+
+  return (
+    <View style={styles.root}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuOwner2"
+        pageLabel="Data Katalog"
+        pressBtn={goHome}
+        pressBtn2={() => navigation.navigate('AddKatalog')}
+      />
+      <View style={styles.summary}>
+        <MaterialDesignIcons
+          name="package-variant"
+          size={26}
+          color={COLORS.primary}
+        />
+        <View style={styles.flex}>
+          <Text style={styles.summaryTitle}>
+            {`${katalog.length} katalog ditampilkan`}
+          </Text>
+          <Text style={styles.summaryText}>
+            Tambah, ubah, dan atur katalog dari satu tempat
+          </Text>
+        </View>
+      </View>
+      <View style={styles.filter}>
+        <View style={styles.filterHead}>
+          <Text style={styles.filterLabel}>FILTER KATEGORI</Text>
+          {chosen !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tampilkan semua kategori"
+              onPress={() => setChosen(null)}
+              style={styles.reset}
+            >
+              <Text style={styles.resetText}>Reset</Text>
+              <MaterialDesignIcons
+                name="close"
+                size={14}
+                color={COLORS.primary}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        {isLoadingKategori ? (
+          <View style={styles.loadingRow}>
+            <ActivityIndicator size="small" color={COLORS.primary} />
+            <Text style={styles.summaryText}>Memuat kategori...</Text>
+          </View>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {chips.map(entry => {
+              const isOn = entry.idKategori === chosen;
+              return (
+                <Pressable
+                  key={String(entry.idKategori)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Filter kategori ${entry.namaKategori}`}
+                  accessibilityState={{ selected: isOn }}
+                  onPress={() => setChosen(entry.idKategori)}
+                  style={[styles.chip, isOn && styles.chipOn]}
+                >
+                  {isBuiltInKategoriIcon(entry.iconKategori) ? (
+                    <MaterialIcons
+                      name="apps"
+                      size={16}
+                      color={isOn ? COLORS.primary : COLORS.white5}
+                    />
+                  ) : (
+                    <Image
+                      source={{ uri: kategoriIconUrl(entry.iconKategori) }}
+                      style={styles.chipIcon}
+                    />
+                  )}
+                  <Text style={[styles.chipText, isOn && styles.chipTextOn]}>
+                    {entry.namaKategori}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+      </View>
+      <FlatList
+        data={katalog}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        onEndReached={onFetchMoreKatalog}
+        ListEmptyComponent={
+          isFetchingKatalog ? null : (
+            <View style={styles.empty}>
+              <MaterialDesignIcons
+                name="package-variant"
+                size={42}
+                color={COLORS.primary}
+              />
+              <Text style={styles.emptyTitle}>Katalog belum tersedia</Text>
+              <Text style={styles.summaryText}>
+                {chosen !== null
+                  ? 'Tidak ada katalog di kategori ini.'
+                  : 'Tambahkan katalog pertama melalui tombol + di atas.'}
+              </Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          isFetchingMoreKatalog ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              style={styles.more}
+            />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetchingKatalog}
+            onRefresh={refresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+      <Dialog
+        visible={isDialogOpen}
+        headerText="Hapus Data Katalog"
+        bodyText="Katalog akan dihapus permanen. Lanjutkan menghapus data ini?"
+        cancelText="Batal"
+        cancelTextColor={COLORS.primary}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogOpen(false)}
+        onAgreed={onRemoveKatalogAgreed}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,197 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { pickServerMessage } from '../../../api/messages';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import ScreenTop from '../../../components/ScreenTop';
+import SearchBox from '../../../components/SearchBox';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import KategoriItem from '../components/KategoriItem';
+import { useGoToParent } from '../hooks/useGoToParent';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
+import { deleteKategoriKatalog, getKategoriKatalog } from '../katalogApi';
+import { matchesTerm, searchTermOf } from '../katalogSort';
+import type { KategoriKatalogData } from '../records/katalog';
+import { styles } from './DataKategoriKatalog.styles';
+
+type Id = string | number;
+
+const keyOf = (row: KategoriKatalogData) => String(row.idKategori);
+
+export default function DataKategoriKatalog() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'DataKategoriKatalog'>();
+  const token = useAppSelector(selectUserData)?.token || '';
+  const goToMaster = useGoToParent('MasterOwner');
+  useHeldHardwareBack(goToMaster);
+
+  const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const [deleteId, setDeleteId] = useState<Id | null>(null);
+  const [searchText, setSearchText] = useState('');
+
+  const load = useCallback(async () => {
+    if (!token) {
+      return;
+    }
+    setIsLoading(true);
+    setKategori(await getKategoriKatalog(token));
+    setIsLoading(false);
+  }, [token]);
+
+  const updateId = params?.updateId;
+  useEffect(() => {
+    load();
+  }, [load, updateId]);
+
+  const term = searchTermOf(searchText);
+  const shown = kategori.filter(k => matchesTerm(k.namaKategori, term));
+  const toDelete = kategori.find(k => k.idKategori === deleteId);
+
+  const deleteKategori = async () => {
+    setIsDialogOpen(false);
+    if (deleteId === null) {
+      return;
+    }
+    setIsLoading(true);
+    try {
+      const answer = await deleteKategoriKatalog(token, {
+        idKategori: deleteId,
+      });
+      showSnackbar({
+        text: answer.message || 'Kategori katalog berhasil dihapus.',
+        color: COLORS.primary,
+      });
+      await load();
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(
+          error,
+          'Kategori gagal dihapus. Silakan coba lagi.',
+        ),
+        color: COLORS.delete,
+      });
+      setIsLoading(false);
+    }
+  };
+
+  const onEdit = useCallback(
+    (item: KategoriKatalogData) =>
+      navigation.navigate('EditKategori', { kategori: item }),
+    [navigation],
+  );
+  const onDelete = useCallback((item: KategoriKatalogData) => {
+    setDeleteId(item.idKategori);
+    setIsDialogOpen(true);
+  }, []);
+  const renderItem: ListRenderItem<KategoriKatalogData> = useCallback(
+    ({ item }) => (
+      <KategoriItem kategori={item} onEdit={onEdit} onDelete={onDelete} />
+    ),
+    [onEdit, onDelete],
+  );
+
+  const empty = isLoading ? (
+    <View style={styles.empty}>
+      <ActivityIndicator size="large" color={COLORS.primary} />
+      <Text style={styles.emptyText}>Memuat data...</Text>
+    </View>
+  ) : term ? (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>Kategori tidak ditemukan</Text>
+      <Text style={styles.emptyText}>
+        Periksa kembali kata kunci pencarian Anda.
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>Belum ada kategori</Text>
+      <Text style={styles.emptyText}>
+        Tambahkan kategori pertama melalui tombol + di atas.
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuOwner"
+        pageLabel="Kategori Katalog"
+        pressBtn={goToMaster}
+        pressBtn2={() => navigation.navigate('AddKategori')}
+      />
+      <View style={styles.top}>
+        <SearchBox
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Cari nama kategori"
+          accessibilityLabel="Cari kategori katalog"
+          returnKeyType="search"
+        />
+        <View style={styles.summary}>
+          <MaterialDesignIcons
+            name="shape-outline"
+            size={22}
+            color={COLORS.primary}
+          />
+          <View style={styles.summaryText}>
+            <Text style={styles.summaryTitle}>
+              {term
+                ? `${shown.length} hasil ditemukan`
+                : `${kategori.length} kategori tersedia`}
+            </Text>
+            <Text style={styles.summaryBody}>
+              Kelompokkan katalog agar lebih mudah ditemukan
+            </Text>
+          </View>
+        </View>
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={empty}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={load}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+      <Dialog
+        visible={isDialogOpen}
+        headerText="Hapus Kategori Katalog"
+        bodyText={`Yakin ingin menghapus kategori “${
+          toDelete?.namaKategori || 'ini'
+        }”? Kategori yang masih digunakan katalog tidak dapat dihapus.`}
+        cancelText="Batal"
+        cancelTextColor={COLORS.white5}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogOpen(false)}
+        onAgreed={deleteKategori}
+      />
+    </View>
+  );
+}

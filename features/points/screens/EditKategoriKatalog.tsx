@@ -1,0 +1,98 @@
+import React, { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { pickServerMessage } from '../../../api/messages';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import ScreenHeader, {
+  screenHeaderStyles,
+} from '../../../components/ScreenHeader';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import KategoriKatalogForm, {
+  type KategoriFormSubmit,
+} from '../components/KategoriKatalogForm';
+import { formStyles } from '../components/formStyles';
+import { editKategoriKatalog } from '../katalogApi';
+import { photoPart } from '../photoPick';
+import { kategoriIconUrl, kategoriParamOf } from '../records/katalog';
+
+export default function EditKategoriKatalog() {
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const { params } = useAppRoute<'EditKategori'>();
+  const [kategori] = useState(() => kategoriParamOf(params?.kategori));
+  const token = useAppSelector(selectUserData)?.token || '';
+  const [isLoading, setIsLoading] = useState(false);
+  const isSaving = useRef(false);
+
+  const goBack = () => navigation.canGoBack() && navigation.goBack();
+
+  if (!kategori) {
+    return (
+      <View style={screenHeaderStyles.safeArea}>
+        <ScreenHeader
+          title="Ubah Kategori Katalog"
+          backLabel="Kembali ke daftar kategori"
+          onBack={goBack}
+        />
+        <Text style={formStyles.hint}>Data tidak ditemukan</Text>
+      </View>
+    );
+  }
+
+  const editKategori = async ({ nama, icon }: KategoriFormSubmit) => {
+    if (isSaving.current) {
+      return;
+    }
+    isSaving.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await editKategoriKatalog(token, {
+        id: kategori.idKategori ?? '',
+        namaKategori: nama,
+        icon: photoPart(icon, 'icon-kategori-'),
+      });
+      showSnackbar({
+        text: answer.message || 'Kategori katalog berhasil diubah.',
+        color: COLORS.primary,
+      });
+      openRoute(
+        'DataKategoriKatalog',
+        { updateId: generateUuid() },
+        { pop: true },
+      );
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(
+          error,
+          'Kategori gagal diubah. Silakan coba lagi.',
+        ),
+        color: COLORS.delete,
+      });
+    } finally {
+      isSaving.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <KategoriKatalogForm
+      mode="edit"
+      initialName={kategori.namaKategori ?? ''}
+      initialIconUrl={
+        kategori.iconKategori
+          ? kategoriIconUrl(kategori.iconKategori)
+          : undefined
+      }
+      isLoading={isLoading}
+      onBack={goBack}
+      onSubmit={editKategori}
+    />
+  );
+}

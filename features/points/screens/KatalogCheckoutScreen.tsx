@@ -1,0 +1,282 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { RadioButton } from 'react-native-paper';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { pickServerMessage } from '../../../api/messages';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import ScreenHeader, {
+  screenHeaderStyles,
+} from '../../../components/ScreenHeader';
+import { showAlert } from '../../../platform/alert';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { getPoin, postCheckout } from '../transaksiApi';
+import {
+  formatPoin,
+  katalogImageUrl,
+  katalogParamOf,
+  poinOf,
+} from '../records/katalog';
+import type { JenisPengiriman } from '../records/katalogTransaksi';
+import { styles } from './KatalogCheckoutScreen.styles';
+
+const MINUS = '\u2212';
+
+// The Part's pick-up sends this four-letter text, never an empty field.
+const PICK_UP_ADDRESS = 'null';
+
+function failureText(error: unknown): string {
+  const fallback =
+    error instanceof Error && error.message
+      ? error.message
+      : 'Terjadi kesalahan saat checkout.';
+  return pickServerMessage(error, fallback);
+}
+
+export default function KatalogCheckoutScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'KatalogCheckoutScreen'>();
+  const katalog = katalogParamOf(params?.katalog);
+  const token = useAppSelector(selectUserData)?.token || '';
+
+  const [jenis, setJenis] = useState<JenisPengiriman>('Dikirim');
+  const [alamat, setAlamat] = useState('');
+  const [isBusy, setIsBusy] = useState(false);
+  const [balance, setBalance] = useState(0);
+  // One key for every send of this visit, so a retry cannot redeem twice.
+  const [idempotencyKey] = useState(generateUuid);
+  const isSending = useRef(false);
+
+  const cost = Math.trunc(poinOf(katalog?.poinKatalog));
+  const remaining = balance - cost;
+  const isEnough = remaining >= 0;
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!token) {
+      return undefined;
+    }
+    let isOpen = true;
+    setIsBusy(true);
+    getPoin(token)
+      .then(next => isOpen && setBalance(next))
+      .catch(error =>
+        showSnackbar({
+          text: pickServerMessage(error, 'Terjadi kesalahan.'),
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        }),
+      )
+      .finally(() => isOpen && setIsBusy(false));
+    return () => {
+      isOpen = false;
+    };
+  }, [token]);
+
+  const handleCheckout = async () => {
+    if (isSending.current || !katalog) {
+      return;
+    }
+    // An address of blanks alone names no place to send to.
+    if (jenis === 'Dikirim' && alamat.trim() === '') {
+      showSnackbar({
+        text: 'Mohon isi alamat pengiriman Anda.',
+        color: COLORS.redM,
+        textColor: COLORS.black2,
+      });
+      return;
+    }
+    isSending.current = true;
+    setIsBusy(true);
+    try {
+      const answer = await postCheckout(token, {
+        idKatalog: katalog.idKatalog,
+        jenisPengiriman: jenis,
+        alamatPengiriman: jenis === 'Dikirim' ? alamat : PICK_UP_ADDRESS,
+        idempotencyKey,
+      });
+      showAlert('Checkout Berhasil', answer.message ?? '', [{ text: 'OK' }]);
+      goBack();
+    } catch (error) {
+      showAlert('Checkout Gagal', failureText(error), [{ text: 'OK' }]);
+    } finally {
+      isSending.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const isSubmitDisabled = isBusy || !isEnough || !katalog;
+
+  return (
+    <View style={screenHeaderStyles.safeArea}>
+      <StatusBar barStyle="light-content" />
+      <ScreenHeader
+        title="Konfirmasi Penukaran"
+        subtitle="Periksa kembali sebelum menukar poin"
+        backLabel="Kembali ke katalog"
+        onBack={goBack}
+      />
+      {katalog ? (
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={[styles.card, styles.rewardRow]}>
+              {katalog.fotoKatalog ? (
+                <Image
+                  source={{ uri: katalogImageUrl(katalog.fotoKatalog) }}
+                  style={styles.picture}
+                />
+              ) : (
+                <View style={styles.picture} />
+              )}
+              <View style={styles.flex}>
+                <Text style={styles.rewardName} numberOfLines={2}>
+                  {katalog.namaKatalog}
+                </Text>
+                <View style={styles.priceRow}>
+                  <MaterialIcons name="star" size={16} color={COLORS.primary} />
+                  <Text style={styles.price}>{`${formatPoin(cost)} poin`}</Text>
+                </View>
+              </View>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.sectionTitle}>METODE PENGAMBILAN</Text>
+              <RadioButton.Group
+                value={jenis}
+                onValueChange={value => setJenis(value as JenisPengiriman)}
+              >
+                <RadioButton.Item
+                  label="Dikirim ke alamat"
+                  value="Dikirim"
+                  color={COLORS.primary}
+                  labelStyle={styles.radioLabel}
+                />
+                <RadioButton.Item
+                  label="Ambil di kantor"
+                  value="Ambil Sendiri"
+                  color={COLORS.primary}
+                  labelStyle={styles.radioLabel}
+                />
+              </RadioButton.Group>
+              {jenis === 'Dikirim' ? (
+                <>
+                  <TextInput
+                    style={styles.address}
+                    value={alamat}
+                    onChangeText={setAlamat}
+                    multiline
+                    placeholder="Masukkan alamat lengkap pengiriman..."
+                    placeholderTextColor={COLORS.primary3}
+                    accessibilityLabel="Alamat pengiriman"
+                  />
+                  <Text style={styles.hint}>
+                    Sertakan nama penerima dan nomor telepon yang bisa
+                    dihubungi.
+                  </Text>
+                </>
+              ) : null}
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.sectionTitle}>RINGKASAN POIN</Text>
+              <View style={styles.summaryRow}>
+                <Text style={styles.summaryLabel}>Poin Anda saat ini</Text>
+                <Text style={styles.summaryValue}>{formatPoin(balance)}</Text>
+              </View>
+              <View style={styles.summaryRow}>
+                <Text style={styles.summaryLabel}>Poin ditukar</Text>
+                <Text style={styles.summaryValue}>
+                  {`${MINUS} ${formatPoin(cost)}`}
+                </Text>
+              </View>
+              <View style={styles.divider} />
+              <View style={styles.summaryRow}>
+                <Text style={styles.summaryLabel}>Sisa poin</Text>
+                <Text
+                  testID="sisa-poin"
+                  style={[styles.remaining, !isEnough && styles.remainingShort]}
+                >
+                  {remaining < 0
+                    ? `-${formatPoin(-remaining)}`
+                    : formatPoin(remaining)}
+                </Text>
+              </View>
+              {isEnough ? null : (
+                <View style={styles.warning}>
+                  <MaterialIcons
+                    name="error-outline"
+                    size={18}
+                    color={styles.warningText.color}
+                  />
+                  <Text style={styles.warningText}>
+                    {`Poin Anda belum mencukupi untuk hadiah ini. Kumpulkan ${formatPoin(
+                      cost - balance,
+                    )} poin lagi.`}
+                  </Text>
+                </View>
+              )}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      ) : (
+        <Text style={styles.missing}>Data tidak ditemukan</Text>
+      )}
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Batalkan penukaran"
+          disabled={isBusy}
+          onPress={goBack}
+          style={[styles.cancel, isBusy && styles.disabled]}
+        >
+          <Text style={styles.cancelText}>Batal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tukar poin sekarang"
+          disabled={isSubmitDisabled}
+          onPress={handleCheckout}
+          style={[styles.submit, isSubmitDisabled && styles.disabled]}
+        >
+          {isBusy ? (
+            <>
+              <ActivityIndicator size="small" color={COLORS.black2} />
+              <Text style={styles.submitText}>Memproses...</Text>
+            </>
+          ) : (
+            <>
+              <MaterialIcons name="redeem" size={18} color={COLORS.black2} />
+              <Text style={styles.submitText}>Tukar Poin Sekarang</Text>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}

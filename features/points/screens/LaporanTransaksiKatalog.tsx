@@ -1,0 +1,327 @@
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import ScreenTop from '../../../components/ScreenTop';
+import { hasSystemDateDialog } from '../systemDateDialog';
+import { openSystemDatePicker } from '../../../platform/datePicker';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import DatePickerSheet from '../components/DatePickerSheet';
+import TransaksiAdminItem from '../components/TransaksiAdminItem';
+import {
+  buildPeriodFilters,
+  formatPeriodLabel,
+  formatReportMonth,
+  type PeriodMode,
+} from '../dates';
+import { useGetKatalogTransaksi } from '../hooks/useGetKatalogTransaksi';
+import {
+  STATUS_TRANSAKSI,
+  type KatalogTransaksiData,
+} from '../records/katalogTransaksi';
+import { downloadKatalogTransactionReport } from '../reportDownload';
+import { styles } from './LaporanTransaksiKatalog.styles';
+
+type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+
+const PERIODS: ReadonlyArray<{
+  value: PeriodMode;
+  label: string;
+  icon: IconName;
+}> = [
+  { value: 'all', label: 'Semua', icon: 'calendar-blank-multiple' },
+  { value: 'date', label: 'Tanggal', icon: 'calendar-today' },
+  { value: 'month', label: 'Bulan', icon: 'calendar-month' },
+];
+
+const keyOf = (row: KatalogTransaksiData) => String(row.idKatalogTransaksi);
+const renderItem: ListRenderItem<KatalogTransaksiData> = ({ item }) => (
+  <TransaksiAdminItem item={item} showActions={false} />
+);
+
+export default function LaporanTransaksiKatalog() {
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectUserData)?.token || '';
+  const [openedAt] = useState(() => new Date());
+  const [initialFilters] = useState(() =>
+    buildPeriodFilters('month', openedAt, 'semua'),
+  );
+  const loader = useGetKatalogTransaksi(initialFilters);
+  const { transaksi, isFetching, isFetchingMore, applyFilters } = loader;
+  const [mode, setMode] = useState<PeriodMode>('month');
+  const [selectedDate, setSelectedDate] = useState(openedAt);
+  const [status, setStatus] = useState('semua');
+  const [isPickerShown, setIsPickerShown] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const isDownloading = useRef(false);
+  const reportMonth = formatReportMonth(selectedDate);
+
+  const apply = useCallback(
+    (nextMode: PeriodMode, date: Date, nextStatus: string) =>
+      applyFilters(buildPeriodFilters(nextMode, date, nextStatus)),
+    [applyFilters],
+  );
+
+  const openPicker = (pickMode: PeriodMode) => {
+    if (!hasSystemDateDialog()) {
+      setIsPickerShown(true);
+      return;
+    }
+    openSystemDatePicker({ value: selectedDate, maximumDate: new Date() }).then(
+      date => {
+        if (date) {
+          setSelectedDate(date);
+          apply(pickMode, date, status);
+        }
+      },
+    );
+  };
+
+  const changePeriod = (next: PeriodMode) => {
+    setMode(next);
+    apply(next, selectedDate, status);
+    if (next !== 'all') {
+      openPicker(next);
+    }
+  };
+
+  const changeStatus = (next: string) => {
+    setStatus(next);
+    apply(mode, selectedDate, next);
+  };
+
+  const confirmIosDate = () => {
+    setIsPickerShown(false);
+    apply(mode, selectedDate, status);
+  };
+
+  const downloadExcel = async () => {
+    if (!token || isDownloading.current) {
+      return;
+    }
+    isDownloading.current = true;
+    setIsBusy(true);
+    try {
+      await downloadKatalogTransactionReport(token, reportMonth);
+      showSnackbar({
+        text:
+          Platform.OS === 'android'
+            ? 'Laporan Excel tersimpan di folder Download.'
+            : 'Laporan Excel berhasil dibuat.',
+        color: COLORS.green,
+        duration: 'long',
+      });
+    } catch (error) {
+      showSnackbar({
+        text:
+          (error instanceof Error && error.message) ||
+          'Laporan Excel gagal diunduh.',
+        color: COLORS.delete,
+        duration: 'long',
+      });
+    } finally {
+      isDownloading.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  const empty = isFetching ? (
+    <View style={styles.empty}>
+      <ActivityIndicator color={COLORS.primary} />
+      <Text style={styles.emptyText}>Memuat transaksi...</Text>
+    </View>
+  ) : loader.errorMessage ? (
+    <View style={styles.empty}>
+      <MaterialDesignIcons
+        name="cloud-alert-outline"
+        size={42}
+        color={COLORS.primary}
+      />
+      <Text style={styles.emptyTitle}>Data gagal dimuat</Text>
+      <Text style={styles.emptyText}>{loader.errorMessage}</Text>
+    </View>
+  ) : (
+    <View style={styles.empty}>
+      <MaterialDesignIcons name="magnify" size={42} color={COLORS.primary} />
+      <Text style={styles.emptyTitle}>Transaksi tidak ditemukan</Text>
+      <Text style={styles.emptyText}>
+        Coba gunakan periode atau status yang berbeda.
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.root}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuNoAddOwner2"
+        pageLabel="Laporan Transaksi Katalog"
+        pressBtn={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <View style={styles.card}>
+        <View style={styles.cardHead}>
+          <MaterialDesignIcons
+            name="filter-variant"
+            size={22}
+            color={COLORS.primary}
+          />
+          <View>
+            <Text style={styles.cardTitle}>Filter riwayat</Text>
+            <Text style={styles.cardText}>
+              Pilih tanggal atau bulan transaksi
+            </Text>
+          </View>
+        </View>
+        <View style={styles.periods}>
+          {PERIODS.map(period => {
+            const isOn = period.value === mode;
+            return (
+              <Pressable
+                key={period.value}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isOn }}
+                onPress={() => changePeriod(period.value)}
+                style={[styles.period, isOn && styles.periodOn]}
+              >
+                <MaterialDesignIcons
+                  name={period.icon}
+                  size={16}
+                  color={isOn ? COLORS.black2 : COLORS.white5}
+                />
+                <Text style={[styles.periodText, isOn && styles.periodTextOn]}>
+                  {period.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {mode === 'all' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Ubah periode laporan"
+            onPress={() => openPicker(mode)}
+            style={styles.dateRow}
+          >
+            <MaterialDesignIcons
+              name="calendar"
+              size={18}
+              color={COLORS.primary}
+            />
+            <View style={styles.flex}>
+              <Text style={styles.dateLabel}>
+                {mode === 'date' ? 'Tanggal dipilih' : 'Bulan dipilih'}
+              </Text>
+              <Text style={styles.dateValue}>
+                {formatPeriodLabel(mode, selectedDate)}
+              </Text>
+            </View>
+            <MaterialDesignIcons
+              name="chevron-right"
+              size={18}
+              color={COLORS.white5}
+            />
+          </Pressable>
+        )}
+        <Text style={styles.statusLabel}>STATUS TRANSAKSI</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {['Semua', ...STATUS_TRANSAKSI].map(label => {
+            const value = label === 'Semua' ? 'semua' : label;
+            const isOn = value === status;
+            return (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isOn }}
+                onPress={() => changeStatus(value)}
+                style={[styles.chip, isOn && styles.chipOn]}
+              >
+                <Text style={[styles.chipText, isOn && styles.chipTextOn]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.summary}>
+        <View>
+          <Text style={styles.total}>{loader.totalTransaksi}</Text>
+          <Text style={styles.totalText}>transaksi ditemukan</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Unduh laporan Excel bulan ${reportMonth}`}
+          disabled={isBusy}
+          onPress={downloadExcel}
+          style={[styles.excel, isBusy && styles.disabled]}
+        >
+          {isBusy ? (
+            <ActivityIndicator size="small" color={COLORS.black2} />
+          ) : (
+            <MaterialDesignIcons
+              name="microsoft-excel"
+              size={20}
+              color={COLORS.black2}
+            />
+          )}
+          <View>
+            <Text style={styles.excelTitle}>Cetak Excel</Text>
+            <Text style={styles.excelMonth}>{reportMonth}</Text>
+          </View>
+        </Pressable>
+      </View>
+      <FlatList
+        data={transaksi}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.4}
+        onEndReached={
+          transaksi.length > 0 ? loader.onFetchMoreTransaksi : undefined
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          isFetchingMore ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              style={styles.more}
+            />
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && transaksi.length > 0}
+            onRefresh={loader.refresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+      <DatePickerSheet
+        visible={isPickerShown}
+        title={mode === 'date' ? 'Pilih tanggal' : 'Pilih bulan'}
+        value={selectedDate}
+        onChange={setSelectedDate}
+        confirmText="Selesai"
+        onConfirm={confirmIosDate}
+        onDismiss={() => setIsPickerShown(false)}
+        maximumDate={new Date()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,153 @@
+import { createAxiosWithToken } from '../../api/http';
+import { messageOf } from '../../api/messages';
+import { apiPath } from '../../api/path';
+import type { ResponseData } from '../../api/types';
+import type { FetchedPage } from '../../components/usePagedList';
+import { pageFactsOf } from './katalogApi';
+import {
+  newKatalogTransaksi,
+  type KatalogTransaksiData,
+  type TransaksiFilters,
+} from './records/katalogTransaksi';
+import { MULTIPART_HEADERS, multipartOf } from './multipart';
+import type { WriteAnswer } from './katalogApi';
+
+type Id = string | number;
+
+/** The answer carried no page of rows. */
+export class NoPageError extends Error {}
+
+/** The JSON body of one page: `page` as text, then only the filters that are set. */
+export function transaksiBodyOf(
+  page: number,
+  { startDate, endDate, status }: TransaksiFilters,
+) {
+  return {
+    page: String(page),
+    ...(startDate ? { start_date: startDate } : {}),
+    ...(endDate ? { end_date: endDate } : {}),
+    ...(status ? { status } : {}),
+  };
+}
+
+export async function fetchTransaksiPage(
+  token: string,
+  { page, filters }: { page: number; filters: TransaksiFilters },
+  signal?: AbortSignal,
+): Promise<FetchedPage<KatalogTransaksiData>> {
+  const { data: body } = await createAxiosWithToken(token).post<unknown>(
+    '/transaksi/data',
+    transaksiBodyOf(page, filters),
+    { signal },
+  );
+  const found = (body as ResponseData | null)?.data as
+    | { data?: unknown }
+    | undefined;
+  if (!found || typeof found !== 'object' || !Array.isArray(found.data)) {
+    throw new NoPageError('no page');
+  }
+  return {
+    rows: newKatalogTransaksi(found.data),
+    facts: pageFactsOf(found),
+  };
+}
+
+/** The signed-in user's point balance; 0 when the answer has none. */
+export async function getPoin(token: string): Promise<number> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    '/get-poin',
+  );
+  const n = Number((body as ResponseData | null)?.data);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+export interface CheckoutWrite {
+  idKatalog: Id;
+  jenisPengiriman: string;
+  alamatPengiriman: string;
+  idempotencyKey: string;
+}
+
+export async function postCheckout(
+  token: string,
+  {
+    idKatalog,
+    jenisPengiriman,
+    alamatPengiriman,
+    idempotencyKey,
+  }: CheckoutWrite,
+): Promise<WriteAnswer> {
+  const form = await multipartOf([
+    ['idKatalog', String(idKatalog)],
+    ['jenisPengiriman', jenisPengiriman],
+    ['alamatPengiriman', alamatPengiriman],
+    ['idempotencyKey', idempotencyKey],
+  ]);
+  const { data: body } = await createAxiosWithToken(token).post<unknown>(
+    '/transaksi/input',
+    form,
+    { headers: MULTIPART_HEADERS },
+  );
+  return { message: messageOf(body) };
+}
+
+async function move(
+  token: string,
+  method: 'patch' | 'put',
+  path: string,
+  body?: object,
+): Promise<WriteAnswer> {
+  const { data } = await createAxiosWithToken(token)[method]<unknown>(
+    path,
+    body,
+  );
+  return { message: messageOf(data) };
+}
+
+type ById = { idKatalogTransaksi: Id };
+type Cancel = ById & { keteranganPembatalan: string };
+
+export const selesaikanTransaksi = (
+  token: string,
+  { idKatalogTransaksi }: ById,
+) => move(token, 'patch', apiPath`/transaksi/selesaikan/${idKatalogTransaksi}`);
+
+export const batalkanTransaksiUser = (
+  token: string,
+  { idKatalogTransaksi, keteranganPembatalan }: Cancel,
+) =>
+  move(
+    token,
+    'put',
+    apiPath`/transaksi/pembatalan-user/${idKatalogTransaksi}`,
+    {
+      keteranganPembatalan,
+    },
+  );
+
+export const prosesTransaksi = (token: string, { idKatalogTransaksi }: ById) =>
+  move(
+    token,
+    'patch',
+    apiPath`/transaksi/proses-transaksi/${idKatalogTransaksi}`,
+  );
+
+export const prosesPengiriman = (token: string, { idKatalogTransaksi }: ById) =>
+  move(
+    token,
+    'patch',
+    apiPath`/transaksi/proses-pengiriman/${idKatalogTransaksi}`,
+  );
+
+export const batalkanTransaksiAdmin = (
+  token: string,
+  { idKatalogTransaksi, keteranganPembatalan }: Cancel,
+) =>
+  move(
+    token,
+    'put',
+    apiPath`/transaksi/pembatalan-admin/${idKatalogTransaksi}`,
+    {
+      keteranganPembatalan,
+    },
+  );
