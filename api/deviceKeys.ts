@@ -6,3 +6,7 @@ export const LAST_PROCESSED_NOTIFICATION_KEY = '@last_processed_notification';
 export const PENDING_NOTIFICATION_KEY = '@pending_notification';
 /** The branch chosen in the owner family's branch picker. */
 export const ID_CABANG_KEY = 'idCabang';
+/** The route a shared screen goes back to: the menu entry that opened it. */
+export const MENU_BACK_FROM_KEY = 'menuBackFrom';
+/** Written by the attendance hub before a face screen opens; that screen returns there and removes it. */
+export const MENU_BACK_FROM_FACE_REGISTER_KEY = 'menuBackFromFaceRegister';

@@ -16,7 +16,7 @@ import {
 import {
   MENU_BACK_FROM_FACE_REGISTER_KEY,
   MENU_BACK_FROM_KEY,
-} from '../deviceKeys';
+} from '../../../api/deviceKeys';
 import type { AbsensiHub, LocationReadiness } from './useAbsensiHub';
 
 const HOMES = ['HomeOwner', 'HomeDesigner', 'HomeCS', 'HomeTeknisi'] as const;

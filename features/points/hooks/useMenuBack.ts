@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { MENU_BACK_FROM_KEY } from '../../../api/deviceKeys';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import type { RouteName } from '../../../app/navigation/screenSets';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { storage } from '../../../platform/storage';
-
-/** Where the home menu that opened a screen stored its own route. */
-export const MENU_BACK_FROM_KEY = 'menuBackFrom';
 
 /**
  * The title-bar arrow of a shared screen: the route stored under
