@@ -1,7 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import Absen from './screens/Absen';
 import AbsensiView from './screens/AbsensiView';
 import FaceRegister from './screens/FaceRegister';
 import FaceVerifikasi from './screens/FaceVerifikasi';
+import PilihCabangScreen from './screens/PilihCabangScreen';
 import RiwayatAbsensi from './screens/RiwayatAbsensi';
 
 /** The screens of this area by route name. */
@@ -10,4 +12,6 @@ export const ATTENDANCE_SCREENS: ScreenMap = {
   RiwayatAbsensi,
   FaceRegister,
   FaceVerifikasi,
+  PilihCabangScreen,
+  Absen,
 };
