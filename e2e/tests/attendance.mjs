@@ -42,6 +42,32 @@ async function pinZone(page) {
   });
 }
 
+// The browser camera shows a drawn face: a still the capture can take.
+async function fakeCamera(page) {
+  await page.addInitScript(() => {
+    const stream = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      const draw = () => {
+        context.fillStyle = '#6b8fa3';
+        context.fillRect(0, 0, 640, 480);
+        context.fillStyle = '#e8c19a';
+        context.beginPath();
+        context.ellipse(320, 240, 120, 160, 0, 0, Math.PI * 2);
+        context.fill();
+        requestAnimationFrame(draw);
+      };
+      draw();
+      return canvas.captureStream(15);
+    };
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: async () => stream() },
+    });
+  });
+}
+
 export const tests = [
   {
     name: 'attendance: a technician at work starts, pauses and resumes a break',
@@ -191,6 +217,37 @@ export const tests = [
       const third = await page.getByText('3 Mei 2024').first().boundingBox();
       const second = await page.getByText('2 Mei 2024').boundingBox();
       assert.ok(third.y < second.y);
+    },
+  },
+  {
+    name: 'face registration: the browser camera takes the face and it is sent as text',
+    async run({ page, backend }) {
+      backend.answer('POST', '/api/face/data', {
+        status: 200,
+        json: { message: 'Data wajah tersimpan.' },
+      });
+      await storeSession(page);
+      await fakeCamera(page);
+      await page.goto('/FaceRegister');
+      await page
+        .getByText('Belum ada wajah terekam', { exact: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: 'Pindai wajah' }).click();
+      await page.getByText('Posisikan wajah di dalam bingkai').waitFor();
+      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+      await page.getByText('Wajah berhasil terekam', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Simpan data wajah' }).click();
+      await page.getByText('Data wajah tersimpan.', { exact: true }).waitFor();
+
+      const saved = await backend.request('POST', '/api/face/data');
+      assert.equal(saved.headers.authorization, `Bearer ${TOKEN}`);
+      assert.deepEqual(
+        saved.form.map(([name]) => name),
+        ['idUser', 'faceData'],
+      );
+      assert.equal(saved.form[0][1], '7');
+      // The JPEG itself as base64 text, not a data address.
+      assert.match(saved.form[1][1], /^\/9j\//);
     },
   },
 ];
