@@ -1,5 +1,15 @@
+/* eslint-env browser */
+// Parts of these helpers run in the page.
 import assert from 'node:assert/strict';
-import { SCREEN_TIMEOUT, storeSession, TOKEN } from '../fixtures.mjs';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  loginAnswer,
+  SCREEN_TIMEOUT,
+  storeSession,
+  TOKEN,
+} from '../fixtures.mjs';
 
 const dashboard = istirahat => ({
   status: 200,
@@ -42,30 +52,63 @@ async function pinZone(page) {
   });
 }
 
-// The browser camera shows a drawn face: a still the capture can take.
-async function fakeCamera(page) {
-  await page.addInitScript(() => {
-    const stream = () => {
+// The browser camera shows a still (a drawn face when none is given).
+async function fakeCamera(page, stillBase64 = null) {
+  await page.addInitScript(still => {
+    const stream = async () => {
       const canvas = document.createElement('canvas');
-      canvas.width = 640;
-      canvas.height = 480;
       const context = canvas.getContext('2d');
+      let picture = null;
+      if (still) {
+        picture = new Image();
+        picture.src = `data:image/jpeg;base64,${still}`;
+        await picture.decode();
+      }
+      canvas.width = picture?.naturalWidth ?? 640;
+      canvas.height = picture?.naturalHeight ?? 480;
       const draw = () => {
-        context.fillStyle = '#6b8fa3';
-        context.fillRect(0, 0, 640, 480);
-        context.fillStyle = '#e8c19a';
-        context.beginPath();
-        context.ellipse(320, 240, 120, 160, 0, 0, Math.PI * 2);
-        context.fill();
+        if (picture) {
+          context.drawImage(picture, 0, 0);
+        } else {
+          context.fillStyle = '#6b8fa3';
+          context.fillRect(0, 0, 640, 480);
+          context.fillStyle = '#e8c19a';
+          context.beginPath();
+          context.ellipse(320, 240, 120, 160, 0, 0, Math.PI * 2);
+          context.fill();
+        }
         requestAnimationFrame(draw);
       };
       draw();
       return canvas.captureStream(15);
     };
     Object.defineProperty(navigator, 'mediaDevices', {
-      value: { getUserMedia: async () => stream() },
+      value: { getUserMedia: () => stream() },
     });
+  }, stillBase64);
+}
+
+const SAMPLES = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../node_modules/@vladmandic/human/assets',
+);
+const still = name => readFileSync(path.join(SAMPLES, name)).toString('base64');
+
+// The face models load in seconds under a software renderer.
+const MATCH_TIMEOUT = 90_000;
+
+/** Opens the verification, captures the camera's still and waits for the outcome. */
+async function verify(page, backend, registered, outcomeText) {
+  backend.answer('GET', '/api/face/data/7', {
+    status: 200,
+    json: { faceData: registered },
   });
+  await page.goto('/FaceVerifikasi?attendanceType=Harian');
+  await page
+    .getByRole('button', { name: 'Mulai verifikasi wajah' })
+    .click({ timeout: SCREEN_TIMEOUT });
+  await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+  await page.getByText(outcomeText).first().waitFor({ timeout: MATCH_TIMEOUT });
 }
 
 export const tests = [
@@ -248,6 +291,74 @@ export const tests = [
       assert.equal(saved.form[0][1], '7');
       // The JPEG itself as base64 text, not a data address.
       assert.match(saved.form[1][1], /^\/9j\//);
+    },
+  },
+  {
+    name: 'face verification: the same face matches and the attendance is recorded',
+    async run({ page, backend }) {
+      const face = still('samples.jpg');
+      backend.answer('POST', '/api/data/absen', {
+        status: 200,
+        json: { message: 'ok' },
+      });
+      backend.answer('GET', '/api/user/current', {
+        status: 200,
+        json: { data: { ...loginAnswer.data, namaUser: 'Teknisi Baru' } },
+      });
+      backend.answer(
+        'GET',
+        '/api/data/dashboard-summary/Jakarta',
+        dashboard({}),
+      );
+      await storeSession(page);
+      await grantPosition(page);
+      await pinZone(page);
+      await fakeCamera(page, face);
+      await verify(page, backend, face, 'Tingkat kecocokan');
+      const shown = await page.getByText(/^Tingkat kecocokan /).textContent();
+      const percent = Number(/(\d+\.\d\d)%/.exec(shown)?.[1]);
+      assert.ok(percent >= 75, `similarity ${percent}`);
+
+      await page
+        .getByRole('button', { name: 'Konfirmasi dan kirim absensi' })
+        .click();
+      const sent = await backend.request('POST', '/api/data/absen');
+      assert.deepEqual(
+        sent.form.map(([name]) => name),
+        [
+          'latitude',
+          'longitude',
+          'accuracy',
+          'isMocked',
+          'timezone',
+          'fotoAbsen',
+        ],
+      );
+      assert.equal(sent.form.at(-1)[1].type, 'image/jpeg');
+      assert.match(sent.form.at(-1)[1].file, /^absen-[0-9a-f-]{36}\.jpg$/);
+      await backend.request('GET', '/api/user/current');
+    },
+  },
+  {
+    name: 'face verification: a different face is refused',
+    async run({ page, backend }) {
+      await storeSession(page);
+      await grantPosition(page);
+      await fakeCamera(page, still('samples.jpg'));
+      await verify(
+        page,
+        backend,
+        still('screenshot-faceid.jpg'),
+        'Wajah tidak cocok.',
+      );
+      await page.getByText('Wajah belum cocok', { exact: true }).waitFor();
+      await page
+        .getByRole('button', { name: 'Ulangi verifikasi wajah' })
+        .waitFor();
+      assert.equal(
+        backend.requests.some(r => r.path === '/api/data/absen'),
+        false,
+      );
     },
   },
 ];
