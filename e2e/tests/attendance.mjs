@@ -362,3 +362,37 @@ export const tests = [
     },
   },
 ];
+
+/**
+ * For the bench: the preview's time from "Mulai Verifikasi" to the similarity
+ * shown, once with the face models still to load and once with them loaded.
+ */
+export async function faceVerificationTimes({ page, backend }) {
+  const face = still('samples.jpg');
+  await storeSession(page);
+  await fakeCamera(page, face);
+  backend.answer('GET', '/api/face/data/7', {
+    status: 200,
+    json: { faceData: face },
+  });
+  await page.goto('/FaceVerifikasi?attendanceType=Harian');
+  const timeOne = async startLabel => {
+    await page
+      .getByRole('button', { name: startLabel })
+      .click({ timeout: SCREEN_TIMEOUT });
+    await page.getByRole('button', { name: 'Ambil foto wajah' }).waitFor();
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+    await page
+      .getByText(/^Tingkat kecocokan /)
+      .waitFor({ timeout: MATCH_TIMEOUT });
+    return Date.now() - started;
+  };
+  const withModelLoadMs = await timeOne('Mulai verifikasi wajah');
+  const matchMs = await timeOne('Ambil ulang foto wajah');
+  return {
+    withModelLoadMs,
+    matchMs,
+    modelLoadMs: withModelLoadMs - matchMs,
+  };
+}
