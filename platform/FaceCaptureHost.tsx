@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { Camera, usePhotoOutput } from 'react-native-vision-camera';
+import {
+  Camera,
+  CommonResolutions,
+  usePhotoOutput,
+} from 'react-native-vision-camera';
 import { COLORS } from '../theme/COLORS';
 import { bytesToBase64 } from './faceBase64';
 import {
@@ -17,7 +21,12 @@ function CaptureScreen({ request }: { request: CaptureRequest }) {
   const onAccent = colors?.onAccent ?? COLORS.black2;
   const [position, setPosition] = useState(request.options.cameraPosition);
   const [isTaking, setIsTaking] = useState(false);
-  const photoOutput = usePhotoOutput({ quality: 0.9 });
+  // A face fills the frame at HD; a larger picture only makes the text sent longer.
+  const photoOutput = usePhotoOutput({
+    targetResolution: CommonResolutions.HD_4_3,
+    containerFormat: 'jpeg',
+    quality: 0.9,
+  });
 
   const take = async () => {
     setIsTaking(true);
