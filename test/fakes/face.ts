@@ -11,27 +11,17 @@ type Scripted<T> = T | Error | 'hold';
 
 const captures: Array<Scripted<FaceCaptureResult>> = [];
 const scores: Array<Scripted<number[]>> = [];
-const held: Array<{
-  resolve: (v: never) => void;
-  reject: (e: unknown) => void;
-  kind: string;
-}> = [];
 export const captureCalls: FaceCaptureOptions[] = [];
 export const matchCalls: MatchImage[][] = [];
 export const splitCalls: number[] = [];
 let colours: FaceScreenColors | null = null;
 let readyCalls = 0;
 
-function play<T>(
-  queue: Array<Scripted<T>>,
-  fallback: T,
-  kind: string,
-): Promise<T> {
+// 'hold' never answers: the screen stays in its busy view.
+function play<T>(queue: Array<Scripted<T>>, fallback: T): Promise<T> {
   const next = queue.shift() ?? fallback;
   if (next === 'hold') {
-    return new Promise((resolve, reject) =>
-      held.push({ resolve: resolve as (v: never) => void, reject, kind }),
-    );
+    return new Promise(() => {});
   }
   return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
 }
@@ -44,14 +34,14 @@ export function startFaceCapture(
   options: FaceCaptureOptions,
 ): Promise<FaceCaptureResult> {
   captureCalls.push(options);
-  return play(captures, { image: null }, 'capture');
+  return play(captures, { image: null });
 }
 
 export async function matchFaces(
   images: MatchImage[],
 ): Promise<ComparedFacePair[]> {
   matchCalls.push(images);
-  const similarities = await play(scores, [], 'match');
+  const similarities = await play(scores, []);
   return similarities.map(similarity => ({ first: 0, second: 1, similarity }));
 }
 
@@ -94,7 +84,6 @@ export const fakeFace = {
   reset(): void {
     captures.length = 0;
     scores.length = 0;
-    held.length = 0;
     captureCalls.length = 0;
     matchCalls.length = 0;
     splitCalls.length = 0;
