@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import type { RouteName } from '../../../app/navigation/screenSets';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { storage } from '../../../platform/storage';
-import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../deviceKeys';
+import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../../api/deviceKeys';
 import { homeOfRole } from './useHubNavigation';
 
 /**
