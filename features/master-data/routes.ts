@@ -1,4 +1,11 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import AddKodePekerjaan from './screens/AddKodePekerjaan';
+import EditKodePekerjaan from './screens/EditKodePekerjaan';
+import KodePekerjaan from './screens/KodePekerjaan';
 
 /** The screens of this area by route name. */
-export const MASTER_DATA_SCREENS: ScreenMap = {};
+export const MASTER_DATA_SCREENS: ScreenMap = {
+  KodePekerjaan,
+  AddKodePekerjaan,
+  EditKodePekerjaan,
+};

@@ -1,0 +1,181 @@
+import { createAxiosWithToken } from '../../api/http';
+import { formOf } from '../../api/form';
+import { apiPath } from '../../api/path';
+import type { ResponseData } from '../../api/types';
+import type { PickedPhoto } from './records/slideFoto';
+import { slidePhotoPart } from './slidePhotoPart';
+
+type Id = string | number;
+type Fields = ReadonlyArray<readonly [string, string]>;
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+/** The answer body of a write; only its `message` is read. */
+async function postForm(
+  token: string | undefined,
+  path: string,
+  body: FormData,
+): Promise<ResponseData> {
+  const { data } = await createAxiosWithToken(token).post<ResponseData>(
+    path,
+    body,
+    MULTIPART,
+  );
+  return data ?? {};
+}
+
+async function remove(
+  token: string | undefined,
+  path: string,
+): Promise<ResponseData> {
+  const { data } = await createAxiosWithToken(token).delete<ResponseData>(path);
+  return data ?? {};
+}
+
+/** One page of a list as received; page 1 is asked for without a page number. */
+export async function fetchListPage(
+  token: string | undefined,
+  path: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+    page > 1 ? `${path}?page=${page}` : path,
+    { signal },
+  );
+  return data ?? {};
+}
+
+// Job codes.
+
+export interface KodePekerjaanFields {
+  kode: string;
+  poin: string;
+  keterangan: string;
+}
+
+const kodeFields = ({
+  kode,
+  poin,
+  keterangan,
+}: KodePekerjaanFields): Fields => [
+  ['kodePekerjaan', kode],
+  ['poinKodePekerjaan', poin],
+  ['keteranganKodePekerjaan', keterangan],
+];
+
+export function addKode(
+  token: string | undefined,
+  fields: KodePekerjaanFields,
+) {
+  return postForm(token, '/master/kode-pekerjaan', formOf(kodeFields(fields)));
+}
+
+export function editKode(
+  token: string | undefined,
+  { id, ...fields }: KodePekerjaanFields & { id: Id },
+) {
+  return postForm(
+    token,
+    '/master/kode-pekerjaan/edit',
+    formOf([['id', String(id)], ...kodeFields(fields)]),
+  );
+}
+
+export function deleteKode(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`/master/kode-pekerjaan/${id}`);
+}
+
+// Technician types.
+
+export interface JenisTeknisiFields {
+  nama: string;
+  poin: string;
+}
+
+export function addJenis(
+  token: string | undefined,
+  { nama, poin }: JenisTeknisiFields,
+) {
+  return postForm(
+    token,
+    '/master/jenis-teknisi',
+    formOf([
+      ['jenisTeknisi', nama],
+      ['poinJenisTeknisi', poin],
+    ]),
+  );
+}
+
+export function editJenis(
+  token: string | undefined,
+  { idJenisTeknisi, nama, poin }: JenisTeknisiFields & { idJenisTeknisi: Id },
+) {
+  return postForm(
+    token,
+    '/master/jenis-teknisi/edit',
+    formOf([
+      ['idJenisTeknisi', String(idJenisTeknisi)],
+      ['jenisTeknisi', nama],
+      ['poinJenisTeknisi', poin],
+    ]),
+  );
+}
+
+// Home slides.
+
+export function fetchSlideFotoPage(
+  token: string | undefined,
+  { page }: { page: number },
+  signal?: AbortSignal,
+) {
+  return fetchListPage(token, 'master/slide-foto', page, signal);
+}
+
+export function deleteSlide(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`/master/slide-foto/${id}`);
+}
+
+export async function addSlide(
+  token: string | undefined,
+  { photo }: { photo: PickedPhoto },
+) {
+  const form = new FormData();
+  form.append('fotoSlide', await slidePhotoPart(photo));
+  return postForm(token, '/master/slide-foto', form);
+}
+
+export async function editSlide(
+  token: string | undefined,
+  { id, photo }: { id: Id; photo: PickedPhoto },
+) {
+  const form = new FormData();
+  form.append('id', String(id));
+  form.append('fotoSlide', await slidePhotoPart(photo));
+  return postForm(token, '/master/slide-foto/edit', form);
+}
+
+// Attendance radius.
+
+export async function fetchPengaturan(
+  token: string | undefined,
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+    'pengaturan/get',
+  );
+  return data ?? {};
+}
+
+export function updatePengaturan(
+  token: string | undefined,
+  { jarakAbsen, id }: { jarakAbsen: string; id: string },
+) {
+  return postForm(
+    token,
+    'pengaturan/update-data',
+    formOf([
+      ['jarakAbsen', jarakAbsen],
+      ['id', id],
+    ]),
+  );
+}
