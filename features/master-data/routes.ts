@@ -1,4 +1,6 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import AddJenis from './screens/AddJenis';
+import EditJenis from './screens/EditJenis';
 import AddKodePekerjaan from './screens/AddKodePekerjaan';
 import EditKodePekerjaan from './screens/EditKodePekerjaan';
 import KodePekerjaan from './screens/KodePekerjaan';
@@ -8,4 +10,6 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   KodePekerjaan,
   AddKodePekerjaan,
   EditKodePekerjaan,
+  AddJenis,
+  EditJenis,
 };
