@@ -124,14 +124,6 @@ export function editJenis(
 
 // Home slides.
 
-export function fetchSlideFotoPage(
-  token: string | undefined,
-  { page }: { page: number },
-  signal?: AbortSignal,
-) {
-  return fetchListPage(token, 'master/slide-foto', page, signal);
-}
-
 export function deleteSlide(token: string | undefined, { id }: { id: Id }) {
   return remove(token, apiPath`/master/slide-foto/${id}`);
 }

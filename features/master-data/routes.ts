@@ -1,6 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import AddJenis from './screens/AddJenis';
 import EditJenis from './screens/EditJenis';
+import AddSlideFoto from './screens/AddSlideFoto';
+import DataSlide from './screens/DataSlide';
+import EditSlideFoto from './screens/EditSlideFoto';
 import AddKodePekerjaan from './screens/AddKodePekerjaan';
 import EditKodePekerjaan from './screens/EditKodePekerjaan';
 import KodePekerjaan from './screens/KodePekerjaan';
@@ -12,4 +15,7 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   EditKodePekerjaan,
   AddJenis,
   EditJenis,
+  DataSlideFoto: DataSlide,
+  AddSlideFoto,
+  EditSlideFoto,
 };
