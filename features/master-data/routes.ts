@@ -4,6 +4,7 @@ import EditJenis from './screens/EditJenis';
 import AddSlideFoto from './screens/AddSlideFoto';
 import DataSlide from './screens/DataSlide';
 import EditSlideFoto from './screens/EditSlideFoto';
+import PengaturanAplikasi from './screens/PengaturanAplikasi';
 import AddKodePekerjaan from './screens/AddKodePekerjaan';
 import EditKodePekerjaan from './screens/EditKodePekerjaan';
 import KodePekerjaan from './screens/KodePekerjaan';
@@ -18,4 +19,5 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   DataSlideFoto: DataSlide,
   AddSlideFoto,
   EditSlideFoto,
+  PengaturanAplikasi,
 };

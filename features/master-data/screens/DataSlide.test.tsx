@@ -34,6 +34,8 @@ function renderSlides() {
   });
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('home slides', () => {
   it('counts loaded rows when total is 0, and shows the empty state after an empty reload', async () => {
     http.on(

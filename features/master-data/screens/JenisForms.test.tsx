@@ -23,6 +23,8 @@ function renderForm(first: 'AddJenis' | 'EditJenis', params?: object) {
   });
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('technician-type forms', () => {
   it('cannot be left while saving; afterwards returns to DataJenis with a fresh updateId', async () => {
     const back = captureHardwareBack();

@@ -31,6 +31,8 @@ function renderCodes() {
   });
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('KodePekerjaan', () => {
   it('searches code and description together; blanks are no search and paging pauses while searching', async () => {
     http.on(
