@@ -171,3 +171,57 @@ export function updatePengaturan(
     ]),
   );
 }
+
+// Broadcast notices.
+
+export function deleteNotif(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`notif/hapus/${id}`);
+}
+
+/** Logs the user's click on a notice's link; the answer's `data` holds `link` and `klik_baru`. */
+export async function klikNotif(
+  token: string | undefined,
+  { id }: { id: Id },
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).post<
+    ResponseData<unknown>
+  >(apiPath`notif/klik-notif/${id}`);
+  return data ?? {};
+}
+
+/** One page of a notice's click log. */
+export async function fetchPengklik(
+  token: string | undefined,
+  { id, page }: { id: Id; page: number },
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+    `${apiPath`notif/${id}/pengklik`}?page=${page}`,
+  );
+  return data ?? {};
+}
+
+export interface NotifFields {
+  isiNotif: string;
+  linkNotif: string;
+  tanggalNotif: string;
+  tanggalBatasNotif: string;
+}
+
+/** Adds a notice, or changes the one whose `idNotif` is given (sent first). */
+export function saveNotif(
+  token: string | undefined,
+  { idNotif, ...fields }: NotifFields & { idNotif?: Id },
+) {
+  const isEdit = idNotif !== undefined;
+  return postForm(
+    token,
+    isEdit ? 'notif/edit' : 'notif/tambah',
+    formOf([
+      ...(isEdit ? [['idNotif', String(idNotif)] as const] : []),
+      ['isiNotif', fields.isiNotif],
+      ['linkNotif', fields.linkNotif],
+      ['tanggalNotif', fields.tanggalNotif],
+      ['tanggalBatasNotif', fields.tanggalBatasNotif],
+    ]),
+  );
+}

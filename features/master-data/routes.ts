@@ -5,6 +5,7 @@ import AddSlideFoto from './screens/AddSlideFoto';
 import DataSlide from './screens/DataSlide';
 import EditSlideFoto from './screens/EditSlideFoto';
 import PengaturanAplikasi from './screens/PengaturanAplikasi';
+import DataNotif from './screens/DataNotif';
 import AddKodePekerjaan from './screens/AddKodePekerjaan';
 import EditKodePekerjaan from './screens/EditKodePekerjaan';
 import KodePekerjaan from './screens/KodePekerjaan';
@@ -20,4 +21,5 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   AddSlideFoto,
   EditSlideFoto,
   PengaturanAplikasi,
+  DataNotif,
 };
