@@ -5,6 +5,8 @@ import AddSlideFoto from './screens/AddSlideFoto';
 import DataSlide from './screens/DataSlide';
 import EditSlideFoto from './screens/EditSlideFoto';
 import PengaturanAplikasi from './screens/PengaturanAplikasi';
+import AddNotif from './screens/AddNotif';
+import EditNotif from './screens/EditNotif';
 import DataNotif from './screens/DataNotif';
 import AddKodePekerjaan from './screens/AddKodePekerjaan';
 import EditKodePekerjaan from './screens/EditKodePekerjaan';
@@ -22,4 +24,6 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   EditSlideFoto,
   PengaturanAplikasi,
   DataNotif,
+  AddNotif,
+  EditNotif,
 };

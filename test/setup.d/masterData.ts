@@ -1,0 +1,4 @@
+// The master-data area's platform modules.
+jest.mock('../../platform/ZonedDatePicker', () =>
+  require('../fakes/ZonedDatePicker'),
+);
