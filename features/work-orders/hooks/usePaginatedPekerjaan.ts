@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
+import { pickServerMessage } from '../../../api/messages';
 import { apiPath } from '../../../api/path';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -117,15 +117,7 @@ export function mergeUniquePekerjaan(
 }
 
 export function getErrorMessage(failure: unknown): string {
-  if (isAxiosError(failure)) {
-    const message: unknown = (
-      failure.response?.data as { message?: unknown } | undefined
-    )?.message;
-    if (typeof message === 'string') {
-      return message;
-    }
-  }
-  return PEKERJAAN_LOAD_FAILED_TEXT;
+  return pickServerMessage(failure, PEKERJAAN_LOAD_FAILED_TEXT);
 }
 
 const hasNextPage = (pageInfo: PekerjaanPageInfo) =>

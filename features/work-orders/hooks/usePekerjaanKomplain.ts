@@ -6,7 +6,7 @@ import {
   type FetchPage,
   type PageFacts,
 } from '../../../components/usePagedList';
-import { fetchKomplainPage } from '../komplainApi';
+import { fetchKomplainPage } from '../api';
 import type { PekerjaanKomplainData } from '../komplain';
 import { getPekerjaanPageInfo } from './usePaginatedPekerjaan';
 
