@@ -225,3 +225,9 @@ export function saveNotif(
     ]),
   );
 }
+
+// Branches.
+
+export function deleteCabang(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`/master/cabang/${id}`);
+}

@@ -5,6 +5,7 @@ import AddSlideFoto from './screens/AddSlideFoto';
 import DataSlide from './screens/DataSlide';
 import EditSlideFoto from './screens/EditSlideFoto';
 import PengaturanAplikasi from './screens/PengaturanAplikasi';
+import DataCabang from './screens/DataCabang';
 import AddNotif from './screens/AddNotif';
 import EditNotif from './screens/EditNotif';
 import DataNotif from './screens/DataNotif';
@@ -26,4 +27,5 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   DataNotif,
   AddNotif,
   EditNotif,
+  DataCabang,
 };
