@@ -231,3 +231,43 @@ export function saveNotif(
 export function deleteCabang(token: string | undefined, { id }: { id: Id }) {
   return remove(token, apiPath`/master/cabang/${id}`);
 }
+
+export interface CabangFields {
+  nama: string;
+  poinTeknisi: string;
+  poinCS: string;
+  poinLeader: string;
+  poinDesigner: string;
+  poinKasir: string;
+  statusSenam: string;
+  latitude: number;
+  longitude: number;
+}
+
+// The point parts follow neither the form's order nor the card's; coordinates go with every digit.
+const cabangFields = (v: CabangFields): Fields => [
+  ['cabangUser', v.nama],
+  ['poinCabangTeknisi', v.poinTeknisi],
+  ['poinCabangCS', v.poinCS],
+  ['poinCabangLeader', v.poinLeader],
+  ['poinCabangKasir', v.poinKasir],
+  ['poinCabangDesigner', v.poinDesigner],
+  ['latitude', String(v.latitude)],
+  ['longitude', String(v.longitude)],
+  ['statusSenam', v.statusSenam],
+];
+
+export function addCabang(token: string | undefined, values: CabangFields) {
+  return postForm(token, '/master/cabang', formOf(cabangFields(values)));
+}
+
+export function editCabang(
+  token: string | undefined,
+  { idCabangUser, ...values }: CabangFields & { idCabangUser: Id },
+) {
+  return postForm(
+    token,
+    '/master/cabang/edit',
+    formOf([['idCabangUser', String(idCabangUser)], ...cabangFields(values)]),
+  );
+}

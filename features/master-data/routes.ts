@@ -5,6 +5,8 @@ import AddSlideFoto from './screens/AddSlideFoto';
 import DataSlide from './screens/DataSlide';
 import EditSlideFoto from './screens/EditSlideFoto';
 import PengaturanAplikasi from './screens/PengaturanAplikasi';
+import AddCabang from './screens/AddCabang';
+import EditCabang from './screens/EditCabang';
 import DataCabang from './screens/DataCabang';
 import AddNotif from './screens/AddNotif';
 import EditNotif from './screens/EditNotif';
@@ -28,4 +30,6 @@ export const MASTER_DATA_SCREENS: ScreenMap = {
   AddNotif,
   EditNotif,
   DataCabang,
+  AddCabang,
+  EditCabang,
 };

@@ -2,3 +2,4 @@
 jest.mock('../../platform/ZonedDatePicker', () =>
   require('../fakes/ZonedDatePicker'),
 );
+jest.mock('../../platform/MapPicker', () => require('../fakes/MapPicker'));
