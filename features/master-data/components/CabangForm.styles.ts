@@ -54,9 +54,30 @@ export const styles = StyleSheet.create({
     fontFamily: getFontFamily(true, 'bold'),
     fontSize: 13,
   },
+  locate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+  },
+  locateDimmed: { opacity: 0.5 },
+  locateText: {
+    color: COLORS.primary,
+    fontFamily: getFontFamily(true, 'bold'),
+    fontSize: 12,
+  },
   error: {
     color: COLORS.delete,
     fontFamily: getFontFamily(true, 'normal'),
     fontSize: 12,
   },
+});
+
+export const locateStyles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headText: { flex: 1 },
 });

@@ -1,5 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '../../../app/state/store';
+import { fakeAppState } from '../../../test/fakes/appState';
+import {
+  fakeLocation,
+  positionAt,
+  positionRequests,
+} from '../../../test/fakes/location';
+import { fakeLocationPermission } from '../../../test/fakes/locationPermission';
+import { mapMoves } from '../../../test/fakes/MapPicker';
 import { http } from '../../../test/http';
 import {
   failure,
@@ -13,6 +21,14 @@ import DataCabang from '../screens/DataCabang';
 import EditCabang from '../screens/EditCabang';
 
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  [fakeAppState, fakeLocation, fakeLocationPermission].forEach(fake =>
+    fake.reset(),
+  );
+  mapMoves.length = 0;
+  // No automatic fix unless a test grants the permission.
+  fakeLocationPermission.set('denied', 'denied');
+});
 
 const stored = {
   idCabangUser: 8,
@@ -204,5 +220,109 @@ describe('CabangForm', () => {
     await flush();
     expect(screen.getByText('Data cabang tidak ditemukan.')).toBeTruthy();
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('add with the permission granted: one fix at opening, the map moves there in 700 ms, its settling changes nothing', async () => {
+    fakeLocationPermission.set('granted');
+    fakeLocation.willAnswer(positionAt(-8.6712345678, 115.2123456789));
+    renderForm('AddCabang');
+    await flush();
+    expect(positionRequests).toEqual([
+      { enableHighAccuracy: false, timeoutMs: 15000, maximumAgeMs: 10000 },
+    ]);
+    expect(coordinate()).toHaveTextContent('-8.671235, 115.212346');
+    expect(mapMoves).toEqual([
+      {
+        region: {
+          latitude: -8.6712345678,
+          longitude: 115.2123456789,
+          latitudeDelta: 0.01,
+          longitudeDelta: 0.01,
+        },
+        durationMs: 700,
+      },
+    ]);
+    expect(map().props.showsUserLocation).toBe(true);
+    await settle(-8.6, 115.2);
+    expect(coordinate()).toHaveTextContent('-8.671235, 115.212346');
+  });
+
+  it('add: a refused request says so; a grant in the settings fixes once on return, never again', async () => {
+    renderForm('AddCabang');
+    await flush();
+    expect(positionRequests).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gunakan lokasi perangkat'));
+    });
+    expect(
+      screen.getByText(
+        'Izin lokasi diperlukan untuk memakai lokasi perangkat.',
+      ),
+    ).toBeTruthy();
+    expect(positionRequests).toHaveLength(0);
+
+    fakeLocationPermission.set('granted');
+    fakeLocation.willAnswer(positionAt(-8.7, 115.3));
+    await act(async () => {
+      fakeAppState.set(false);
+      fakeAppState.set(true);
+    });
+    await flush();
+    expect(positionRequests).toHaveLength(1);
+    expect(coordinate()).toHaveTextContent('-8.700000, 115.300000');
+    await act(async () => {
+      fakeAppState.set(false);
+      fakeAppState.set(true);
+    });
+    await flush();
+    expect(positionRequests).toHaveLength(1);
+  });
+
+  it('add: the pressed fix and the automatic one may overlap; each sets the point', async () => {
+    fakeLocationPermission.set('denied', 'granted');
+    fakeLocation.willAnswer('hold');
+    renderForm('AddCabang');
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gunakan lokasi perangkat'));
+    });
+    await flush();
+    expect(fakeLocation.heldCount).toBe(2);
+    expect(screen.getByLabelText('Gunakan lokasi perangkat')).toBeDisabled();
+    await act(async () => fakeLocation.release(positionAt(-8.1, 115.1)));
+    expect(coordinate()).toHaveTextContent('-8.100000, 115.100000');
+    expect(screen.getByLabelText('Gunakan lokasi perangkat')).toBeEnabled();
+    await act(async () => fakeLocation.release(positionAt(-8.2, 115.2)));
+    expect(coordinate()).toHaveTextContent('-8.200000, 115.200000');
+    expect(mapMoves).toHaveLength(2);
+  });
+
+  it('edit never fixes by itself; a failed pressed fix keeps the point with a long snackbar', async () => {
+    fakeLocationPermission.set('granted');
+    renderForm('EditCabang', stored);
+    await flush();
+    expect(positionRequests).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gunakan lokasi perangkat'));
+    });
+    expect(positionRequests).toHaveLength(1);
+    expect(
+      screen.getByText(
+        'Lokasi belum ditemukan. Geser peta untuk memilih manual.',
+      ),
+    ).toBeTruthy();
+    expect(coordinate()).toHaveTextContent('-8.650000, 115.216667');
+  });
+
+  it('a blocked permission turns the button into "Buka izin", which opens the settings', async () => {
+    fakeLocationPermission.set('blocked');
+    renderForm('AddCabang');
+    await flush();
+    expect(screen.getByText('Buka izin')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Gunakan lokasi perangkat'));
+    });
+    expect(fakeLocationPermission.settingsOpened).toBe(1);
+    expect(positionRequests).toHaveLength(0);
   });
 });

@@ -10,7 +10,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ScreenHeader from '../../../components/ScreenHeader';
 import ScreenTop from '../../../components/ScreenTop';
-import type { MapRegion } from '../../../platform/MapPicker';
+import type { MapPickerHandle, MapRegion } from '../../../platform/MapPicker';
 import { COLORS } from '../../../theme/COLORS';
 import { onlyDigits } from '../digits';
 import {
@@ -25,7 +25,9 @@ import {
   type StatusSenam,
 } from '../records/cabangForm';
 import { toValidCoordinate } from '../records/cabangPoint';
+import { useCabangLocate } from '../hooks/useCabangLocate';
 import CabangMap from './CabangMap';
+import LocateButton from './LocateButton';
 import { styles } from './CabangForm.styles';
 import FormFooter from './FormFooter';
 import FormIntro from './FormIntro';
@@ -107,8 +109,28 @@ export default function CabangForm({
         }
       : DEFAULT_REGION,
   );
-  // Only a drag makes the map's centre the point: its own settling and moves don't.
-  const isMapDragged = useRef(false);
+  // A fix sets the point itself; only a drag makes the map's centre the point, never its own settling or moves.
+  const isCentreTaken = useRef(false);
+  const map = useRef<MapPickerHandle>(null);
+
+  const onFix = useCallback((lat: number, lng: number) => {
+    setLatitude(lat);
+    setLongitude(lng);
+    setErrors(e => ({ ...e, lokasi: undefined }));
+    map.current?.moveTo(
+      {
+        latitude: lat,
+        longitude: lng,
+        latitudeDelta: POINT_SPAN,
+        longitudeDelta: POINT_SPAN,
+      },
+      700,
+    );
+  }, []);
+  const { permission, isLocating, locateDevice } = useCabangLocate({
+    mode,
+    onFix,
+  });
 
   const clearError = (key: keyof CabangErrors) =>
     setErrors(e => ({ ...e, [key]: undefined }));
@@ -119,11 +141,11 @@ export default function CabangForm({
   };
 
   const onUserDrag = useCallback(() => {
-    isMapDragged.current = true;
+    isCentreTaken.current = true;
   }, []);
 
   const onMapRegionChangeComplete = useCallback((region: MapRegion) => {
-    if (!isMapDragged.current) {
+    if (!isCentreTaken.current) {
       return;
     }
     setLatitude(region.latitude);
@@ -238,6 +260,18 @@ export default function CabangForm({
           </View>
           <Text style={masterFormStyles.sectionTitle}>Lokasi kantor</Text>
           <CabangMap
+            ref={map}
+            showsUserLocation={permission.isGranted}
+            locateButton={
+              <LocateButton
+                isChecking={permission.isChecking}
+                isBlocked={permission.isBlocked}
+                isLocating={isLocating}
+                isLoading={isLoading}
+                onLocate={locateDevice}
+                onOpenSettings={permission.openSettings}
+              />
+            }
             initialRegion={initialRegion}
             latitude={latitude}
             longitude={longitude}

@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import MapPicker, {
@@ -6,7 +6,7 @@ import MapPicker, {
   type MapRegion,
 } from '../../../platform/MapPicker';
 import { COLORS } from '../../../theme/COLORS';
-import { styles } from './CabangForm.styles';
+import { locateStyles, styles } from './CabangForm.styles';
 import { masterFormStyles } from './masterForm.styles';
 
 interface Props {
@@ -16,6 +16,9 @@ interface Props {
   error?: string;
   onUserDrag: () => void;
   onRegionChangeComplete: (region: MapRegion) => void;
+  showsUserLocation: boolean;
+  /** The location button beside the title. */
+  locateButton: ReactNode;
 }
 
 /** The office point: the map's centre under a fixed pin, and the chosen coordinates. */
@@ -27,23 +30,29 @@ const CabangMap = forwardRef<MapPickerHandle, Props>(function CabangMapCard(
     error,
     onUserDrag,
     onRegionChangeComplete,
+    showsUserLocation,
+    locateButton,
   },
   ref,
 ) {
   const isChosen = latitude !== undefined && longitude !== undefined;
   return (
     <View style={masterFormStyles.card}>
-      <View>
-        <Text style={styles.title}>Titik absensi cabang</Text>
-        <Text style={styles.text}>
-          Geser peta hingga pin tepat di lokasi kantor.
-        </Text>
+      <View style={locateStyles.head}>
+        <View style={locateStyles.headText}>
+          <Text style={styles.title}>Titik absensi cabang</Text>
+          <Text style={styles.text}>
+            Geser peta hingga pin tepat di lokasi kantor.
+          </Text>
+        </View>
+        {locateButton}
       </View>
       <View style={styles.map}>
         <MapPicker
           ref={ref}
           style={styles.mapFill}
           initialRegion={initialRegion}
+          showsUserLocation={showsUserLocation}
           onUserDrag={onUserDrag}
           onRegionChangeComplete={onRegionChangeComplete}
         />
