@@ -4,6 +4,8 @@ import {
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import type { ResponseData } from '../../../api/types';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 import { editKode, type KodePekerjaanFields } from '../api';
 import KodePekerjaanForm from '../components/KodePekerjaanForm';
 import { useMasterSave } from '../hooks/useMasterSave';
@@ -15,16 +17,13 @@ export default function EditKodePekerjaan() {
   const route = useAppRoute<'EditKodePekerjaan'>();
   // Taken once: the form keeps its own values from here on.
   const [record] = useState(() => recordParam(route.params?.kodePekerjaan));
+  const id = textParam(record?.idKodePekerjaan);
   const send = useCallback(
     (
       token: string | undefined,
       values: KodePekerjaanFields,
-    ): Promise<ResponseData> =>
-      editKode(token, {
-        id: textParam(record?.idKodePekerjaan) ?? '',
-        ...values,
-      }),
-    [record],
+    ): Promise<ResponseData> => editKode(token, { id: id ?? '', ...values }),
+    [id],
   );
   const { save, isSaving } = useMasterSave({
     send,
@@ -42,7 +41,17 @@ export default function EditKodePekerjaan() {
       }}
       isLoading={isSaving}
       onBack={() => navigation.goBack()}
-      onSubmit={save}
+      onSubmit={values => {
+        // Its only opener always passes a record; without one there is nothing to change.
+        if (!id) {
+          showSnackbar({
+            text: 'Data kode pekerjaan tidak ditemukan.',
+            color: COLORS.delete,
+          });
+          return;
+        }
+        save(values);
+      }}
     />
   );
 }

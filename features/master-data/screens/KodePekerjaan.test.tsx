@@ -195,3 +195,22 @@ describe('KodePekerjaan', () => {
     expect(screen.getByText('Tersimpan')).toBeTruthy();
   });
 });
+
+describe('EditKodePekerjaan without a record', () => {
+  it('refuses to save and sends nothing', async () => {
+    renderStack({ first: 'EditKodePekerjaan', screens: { EditKodePekerjaan } });
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Kode pekerjaan'), 'A');
+    fireEvent.changeText(screen.getByLabelText('Poin kode pekerjaan'), '1');
+    fireEvent.changeText(
+      screen.getByLabelText('Keterangan kode pekerjaan'),
+      'B',
+    );
+    fireEvent.press(screen.getByLabelText('Simpan perubahan kode'));
+    await flush();
+    expect(
+      screen.getByText('Data kode pekerjaan tidak ditemukan.'),
+    ).toBeTruthy();
+    expect(http.requests).toHaveLength(0);
+  });
+});

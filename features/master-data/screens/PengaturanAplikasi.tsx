@@ -88,6 +88,7 @@ export default function PengaturanAplikasi() {
     record !== null && enteredRadius(input) !== Number(record.jarakAbsen);
   const canSave = isValid && isChanged && !isSaving;
 
+  const handleRadiusChange = (next: string) => setInput(radiusInput(next));
   const resetRadius = () => setInput(radiusInput(stored));
 
   const updateData = async () => {
@@ -195,7 +196,7 @@ export default function PengaturanAplikasi() {
               <TextInput
                 style={styles.input}
                 value={input}
-                onChangeText={text => setInput(radiusInput(text))}
+                onChangeText={handleRadiusChange}
                 keyboardType="number-pad"
                 maxLength={6}
                 placeholder="Contoh: 100"
