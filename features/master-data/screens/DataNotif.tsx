@@ -1,11 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -13,6 +7,7 @@ import { selectUserData } from '../../../app/state/store';
 import { messageOf, pickServerMessage } from '../../../api/messages';
 import AppBar from '../../../components/AppBar';
 import Dialog from '../../../components/Dialog';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -93,7 +88,7 @@ export default function DataNotif() {
         pressBtn={goHome}
         pressBtn2={() => openRoute('AddNotif')}
       />
-      <FlatList
+      <PagedList
         testID="notif-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -102,14 +97,10 @@ export default function DataNotif() {
         renderItem={renderItem}
         onEndReached={onFetchMoreNotif}
         onEndReachedThreshold={0.25}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingNotif}
-            onRefresh={getNotif}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={isFetchingNotif}
+        onRefresh={getNotif}
+        isFetchingMore={isFetchingMoreNotif}
+        footerStyle={styles.loadingMore}
         ListHeaderComponent={
           <ListSummary
             icon="bell-outline"
@@ -117,7 +108,7 @@ export default function DataNotif() {
             subtitle="Kelola jadwal, link video, dan pantau siapa yang membuka notifikasi."
           />
         }
-        ListEmptyComponent={
+        empty={
           isFetchingNotif ? null : (
             <ListEmpty
               icon="bell-off-outline"
@@ -125,15 +116,6 @@ export default function DataNotif() {
               text="Tekan tombol tambah di kanan atas untuk membuat notifikasi pertama."
             />
           )
-        }
-        ListFooterComponent={
-          isFetchingMoreNotif ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.loadingMore}
-            />
-          ) : null
         }
       />
       <Dialog
