@@ -171,6 +171,26 @@ module.exports = {
       ),
     },
     {
+      files: [
+        'app/**/*.{ts,tsx}',
+        'components/**/*.{ts,tsx}',
+        'features/**/*.{ts,tsx}',
+        'api/**/*.{ts,tsx}',
+        'platform/**/*.{ts,tsx}',
+      ],
+      // Icon drawings keep their own fills.
+      excludedFiles: ['*.test.ts', '*.test.tsx', '**/icons/**', '**/Svg*.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+            message: 'Colours come from COLORS or the tones in theme/.',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },

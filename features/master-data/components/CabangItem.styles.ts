@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { getFontFamily } from '../../../theme/fonts';
-import { masterDataTones } from '../../../theme/masterDataTones';
+import { MASTER_DATA_TONES } from '../../../theme/masterDataTones';
 
 export const styles = StyleSheet.create({
   tile: {
@@ -30,12 +30,12 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
   },
   senamOn: {
-    backgroundColor: masterDataTones.senamOnBg,
-    borderColor: masterDataTones.senamOnLine,
+    backgroundColor: MASTER_DATA_TONES.senamOnBg,
+    borderColor: MASTER_DATA_TONES.senamOnLine,
   },
   senamOff: {
-    backgroundColor: masterDataTones.senamOffBg,
-    borderColor: masterDataTones.senamOffBg,
+    backgroundColor: MASTER_DATA_TONES.senamOffBg,
+    borderColor: MASTER_DATA_TONES.senamOffBg,
   },
   senamOnText: {
     color: COLORS.aktif,

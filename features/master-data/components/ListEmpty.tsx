@@ -2,35 +2,41 @@ import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { masterListStyles as styles } from './masterList.styles';
+import { searchListStyles } from '../../../theme/searchListStyles';
 
-type Glyph = React.ComponentProps<typeof MaterialDesignIcons>['name'];
+export type ListEmptyIcon = React.ComponentProps<
+  typeof MaterialDesignIcons
+>['name'];
 
-type Props =
-  | { isLoading: true; loadingText: string }
-  | { isLoading?: false; icon: Glyph; title: string; text: string };
+interface Props {
+  isLoading: boolean;
+  icon: ListEmptyIcon;
+  title: string;
+  description: string;
+}
 
-/** What a list shows in place of its cards: a spinner while page 1 loads, else why it is empty. */
-export default function ListEmpty(props: Props) {
-  if (props.isLoading) {
+/** What a master-data list shows in place of its cards. */
+export default function ListEmpty({
+  isLoading,
+  icon,
+  title,
+  description,
+}: Props) {
+  if (isLoading) {
     return (
-      <View style={styles.empty}>
+      <View style={searchListStyles.emptyState}>
         <ActivityIndicator size="large" color={COLORS.primary} />
-        <Text style={styles.emptyText}>{props.loadingText}</Text>
+        <Text style={searchListStyles.emptyDescription}>Memuat data...</Text>
       </View>
     );
   }
   return (
-    <View style={styles.empty}>
-      <View style={styles.emptyIcon}>
-        <MaterialDesignIcons
-          name={props.icon}
-          size={36}
-          color={COLORS.primary}
-        />
+    <View style={searchListStyles.emptyState}>
+      <View style={searchListStyles.emptyIcon}>
+        <MaterialDesignIcons name={icon} size={34} color={COLORS.primary} />
       </View>
-      <Text style={styles.emptyTitle}>{props.title}</Text>
-      <Text style={styles.emptyText}>{props.text}</Text>
+      <Text style={searchListStyles.emptyTitle}>{title}</Text>
+      <Text style={searchListStyles.emptyDescription}>{description}</Text>
     </View>
   );
 }

@@ -20,7 +20,7 @@ import ListEmpty from '../components/ListEmpty';
 import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import { folded } from '../digits';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { textParam } from '../paramReaders';
 
 type Id = CabangData['idCabangUser'];
@@ -99,19 +99,16 @@ export default function DataCabang() {
   );
 
   const total = cabangPageInfo.total || cabang.length;
-  const empty = isFetchingCabang ? (
-    <ListEmpty isLoading loadingText="Memuat data..." />
-  ) : isSearching ? (
+  const empty = (
     <ListEmpty
-      icon="map-search-outline"
-      title="Cabang tidak ditemukan"
-      text="Periksa kembali kata kunci pencarian Anda."
-    />
-  ) : (
-    <ListEmpty
-      icon="office-building-outline"
-      title="Belum ada cabang"
-      text="Tambahkan cabang pertama melalui tombol + di atas."
+      isLoading={isFetchingCabang}
+      icon={isSearching ? 'map-search-outline' : 'office-building-outline'}
+      title={isSearching ? 'Cabang tidak ditemukan' : 'Belum ada cabang'}
+      description={
+        isSearching
+          ? 'Periksa kembali kata kunci pencarian Anda.'
+          : 'Tambahkan cabang pertama melalui tombol + di atas.'
+      }
     />
   );
 

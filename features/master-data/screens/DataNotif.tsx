@@ -17,7 +17,7 @@ import ListEmpty from '../components/ListEmpty';
 import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import NotifItem from '../components/NotifItem';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useNotifList } from '../hooks/useNotifList';
 import { textParam } from '../paramReaders';
 import type { PemberitahuanData } from '../records/notif';
@@ -111,9 +111,10 @@ export default function DataNotif() {
         empty={
           isFetchingNotif ? null : (
             <ListEmpty
+              isLoading={false}
               icon="bell-off-outline"
               title="Belum ada notifikasi"
-              text="Tekan tombol tambah di kanan atas untuk membuat notifikasi pertama."
+              description="Tekan tombol tambah di kanan atas untuk membuat notifikasi pertama."
             />
           )
         }

@@ -17,7 +17,7 @@ import ListEmpty from '../components/ListEmpty';
 import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import SlideFotoItem from '../components/SlideFotoItem';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useSlideFotoList } from '../hooks/useSlideFotoList';
 import { textParam } from '../paramReaders';
 import type { SlideFotoData } from '../records/slideFoto';
@@ -122,15 +122,12 @@ export default function DataSlide() {
         isFetchingMore={isFetchingMoreSlideFoto}
         footerStyle={styles.loadingMore}
         empty={
-          isFetchingSlideFoto ? (
-            <ListEmpty isLoading loadingText="Memuat data..." />
-          ) : (
-            <ListEmpty
-              icon="image-outline"
-              title="Belum ada slide foto"
-              text="Tambahkan slide pertama melalui tombol + di atas."
-            />
-          )
+          <ListEmpty
+            isLoading={isFetchingSlideFoto}
+            icon="image-outline"
+            title="Belum ada slide foto"
+            description="Tambahkan slide pertama melalui tombol + di atas."
+          />
         }
       />
       <Dialog

@@ -23,7 +23,7 @@ import ListEmpty from '../components/ListEmpty';
 import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import { folded } from '../digits';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { textParam } from '../paramReaders';
 
 type Id = KodePekerjaanData['idKodePekerjaan'];
@@ -113,19 +113,16 @@ export default function KodePekerjaan() {
       ? kodePekerjaan.length
       : kodePekerjaanPageInfo.total;
 
-  const empty = isFetchingKodePekerjaan ? (
-    <ListEmpty isLoading loadingText="Memuat data..." />
-  ) : isSearching ? (
+  const empty = (
     <ListEmpty
-      icon="magnify-close"
-      title="Kode tidak ditemukan"
-      text="Periksa kembali kata kunci pencarian Anda."
-    />
-  ) : (
-    <ListEmpty
-      icon="clipboard-text-outline"
-      title="Belum ada kode pekerjaan"
-      text="Tambahkan kode pertama melalui tombol + di atas."
+      isLoading={isFetchingKodePekerjaan}
+      icon={isSearching ? 'magnify-close' : 'clipboard-text-outline'}
+      title={isSearching ? 'Kode tidak ditemukan' : 'Belum ada kode pekerjaan'}
+      description={
+        isSearching
+          ? 'Periksa kembali kata kunci pencarian Anda.'
+          : 'Tambahkan kode pertama melalui tombol + di atas.'
+      }
     />
   );
 

@@ -19,7 +19,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPengaturan, updatePengaturan } from '../api';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import {
   enteredRadius,
   isValidRadius,

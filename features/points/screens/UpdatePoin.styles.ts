@@ -1,0 +1,103 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  sectionTitle: {
+    color: COLORS.primary3,
+    fontFamily: bold,
+    fontSize: 11,
+    letterSpacing: 1,
+    marginTop: 18,
+    marginBottom: 8,
+  },
+  card: {
+    backgroundColor: COLORS.primary2,
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 12,
+  },
+  recipientRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.primary4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: COLORS.primary, fontFamily: bold, fontSize: 18 },
+  nama: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  email: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  chips: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  chip: {
+    flexShrink: 1,
+    color: COLORS.primary,
+    fontFamily: bold,
+    fontSize: 11,
+    backgroundColor: COLORS.primary4,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  caption: {
+    color: COLORS.primary3,
+    fontFamily: bold,
+    fontSize: 11,
+    letterSpacing: 1,
+  },
+  summaryRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    gap: 8,
+  },
+  summary: { flex: 1, color: COLORS.white, fontFamily: regular, fontSize: 14 },
+  bold: { fontFamily: bold },
+  green: { color: COLORS.green },
+  red: { color: COLORS.redM },
+  notice: {
+    backgroundColor: COLORS.primary4,
+    borderRadius: 14,
+    padding: 14,
+    marginTop: 12,
+  },
+  noticeText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  accent: { color: COLORS.primary, fontFamily: bold },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.primary5,
+  },
+  cancel: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: COLORS.primary3,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  cancelText: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  send: {
+    flex: 2,
+    flexDirection: 'row',
+    gap: 8,
+    backgroundColor: COLORS.primary,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  sendText: { color: COLORS.secondary, fontFamily: bold, fontSize: 14 },
+  dimmed: { opacity: 0.65 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: COLORS.primary2,
+    borderRadius: 16,
+    padding: 14,
+    margin: 16,
+  },
+  summaryText: { flex: 1 },
+  summaryCount: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  summaryLine: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  list: { flex: 1 },
+  content: { paddingBottom: 24, flexGrow: 1 },
+  footer: { marginVertical: 16 },
+  empty: { alignItems: 'center', paddingHorizontal: 32, marginTop: 40 },
+  emptyTitle: {
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 16,
+    marginTop: 10,
+  },
+  emptyText: {
+    color: COLORS.primary3,
+    fontFamily: regular,
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});
