@@ -2,7 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { masterListStyles as styles } from './masterList.styles';
+import { searchListStyles } from '../../../theme/searchListStyles';
+import { masterListStyles } from './masterList.styles';
 
 type Glyph = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
@@ -15,13 +16,13 @@ interface Props {
 /** The card over a list that counts its rows. */
 export default function ListSummary({ icon, title, subtitle }: Props) {
   return (
-    <View style={styles.summary}>
-      <View style={styles.summaryIcon}>
+    <View style={searchListStyles.summaryCard}>
+      <View style={searchListStyles.summaryIcon}>
         <MaterialDesignIcons name={icon} size={24} color={COLORS.primary} />
       </View>
-      <View style={styles.summaryText}>
-        <Text style={styles.summaryTitle}>{title}</Text>
-        <Text style={styles.summarySubtitle}>{subtitle}</Text>
+      <View style={masterListStyles.summaryText}>
+        <Text style={searchListStyles.summaryTitle}>{title}</Text>
+        <Text style={searchListStyles.summarySubtitle}>{subtitle}</Text>
       </View>
     </View>
   );

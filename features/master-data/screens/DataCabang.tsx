@@ -10,13 +10,13 @@ import Dialog from '../../../components/Dialog';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import SearchBox from '../../../components/SearchBox';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { deleteCabang } from '../api';
 import CabangItem from '../components/CabangItem';
 import ListEmpty from '../components/ListEmpty';
+import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import { folded } from '../digits';
@@ -122,12 +122,11 @@ export default function DataCabang() {
         pressBtn2={() => openRoute('AddCabang')}
       />
       <View style={styles.head}>
-        <SearchBox
+        <ListSearchBox
           value={search}
           onChangeText={setSearch}
           placeholder="Cari nama cabang"
           accessibilityLabel="Cari cabang"
-          returnKeyType="search"
         />
         <ListSummary
           icon="office-building-marker"

@@ -9,7 +9,6 @@ import AppBar from '../../../components/AppBar';
 import Dialog from '../../../components/Dialog';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import SearchBox from '../../../components/SearchBox';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -20,6 +19,7 @@ import {
 import { deleteKode } from '../api';
 import KodePekerjaanItem from '../components/KodePekerjaanItem';
 import ListEmpty from '../components/ListEmpty';
+import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import { folded } from '../digits';
@@ -137,12 +137,11 @@ export default function KodePekerjaan() {
         pressBtn2={() => openRoute('AddKodePekerjaan')}
       />
       <View style={styles.head}>
-        <SearchBox
+        <ListSearchBox
           value={search}
           onChangeText={setSearch}
           placeholder="Cari kode atau keterangan"
           accessibilityLabel="Cari kode pekerjaan"
-          returnKeyType="search"
         />
         <ListSummary
           icon="clipboard-list-outline"
