@@ -4,11 +4,13 @@ import { http } from '../../../test/http';
 import {
   failure,
   flush,
+  pageReply,
   renderStack,
   topRoute,
 } from '../../../test/kits/masterDataLists';
 import { captureHardwareBack } from '../../../test/kits/workOrderKit';
 import AddJenis from './AddJenis';
+import DataJenis from './DataJenis';
 import EditJenis from './EditJenis';
 
 const nama = () => screen.getByLabelText('Nama jenis teknisi');
@@ -123,5 +125,40 @@ describe('technician-type forms', () => {
       screen.getByText('Data jenis teknisi tidak ditemukan.'),
     ).toBeTruthy();
     expect(http.requests).toHaveLength(0);
+  });
+
+  it('list → edit → list: the type list reloads once for the new updateId, not after a plain back', async () => {
+    const type = {
+      idJenisTeknisi: 3,
+      jenisTeknisi: 'Hardware',
+      poinJenisTeknisi: 10,
+    };
+    http.on('GET', 'master/jenis-teknisi', pageReply([type]));
+    http.on('POST', '/master/jenis-teknisi/edit', { status: 200, body: {} });
+    renderStack({
+      first: 'DataJenis',
+      screens: { DataJenis, AddJenis, EditJenis },
+      probes: ['MasterOwner'],
+    });
+    await flush();
+    const loads = () => http.find('GET', 'master/jenis-teknisi').length;
+    expect(loads()).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Edit Hardware'));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Kembali ke daftar jenis teknisi'));
+    await flush();
+    expect(topRoute()?.name).toBe('DataJenis');
+    expect(loads()).toBe(1);
+
+    fireEvent.press(screen.getByLabelText('Edit Hardware'));
+    await flush();
+    expect(nama().props.value).toBe('Hardware');
+    expect(poin().props.value).toBe('10');
+    fireEvent.press(screen.getByLabelText('Simpan perubahan'));
+    await flush();
+    expect(topRoute()?.name).toBe('DataJenis');
+    expect(screen.getByText('Jenis teknisi berhasil diperbarui.')).toBeTruthy();
+    expect(loads()).toBe(2);
   });
 });
