@@ -90,52 +90,58 @@ describe('validate', () => {
   });
 });
 
-describe.each(['Asia/Jakarta', 'Asia/Jayapura'])(
-  'NotificationForm on a device in %s',
-  zone => {
-    const deviceZone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = deviceZone;
-    });
+// The zones test runs this block again in a device zone of each of the app's cities.
+const ZONE_OFFSETS: Record<string, number> = {
+  'Asia/Jakarta': -420,
+  'Asia/Jayapura': -540,
+};
 
-    it.each([
-      ["at the day's first minute", Date.UTC(2026, 4, 19, 16, 0)],
-      ["at the day's last minute", Date.UTC(2026, 4, 20, 15, 59)],
-    ])(
-      'a day picked in Makassar reaches the body unchanged (%s)',
-      async (_case, picked) => {
-        http.on('POST', 'notif/edit', { status: 200, body: {} });
-        renderForm('EditNotif', editing);
-        await flush();
-        fireEvent.press(screen.getByLabelText('Tanggal berakhir *'));
-        expect(picker().props.timeZoneName).toBe('Asia/Makassar');
-        // The held day at noon in the picker's zone; no day before the start.
-        expect(picker().props.value.toISOString()).toBe(
-          '2026-05-12T04:00:00.000Z',
-        );
-        expect(picker().props.minimumDate.toISOString()).toBe(
-          '2026-05-09T16:00:00.000Z',
-        );
-        await pick(new Date(picked));
-        expect(screen.queryByTestId('zoned-date-picker')).toBeNull();
-        fireEvent.press(screen.getByLabelText('Simpan perubahan'));
-        await flush();
-        expect(http.find('POST', 'notif/edit')[0]?.form).toEqual([
-          ['idNotif', '12'],
-          ['isiNotif', 'Tonton video'],
-          ['linkNotif', 'https://v.example/a'],
-          ['tanggalNotif', '2026-05-10'],
-          ['tanggalBatasNotif', '2026-05-20'],
-        ]);
-        expect(topRoute()?.name).toBe('DataNotif');
-        expect(topRoute()?.params).toEqual({ updateId: expect.any(String) });
-      },
-    );
-  },
-);
+describe(`NotificationForm on a device in ${
+  process.env.TZ ?? 'the machine zone'
+}`, () => {
+  const zone = process.env.NOTIF_ZONE_RUN;
+  if (zone) {
+    it('runs in the zone it was started in', () => {
+      expect(new Date(Date.UTC(2026, 4, 20)).getTimezoneOffset()).toBe(
+        ZONE_OFFSETS[zone],
+      );
+    });
+  }
+
+  it.each([
+    ["at the day's first minute", Date.UTC(2026, 4, 19, 16, 0)],
+    ["at the day's last minute", Date.UTC(2026, 4, 20, 15, 59)],
+  ])(
+    'a day picked in Makassar reaches the body unchanged (%s)',
+    async (_case, picked) => {
+      http.on('POST', 'notif/edit', { status: 200, body: {} });
+      renderForm('EditNotif', editing);
+      await flush();
+      fireEvent.press(screen.getByLabelText('Tanggal berakhir *'));
+      expect(picker().props.timeZoneName).toBe('Asia/Makassar');
+      // The held day at noon in the picker's zone; no day before the start.
+      expect(picker().props.value.toISOString()).toBe(
+        '2026-05-12T04:00:00.000Z',
+      );
+      expect(picker().props.minimumDate.toISOString()).toBe(
+        '2026-05-09T16:00:00.000Z',
+      );
+      await pick(new Date(picked));
+      expect(screen.queryByTestId('zoned-date-picker')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Simpan perubahan'));
+      await flush();
+      expect(http.find('POST', 'notif/edit')[0]?.form).toEqual([
+        ['idNotif', '12'],
+        ['isiNotif', 'Tonton video'],
+        ['linkNotif', 'https://v.example/a'],
+        ['tanggalNotif', '2026-05-10'],
+        ['tanggalBatasNotif', '2026-05-20'],
+      ]);
+      expect(topRoute()?.name).toBe('DataNotif');
+      expect(topRoute()?.params).toEqual({ updateId: expect.any(String) });
+    },
+  );
+});
 
 describe('NotificationForm', () => {
   it('a later start moves the end along; an earlier one leaves it; a dismissed picker changes nothing', async () => {
