@@ -1,0 +1,56 @@
+import type { ServerIzin } from '../../features/attendance-admin/records/izin';
+
+/** A leave request row as the back-end sends it, with fixed ids. */
+export function serverIzin(overrides: Partial<ServerIzin> = {}): ServerIzin {
+  return {
+    idIzinUser: 1,
+    tanggalIzin: '2025-03-10',
+    jenisIzin: 'Sakit',
+    statusIzin: 'Menunggu',
+    r_user: {
+      idUser: 7,
+      email: 'tek@example.com',
+      namaUser: 'Teknisi Satu',
+      tipeUser: 'teknisi',
+      r_data_user: {
+        idDataUser: 70,
+        idUser: 7,
+        telpUser: '0812',
+        alamatUser: 'Jl. Merdeka',
+        fotoUser: 'foto.jpg',
+        statusUser: 1,
+        r_cabang_user: { idCabangUser: 2, cabangUser: 'Cabang Kota' },
+      },
+    },
+    r_user_verifikasi: null,
+    keteranganIzin: 'Demam',
+    keteranganPenolakan: null,
+    lamaCuti: null,
+    fotoIzin: null,
+    fileIzin: 'surat.pdf',
+    fotoPengantaran_1: null,
+    fotoPengantaran_2: null,
+    fotoPengantaran_3: null,
+    statusPengantaran: null,
+    statusDinasLuar: null,
+    ...overrides,
+  };
+}
+
+/** A page answer of "/izin/data/…". */
+export function izinPage(
+  rows: ServerIzin[],
+  facts: { page?: number; total?: number; perPage?: number } = {},
+) {
+  return {
+    status: 200,
+    body: {
+      data: {
+        data: rows,
+        current_page: facts.page ?? 1,
+        total: facts.total ?? rows.length,
+        per_page: facts.perPage ?? 10,
+      },
+    },
+  };
+}
