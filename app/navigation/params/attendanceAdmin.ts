@@ -6,5 +6,13 @@ interface IzinRouteParams {
   AddIzin: undefined;
 }
 
+/** The weekday attendance schedules. */
+interface JadwalRouteParams {
+  DataManajemenAbsensi: { updateId?: string } | undefined;
+  DetailManajemanAbsensi: { pengaturanAbsensi?: unknown } | undefined;
+  AddManajemenAbsensi: undefined;
+  EditManajemenAbsensi: { pengaturanAbsensi?: unknown } | undefined;
+}
+
 // Routes of this area whose params are typed; the others take a loose record or nothing.
-export type AttendanceAdminRouteParams = IzinRouteParams;
+export type AttendanceAdminRouteParams = IzinRouteParams & JadwalRouteParams;
