@@ -106,15 +106,6 @@ module.exports = {
       rules: { 'max-lines': 'off' },
     },
     {
-      // Still to be split.
-      files: [
-        'app/screens/Profil.tsx',
-        'features/work-orders/screens/AddPekerjaanTeknisi.tsx',
-        'features/work-orders/uploadService.ts',
-      ],
-      rules: { 'max-lines': 'off' },
-    },
-    {
       files: ['app/*.{ts,tsx}', 'app/screens/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
       rules: restrict(nativeOnlyInPlatform),

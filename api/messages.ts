@@ -61,3 +61,15 @@ export function pickBodyMessage(
       : undefined;
   return fromErrors ?? message ?? fallback;
 }
+
+export function getServerMessage(payload: unknown): string | undefined {
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) {
+    return undefined;
+  }
+  const body = payload as { message?: unknown; error?: unknown };
+  const value =
+    body.message === undefined || body.message === null
+      ? body.error
+      : body.message;
+  return typeof value === 'string' && value.trim() ? value : undefined;
+}

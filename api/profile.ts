@@ -1,4 +1,6 @@
 import { uploadMultipart, type MultipartPart } from '../platform/fileTransfer';
+import { formOf } from './form';
+import { createAxiosWithToken } from './http';
 import { pickBodyMessage } from './messages';
 import { joinUrl } from './path';
 import { API_HOST, TIMEOUT_WITH_TOKEN_MS } from './settings';
@@ -164,4 +166,31 @@ export async function submitProfileUpdate(
     );
   }
   return body as ResponseData<ServerUser> | null;
+}
+
+export interface PasswordChangeFields {
+  idUser: string;
+  passwordLama: string;
+  passwordBaru: string;
+  passwordBaru_confirmation: string;
+}
+
+/** The password change, the fields in this order. */
+export async function postUpdatePassword(
+  token: string | undefined,
+  fields: PasswordChangeFields,
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).post<
+    ResponseData<unknown>
+  >(
+    '/users/update-password',
+    formOf([
+      ['idUser', fields.idUser],
+      ['passwordLama', fields.passwordLama],
+      ['passwordBaru', fields.passwordBaru],
+      ['passwordBaru_confirmation', fields.passwordBaru_confirmation],
+    ]),
+    { headers: { 'Content-Type': 'multipart/form-data' } },
+  );
+  return data;
 }

@@ -98,6 +98,17 @@ export async function clearAuth(): Promise<void> {
   await storage.removeItem(USER_DATA_KEY);
 }
 
+/** Puts the device back to the app's current session after a late write of an ended one. */
+export async function restoreStoredSession(
+  current: UserData | null,
+): Promise<void> {
+  try {
+    await (current ? persistAuth(current) : clearAuth());
+  } catch {
+    // The next start reads whatever is left; nothing more can be done here.
+  }
+}
+
 /**
  * Sign-out: every device key goes ("deviceId" included), then the token,
  * then the session. A failing step stops there and the user stays signed in.

@@ -3,11 +3,15 @@ import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
+  Text,
+  View,
   type FlatListProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Button } from 'react-native-paper';
 import { COLORS } from '../theme/COLORS';
+import { styles } from './PagedList.styles';
 
 type PassedOn<T> = Pick<
   FlatListProps<T>,
@@ -24,21 +28,34 @@ type PassedOn<T> = Pick<
   | 'keyboardShouldPersistTaps'
   | 'onEndReached'
   | 'onEndReachedThreshold'
+  | 'ListHeaderComponent'
 >;
+
+export interface PagedListFailure {
+  text: string;
+  onRetry: () => void;
+}
 
 interface Props<T> extends PassedOn<T> {
   isRefreshing: boolean;
   onRefresh: () => void;
   isFetchingMore: boolean;
-  /** What stands in place of the cards (loading, error, nothing found). */
+  /** What stands in place of the rows (loading, error, nothing found). */
   empty: ReactElement | null;
-  footerStyle: StyleProp<ViewStyle>;
+  footerStyle?: StyleProp<ViewStyle>;
   footerTestID?: string;
-  /** What the footer holds while no next page is loading. */
+  /** A next page that failed: its text and a retry, under the rows. */
+  loadMoreFailure?: PagedListFailure | null;
+  /** Shown under the rows once the last page is in. */
+  endText?: string | null;
+  /** What the footer holds while nothing else is due there. */
   idleFooter?: ReactElement | null;
 }
 
-/** The work-order lists' pull-to-refresh and next-page spinner; each screen keeps its own list settings. */
+/**
+ * Every paged list's frame: pull-to-refresh, the rows, and one footer (the
+ * next page loading, its failure with a retry, the end, or nothing).
+ */
 export default function PagedList<T>({
   isRefreshing,
   onRefresh,
@@ -46,12 +63,50 @@ export default function PagedList<T>({
   empty,
   footerStyle,
   footerTestID,
+  loadMoreFailure,
+  endText,
   idleFooter = null,
+  initialNumToRender = 10,
+  maxToRenderPerBatch = 10,
+  windowSize = 5,
+  onEndReachedThreshold = 0.5,
   ...listProps
 }: Props<T>) {
+  const hasRows = (listProps.data?.length ?? 0) > 0;
+  let footer: ReactElement | null = idleFooter;
+  if (isFetchingMore) {
+    footer = (
+      <ActivityIndicator
+        testID={footerTestID}
+        size="large"
+        color={COLORS.primary}
+        style={footerStyle ?? styles.footer}
+      />
+    );
+  } else if (loadMoreFailure && hasRows) {
+    footer = (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{loadMoreFailure.text}</Text>
+        <Button
+          mode="text"
+          icon="refresh"
+          textColor={COLORS.primary}
+          onPress={loadMoreFailure.onRetry}
+        >
+          Coba lagi
+        </Button>
+      </View>
+    );
+  } else if (endText && hasRows) {
+    footer = <Text style={styles.end}>{endText}</Text>;
+  }
   return (
     <FlatList
       {...listProps}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
+      onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -61,18 +116,7 @@ export default function PagedList<T>({
         />
       }
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        isFetchingMore ? (
-          <ActivityIndicator
-            testID={footerTestID}
-            size="large"
-            color={COLORS.primary}
-            style={footerStyle}
-          />
-        ) : (
-          idleFooter
-        )
-      }
+      ListFooterComponent={footer}
     />
   );
 }

@@ -3,6 +3,11 @@ import { useAppSelector } from '../app/state/hooks';
 import { selectUserData } from '../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
+  hasMoreByPagesSeen,
+  hasMoreByRowCount,
+  NEAR_END_DISTANCE,
+  parsePageFacts,
+  rowKeyBy,
   usePagedList,
   type FetchedPage,
   type PageFacts,
@@ -24,8 +29,6 @@ export interface PageInfo {
 export interface EndReachedInfo {
   distanceFromEnd: number;
 }
-
-const NEAR_END = 50;
 
 export function newJenisTeknisi(
   rows: readonly JenisTeknisiData[],
@@ -100,12 +103,7 @@ function useLookup<Row>(options: LookupOptions<Row>) {
       }
       return {
         rows: build(received.data),
-        facts: {
-          current: received.current_page,
-          total: received.total,
-          perPage: received.per_page,
-          lastPage: received.last_page,
-        },
+        facts: parsePageFacts(received),
       };
     },
     [adminPath, build, isSignedIn, registrationPath, token],
@@ -132,7 +130,7 @@ function useLookup<Row>(options: LookupOptions<Row>) {
   );
   const onFetchMore = useCallback(
     ({ distanceFromEnd }: EndReachedInfo) => {
-      if (distanceFromEnd <= NEAR_END) {
+      if (distanceFromEnd <= NEAR_END_DISTANCE) {
         fetchMore();
       }
     },
@@ -157,15 +155,8 @@ function useReplacementCount(record: unknown): number {
   return seen.count;
 }
 
-const jenisKey = (row: JenisTeknisiData) => row.idJenisTeknisi;
-const cabangKey = (row: CabangData) => row.idCabangUser;
-
-// More rows exist while the list holds fewer than `total`.
-const jenisHasMore = (facts: PageFacts, rowCount: number) =>
-  facts.total > facts.perPage && facts.total !== rowCount;
-// More pages exist while the pages seen cover fewer than `total` rows.
-const cabangHasMore = (facts: PageFacts) =>
-  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
+const jenisKey = rowKeyBy<JenisTeknisiData>(row => row.idJenisTeknisi);
+const cabangKey = rowKeyBy<CabangData>(row => row.idCabangUser);
 
 /** The technician types; page 1 again whenever the session record is replaced. */
 export function useGetJenisTeknisi() {
@@ -179,7 +170,7 @@ export function useGetJenisTeknisi() {
     build: newJenisTeknisi,
     keyOf: jenisKey,
     inputs: [replacements],
-    hasMore: jenisHasMore,
+    hasMore: hasMoreByRowCount,
   });
   return {
     jenisTeknisi: list.rows,
@@ -204,7 +195,7 @@ export function useGetCabang() {
     build: newCabang,
     keyOf: cabangKey,
     inputs: [token ?? ''],
-    hasMore: cabangHasMore,
+    hasMore: hasMoreByPagesSeen,
   });
   return {
     cabang: list.rows,

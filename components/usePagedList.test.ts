@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   EMPTY_PAGE_FACTS,
   mergeUniqueRows,
+  parsePageFacts,
+  rowKeyBy,
   usePagedList,
   type FetchedPage,
   type PagedListOptions,
@@ -219,5 +221,44 @@ describe('usePagedList', () => {
     expect(fetchPage).not.toHaveBeenCalled();
     expect(result.current.isFetching).toBe(false);
     expect(result.current.error).toBeNull();
+  });
+});
+
+describe('page facts and row keys', () => {
+  it.each([
+    [
+      'numbers and their texts',
+      { current_page: '2', total: 45, per_page: '20', last_page: 3 },
+      undefined,
+      { current: 2, total: 45, perPage: 20, lastPage: 3 },
+    ],
+    [
+      'nothing usable',
+      { current_page: 'x', total: null, per_page: 0 },
+      undefined,
+      { current: 1, total: 0, perPage: 0, lastPage: 1 },
+    ],
+    [
+      'a plain list, counted as one whole page',
+      undefined,
+      7,
+      { current: 1, total: 7, perPage: 7, lastPage: 1 },
+    ],
+  ])('reads %s', (_case, received, rowCount, facts) => {
+    expect(parsePageFacts(received, rowCount)).toEqual(facts);
+  });
+
+  it('keeps 5 and "5" apart and never merges rows without an id', () => {
+    type Named = { id?: string | number; name: string };
+    const keyOf = rowKeyBy<Named>(row => row.id);
+    const present: Named[] = [{ id: 5, name: 'number' }, { name: 'no id A' }];
+    const incoming: Named[] = [
+      { id: '5', name: 'text' },
+      { name: 'no id B' },
+      { id: 5, name: 'number again' },
+    ];
+    expect(
+      mergeUniqueRows(present, incoming, keyOf).map(row => row.name),
+    ).toEqual(['number again', 'no id A', 'text', 'no id B']);
   });
 });

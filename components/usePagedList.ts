@@ -59,9 +59,77 @@ export interface PagedList<Row> {
   setIsFetchingMore: (value: boolean) => void;
 }
 
-const NO_ROWS: never[] = [];
+/** How near the end (in list units) a scroll must come before the next page is asked for. */
+export const NEAR_END_DISTANCE = 50;
 
-const defaultHasMore = (facts: PageFacts) => facts.current < facts.lastPage;
+/** The page fields of a list answer as received; every one may be missing or a text. */
+export interface ServerPageFacts {
+  current_page?: unknown;
+  total?: unknown;
+  per_page?: unknown;
+  last_page?: unknown;
+}
+
+// A number or its text; 0, blanks and anything else take the fallback.
+function factOr(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : fallback;
+}
+
+/**
+ * The page facts of an answer. `rowCount` stands in for a missing total and
+ * page size, and a list without page facts is then one whole page.
+ */
+export function parsePageFacts(
+  received: ServerPageFacts | null | undefined,
+  rowCount?: number,
+): PageFacts {
+  const current = factOr(received?.current_page, 1);
+  return {
+    current,
+    total: factOr(received?.total, rowCount ?? 0),
+    perPage: factOr(received?.per_page, rowCount ?? 0),
+    lastPage: factOr(received?.last_page, rowCount === undefined ? 1 : current),
+  };
+}
+
+const keysOfRowsWithoutId = new WeakMap<object, string>();
+let rowsWithoutId = 0;
+
+/**
+ * A row key that keeps the id's form (5 and "5" are different rows); a row
+ * without an id gets a key of its own, so it is never merged into another.
+ */
+export function rowKeyBy<Row extends object>(
+  idOf: (row: Row) => unknown,
+): (row: Row) => string {
+  return row => {
+    const id = idOf(row);
+    if (id === undefined || id === null || id === '') {
+      let key = keysOfRowsWithoutId.get(row);
+      if (key === undefined) {
+        rowsWithoutId += 1;
+        key = `none:${rowsWithoutId}`;
+        keysOfRowsWithoutId.set(row, key);
+      }
+      return key;
+    }
+    return `${typeof id}:${String(id)}`;
+  };
+}
+
+// The lists' own rules for whether another page exists; each list keeps the one its back-end paging needs.
+/** The server's `last_page` is ahead of the page shown (the work-order lists). */
+export const hasMoreByLastPage = (facts: PageFacts) =>
+  facts.current < facts.lastPage;
+/** The list holds fewer rows than `total` (job codes, complaints, technician types). */
+export const hasMoreByRowCount = (facts: PageFacts, rowCount: number) =>
+  facts.total > facts.perPage && facts.total !== rowCount;
+/** The pages seen cover fewer rows than `total`, whatever the list holds (branches). */
+export const hasMoreByPagesSeen = (facts: PageFacts) =>
+  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
+
+const NO_ROWS: never[] = [];
 
 /** Present rows keep their place (a repeated key is replaced where it stands); new keys follow. */
 export function mergeUniqueRows<Row>(
@@ -195,7 +263,7 @@ export function usePagedList<Row>(
   }, [abortAll, clearOnReload, keepRowsOnError, request, showFacts, showRows]);
 
   const fetchMore = useCallback(async () => {
-    const { fetchPage, hasMore = defaultHasMore } = latest.current;
+    const { fetchPage, hasMore = hasMoreByLastPage } = latest.current;
     if (
       !fetchPage ||
       isLoadingMore.current ||

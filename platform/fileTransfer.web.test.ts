@@ -171,7 +171,7 @@ describe('uploadMultipart (browser preview)', () => {
     });
     const xhr = await sent();
     const sentFile = (xhr.body as FakeForm).entries[0]?.[1] as Blob;
-    expect(await sentFile.text()).toBe('video bytes');
+    expect(sentFile).toBe(picked);
     expect(fetched).not.toHaveBeenCalled();
     xhr.answer(200, '{}');
     await done;

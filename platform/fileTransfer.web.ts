@@ -10,19 +10,21 @@ import { pickedFile } from './imagePicker.web';
 
 export * from './fileTransfer.types';
 
-// A picked file goes as it is; any other address is fetched into a Blob.
-async function contentOf(source: string): Promise<Blob> {
-  return pickedFile(source) ?? (await fetch(source)).blob();
+// Any address but a picked file's is fetched into a Blob of the part's type.
+async function fetchedContent(source: string, type: string): Promise<Blob> {
+  const fetched = await (await fetch(source)).blob();
+  return fetched.type === type ? fetched : new Blob([fetched], { type });
 }
 
 async function buildForm(parts: MultipartUpload['parts']): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     if (isFilePart(part)) {
-      // A Blob made of another only refers to its content: nothing is copied.
+      // A picked File goes as it is: wrapping it slows large uploads down.
       form.append(
         part.name,
-        new Blob([await contentOf(part.source)], { type: part.type }),
+        pickedFile(part.source) ??
+          (await fetchedContent(part.source, part.type)),
         part.fileName,
       );
     } else {

@@ -1,4 +1,10 @@
-import { formatRupiah, humanizeRupiah, parseRupiah } from './rupiah';
+import {
+  formatServerAmountDevice,
+  serverAmount,
+  formatRupiah,
+  humanizeRupiah,
+  parseRupiah,
+} from './rupiah';
 
 describe('rupiah conversions', () => {
   it.each`
@@ -57,5 +63,25 @@ describe('rupiah conversions', () => {
     expect(formatRupiah('1'.padEnd(22, '0'))).toBe(
       'Rp 1.000.000.000.000.000.000.000',
     );
+  });
+});
+
+describe('server amounts', () => {
+  it.each([
+    ['150000.00', 150000, 'Rp 150.000'],
+    ['150000', 150000, 'Rp 150.000'],
+    [150000, 150000, 'Rp 150.000'],
+    [null, 0, 'Rp 0'],
+    ['tidak ada', 0, 'Rp 0'],
+  ])('%p reads as %p and shows as %p', (sent, amount, shown) => {
+    expect(serverAmount(sent)).toBe(amount);
+    expect(formatRupiah(serverAmount(sent))).toBe(shown);
+  });
+
+  it('shows "Rp " and the amount in the device number format', () => {
+    expect(formatServerAmountDevice('150000.00')).toBe(
+      `Rp ${(150000).toLocaleString()}`,
+    );
+    expect(formatServerAmountDevice(null)).toBe('Rp 0');
   });
 });

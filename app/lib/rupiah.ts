@@ -48,3 +48,23 @@ export function humanizeRupiah(amount: RupiahInput): string {
   const q = Math.round((v / unit.threshold) * 100) / 100;
   return `${String(q).replace('.', ',')} ${unit.word}`;
 }
+
+/**
+ * An amount as the server sends it: a number or its decimal text
+ * ("150000.00"); anything else counts as 0. The digit rules above are for
+ * what a user types, where "150000.00" would read as fifteen million.
+ */
+export function serverAmount(value: unknown): number {
+  let amount = Number.NaN;
+  if (typeof value === 'number') {
+    amount = value;
+  } else if (typeof value === 'string' && value.trim() !== '') {
+    amount = Number(value.trim());
+  }
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** "Rp " and a server amount in the device's number format. */
+export function formatServerAmountDevice(value: unknown): string {
+  return `Rp ${serverAmount(value).toLocaleString()}`;
+}

@@ -106,6 +106,21 @@ describe('Login', () => {
     expect(await screen.findByText('Masuk')).toBeTruthy();
   });
 
+  it('the return key and the button in one frame send once', async () => {
+    const answer = http.hold('POST', '/login');
+    renderLogin();
+    fill('tek@example.com', 'pw');
+    act(() => {
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+      submit();
+    });
+    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await act(async () =>
+      answer.resolve({ status: 200, body: { data: serverUser() } }),
+    );
+    expect(http.find('POST', '/login')).toHaveLength(1);
+  });
+
   it.each([
     [
       'the server’s message',

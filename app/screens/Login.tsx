@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { DEVICE_ID_KEY } from '../../api/deviceKeys';
-import { createAxiosWithToken } from '../../api/http';
+import { postLogin } from '../../api/auth';
 import { persistAuth } from '../../api/session';
-import type { ResponseData } from '../../api/types';
 import { newUserData, type ServerUser } from '../../api/userData';
 import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
@@ -67,22 +66,15 @@ export default function Login() {
   };
 
   const onLogin = async () => {
-    if (isBusy || !validateForm()) {
+    if (!validateForm()) {
       return;
     }
     await submit(
       async () => {
-        const deviceId = await storage.getItem(DEVICE_ID_KEY);
-        const form = new FormData();
-        form.append('email', email.trim().toLowerCase());
-        form.append('password', password);
-        if (deviceId) {
-          form.append('deviceId', deviceId);
-        }
-        const { data: body } = await createAxiosWithToken().post<
-          ResponseData<unknown>
-        >('/login', form, {
-          headers: { 'Content-Type': 'multipart/form-data' },
+        const body = await postLogin({
+          email: email.trim().toLowerCase(),
+          password,
+          deviceId: await storage.getItem(DEVICE_ID_KEY),
         });
         if (body.message) {
           showSnackbar({

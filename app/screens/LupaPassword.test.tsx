@@ -39,6 +39,20 @@ async function reachStep3() {
   await screen.findByText('Buat password baru');
 }
 
+describe('LupaPassword, one request at a time', () => {
+  it('the return key and the button in one frame send the code once', async () => {
+    const answer = http.hold('POST', '/send-otp');
+    renderRecovery();
+    type('Email', 'tek@example.com');
+    act(() => {
+      fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+      press('Kirim kode verifikasi');
+    });
+    await act(async () => answer.resolve(SENT));
+    expect(http.find('POST', '/send-otp')).toHaveLength(1);
+  });
+});
+
 describe('LupaPassword, step 1: sending the code', () => {
   it.each([
     ['', 'Email wajib diisi.'],

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { formOf } from '../../api/form';
-import { createAxiosWithToken } from '../../api/http';
+import { postGantiPassword, postSendOtp, postVerifyOtp } from '../../api/auth';
 import type { ResponseData } from '../../api/types';
 import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
@@ -28,7 +27,6 @@ type FieldErrors = Partial<Record<Field, string>>;
 const MIN_CODE_LENGTH = 4;
 const MAX_CODE_LENGTH = 8;
 const MIN_PASSWORD_LENGTH = 8;
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 const STEPS: Record<
   Step,
@@ -106,19 +104,18 @@ export default function LupaPassword() {
   const { isBusy, submit } = useAuthSubmit();
 
   const normalizedEmail = email.trim().toLowerCase();
-  const client = createAxiosWithToken();
   const backToLogin = () => navigation.popTo('Login');
 
   /** A step moves on only when the answer carries data (see `hasData`). */
   const runStep = (
-    send: () => Promise<{ data: ResponseData }>,
+    send: () => Promise<ResponseData>,
     onAccepted: (body: ResponseData) => void,
     failureText: string,
   ) => {
     setErrors({});
     return submit(
       async () => {
-        const { data: body } = await send();
+        const body = await send();
         if (hasData(body.data)) {
           onAccepted(body);
         }
@@ -137,7 +134,7 @@ export default function LupaPassword() {
       return;
     }
     await runStep(
-      () => client.post<ResponseData>('/send-otp', { email: normalizedEmail }),
+      () => postSendOtp(normalizedEmail),
       body => {
         setStep(2);
         showNotice(
@@ -161,15 +158,7 @@ export default function LupaPassword() {
       return;
     }
     await runStep(
-      () =>
-        client.post<ResponseData>(
-          '/verify-otp',
-          formOf([
-            ['email', normalizedEmail],
-            ['otp', code],
-          ]),
-          MULTIPART,
-        ),
+      () => postVerifyOtp(normalizedEmail, code),
       body => {
         setResetToken(resetTokenOf(body.data));
         setStep(3);
@@ -187,16 +176,12 @@ export default function LupaPassword() {
     }
     await runStep(
       () =>
-        client.post<ResponseData>(
-          '/ganti-password',
-          formOf([
-            ['email', normalizedEmail],
-            ['reset_token', resetToken],
-            ['password', password],
-            ['password_confirmation', passwordConfirmation],
-          ]),
-          MULTIPART,
-        ),
+        postGantiPassword({
+          email: normalizedEmail,
+          resetToken,
+          password,
+          passwordConfirmation,
+        }),
       () => {
         showNotice('Password berhasil diperbarui. Silakan masuk kembali.');
         backToLogin();
@@ -206,9 +191,6 @@ export default function LupaPassword() {
   };
 
   const handlePrimaryAction = () => {
-    if (isBusy) {
-      return;
-    }
     if (step === 1) {
       onSendOtp();
     } else if (step === 2) {

@@ -27,8 +27,9 @@ import { datePickerCalls, fakeDatePicker } from '../../test/fakes/datePicker';
 import { serverUser, session } from '../../test/builders/user';
 import { API_FILE, API_HOST, TOKEN_SERVICE } from '../../api/settings';
 import type { UserData } from '../../api/userData';
+import { clearAllData } from '../../api/session';
 import { COLORS } from '../../theme/COLORS';
-import { store } from '../state/store';
+import { setUserDataR, store } from '../state/store';
 
 const STORED_PHOTO = `${API_FILE}/show-image-user/foto.jpg`;
 const PERSIST_FAILED =
@@ -318,6 +319,69 @@ describe('Profil profile update', () => {
     expect(await screen.findByText('Profil diperbarui!')).toBeTruthy();
     expect(current()?.namaUser).toBe('Baru');
   });
+
+  describe('an answer that comes after the session ended', () => {
+    async function sendAndHold() {
+      let answer: (reply: { status: number; bodyText: string }) => void = () =>
+        undefined;
+      fakeFileTransfer.answer(
+        () =>
+          new Promise(resolve => {
+            answer = resolve;
+          }),
+      );
+      await openEdit();
+      press('Simpan perubahan');
+      await waitFor(() => expect(fakeFileTransfer.uploads).toHaveLength(1));
+      return (namaUser: string) =>
+        act(async () =>
+          answer({
+            status: 200,
+            bodyText: JSON.stringify({ data: user({ namaUser }) }),
+          }),
+        );
+    }
+
+    it('is dropped after a sign-out: nothing comes back in the store or on disk', async () => {
+      const answerWith = await sendAndHold();
+      await act(() => clearAllData(() => store.dispatch(setUserDataR(null))));
+      await answerWith('Basi');
+      expect(current()).toBeNull();
+      expect(fakeStorage.get('userData')).toBeUndefined();
+      expect(fakeSecureStore.get(TOKEN_SERVICE)).toBeUndefined();
+      expect(screen.queryByText('Profil diperbarui!')).toBeNull();
+    });
+
+    it('is dropped after another sign-in, which stays', async () => {
+      const answerWith = await sendAndHold();
+      const other = session(
+        user({ idUser: 8, namaUser: 'Orang Lain', token: 'tok-8' }),
+      );
+      await act(async () => {
+        store.dispatch(setUserDataR(other));
+      });
+      await answerWith('Basi');
+      expect(current()).toBe(other);
+      expect(screen.queryByText('Profil diperbarui!')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['no user record', {}],
+    ['no role', { idUser: 7, namaUser: 'Budi' }],
+    ['no id', { tipeUser: 'teknisi', namaUser: 'Budi' }],
+  ])(
+    'an answer with %s is a failure and keeps the session',
+    async (_case, data) => {
+      await openEdit();
+      const before = current();
+      fakeFileTransfer.json(200, { message: 'Berhasil', data });
+      press('Simpan perubahan');
+      expect(await screen.findByText('Gagal memperbarui profil.')).toBeTruthy();
+      expect(current()).toBe(before);
+      expect(fakeStorage.get('userData')).toBeUndefined();
+    },
+  );
 
   it('"Batal" and the header button drop the edits', async () => {
     await openEdit();

@@ -221,6 +221,18 @@ describe('Registrasi', () => {
     );
   });
 
+  it('two presses in one frame send once', async () => {
+    await renderRegistrasi();
+    const answer = http.hold('POST', '/register-karyawan');
+    fillAll();
+    act(() => {
+      fireEvent.press(screen.getByText('Kirim'));
+      fireEvent.press(screen.getByText('Kirim'));
+    });
+    await act(async () => answer.resolve({ status: 500, body: {} }));
+    expect(http.find('POST', '/register-karyawan')).toHaveLength(1);
+  });
+
   it('"Kembali" returns to Login', async () => {
     await renderRegistrasi();
     fireEvent.press(screen.getByText('Kembali'));

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { createAxiosWithToken } from '../../api/http';
+import { postRegisterKaryawan } from '../../api/auth';
 import {
   useGetCabang,
   useGetJenisTeknisi,
@@ -11,9 +11,9 @@ import {
   type JenisTeknisiData,
 } from '../../components/lookups';
 import { pickServerMessage } from '../../api/messages';
-import type { ResponseData } from '../../api/types';
 import TextInputLogin from '../../components/TextInputLogin';
 import TextInputS from '../../components/TextInputS';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 import { wp } from '../../theme/screen';
@@ -89,7 +89,6 @@ export default function Registrasi() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
 
   const backToLogin = () => navigation.popTo('Login');
 
@@ -105,35 +104,19 @@ export default function Registrasi() {
     (role === 'teknisi' && jenisId === '') ||
     (BRANCH_ROLES.includes(role) && cabangId === '');
 
-  const addUser = async () => {
-    if (isMissingValue()) {
-      showRed('Harap isi semua data!');
-      return;
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      showRed('Password minimal 8 karakter!');
-      return;
-    }
-    if (password !== confirmation) {
-      showRed('Konfirmasi Password tidak sama!');
-      return;
-    }
-    setIsBusy(true);
+  const { submit: send, isBusy } = useSubmitOnce(async () => {
     try {
-      const form = new FormData();
-      form.append('namaUser', name);
-      form.append('email', email);
-      form.append('tipeUser', role);
-      form.append('telpUser', phone);
-      form.append('idJenisTeknisi', String(jenisId));
-      form.append('idCabangUser', String(cabangId));
-      form.append('alamatUser', address);
-      form.append('password', password);
-      const { data: body } = await createAxiosWithToken().post<ResponseData>(
-        '/register-karyawan',
-        form,
-        { headers: { 'Content-Type': 'multipart/form-data' } },
-      );
+      const body = await postRegisterKaryawan({
+        namaUser: name,
+        email,
+        tipeUser: role,
+        telpUser: phone,
+        idJenisTeknisi: String(jenisId),
+        idCabangUser: String(cabangId),
+        alamatUser: address,
+        password,
+      });
+
       if (body.message) {
         showSnackbar({
           text: body.message,
@@ -147,9 +130,23 @@ export default function Registrasi() {
       if (text) {
         showRed(text);
       }
-    } finally {
-      setIsBusy(false);
     }
+  });
+
+  const addUser = async () => {
+    if (isMissingValue()) {
+      showRed('Harap isi semua data!');
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      showRed('Password minimal 8 karakter!');
+      return;
+    }
+    if (password !== confirmation) {
+      showRed('Konfirmasi Password tidak sama!');
+      return;
+    }
+    await send();
   };
 
   if (isBusy) {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { pickServerMessage } from '../../api/messages';
+import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { showSnackbar, type SnackbarAction } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 
@@ -11,28 +11,25 @@ interface Failure {
 }
 
 /**
- * One request of a sign-in style form: busy while it runs, the keyboard put
- * away, and a failure shown as the server's message or the form's own text.
+ * One request of a sign-in style form at a time (the return key and the
+ * button in one frame send once), the keyboard put away, and a failure shown
+ * as the server's message or the form's own text.
  */
 export function useAuthSubmit() {
-  const [isBusy, setIsBusy] = useState(false);
-
-  const submit = async (work: () => Promise<void>, failure: Failure) => {
-    setIsBusy(true);
-    Keyboard.dismiss();
-    try {
-      await work();
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(error, failure.text),
-        color: COLORS.redM,
-        duration: 'long',
-        ...(failure.action ? { action: failure.action } : {}),
-      });
-    } finally {
-      setIsBusy(false);
-    }
-  };
-
+  const { isBusy, submit } = useSubmitOnce(
+    async (work: () => Promise<void>, failure: Failure) => {
+      Keyboard.dismiss();
+      try {
+        await work();
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, failure.text),
+          color: COLORS.redM,
+          duration: 'long',
+          ...(failure.action ? { action: failure.action } : {}),
+        });
+      }
+    },
+  );
   return { isBusy, submit };
 }

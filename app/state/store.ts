@@ -72,6 +72,17 @@ setSessionEndedHandler(() => store.dispatch(setUserDataR(null)));
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;
 
 export const selectUserData = (state: RootState): UserData | null =>
   state.authReducer.userDataR;
+
+/** Whether `now` is still the session `then` was: same user, same sign-in. */
+export function isSameSession(
+  now: UserData | null,
+  then: UserData | null,
+): boolean {
+  return (
+    !!now && !!then && now.idUser === then.idUser && now.token === then.token
+  );
+}

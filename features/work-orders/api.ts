@@ -1,11 +1,20 @@
+import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
+import { messageOf } from '../../api/messages';
+import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
-  newKodePekerjaan,
-  newPekerjaanTeknisi,
+  type PekerjaanKomplainData,
+  type ServerPekerjaanKomplain,
+  newPekerjaanKomplain,
+} from './komplain';
+import {
+  type Id,
   type KodePekerjaanData,
   type PekerjaanTeknisiData,
   type ServerPekerjaan,
+  newKodePekerjaan,
+  newPekerjaanTeknisi,
 } from './pekerjaan';
 
 /** The page facts of a list answer as received; the loaders read them defensively. */
@@ -77,4 +86,166 @@ export async function fetchKodePekerjaanPage(
     ? newKodePekerjaan(found as KodePekerjaanData[])
     : [];
   return { rows, pageData };
+}
+
+/** The answer that hands out a video's playable address. */
+export interface StreamingReply {
+  success?: unknown;
+  url?: unknown;
+  message?: unknown;
+}
+
+/** The playable address of a stored work-order video; any answer without a true `success` and a `url` fails. */
+export async function fetchVideoStreamUrl(
+  token: string | undefined,
+  fileName: string,
+  signal?: AbortSignal,
+): Promise<string> {
+  const { data } = await createAxiosWithToken(token).get<StreamingReply>(
+    apiPath`/show-video-pekerjaan/${fileName}`,
+    { signal },
+  );
+  if (data?.success === true && typeof data.url === 'string' && data.url) {
+    return data.url;
+  }
+  throw new Error('No playable address');
+}
+
+export interface KonfirmasiFields {
+  id: Id;
+  timezone: string;
+  status: 'Approved' | 'Rejected';
+  keteranganKonfirmasi: string;
+}
+
+/** A supervisor's decision on a reported order; the request id names this one submit. */
+export async function konfirmasiPekerjaan(
+  token: string,
+  fields: KonfirmasiFields,
+  requestId: string,
+): Promise<string | undefined> {
+  const form = formOf([
+    ['id', String(fields.id)],
+    ['timezone', fields.timezone],
+    ['status', fields.status],
+    ['keteranganKonfirmasi', fields.keteranganKonfirmasi],
+  ]);
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    '/konfirmasi-pekerjaan',
+    form,
+    {
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data',
+        'X-Client-Request-Id': requestId,
+      },
+    },
+  );
+  return messageOf(data);
+}
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+const idText = (id: Id | undefined) => (id === undefined ? '' : String(id));
+
+export interface KomplainPageAnswer {
+  rows: PekerjaanKomplainData[];
+  pageData: ServerPageData | undefined;
+}
+
+/** One page of a complaint category; later pages carry the slash before the query. */
+export async function fetchKomplainPage(
+  token: string,
+  category: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<KomplainPageAnswer> {
+  const path =
+    page > 1
+      ? apiPath`/komplain-pekerjaan/data/${category}/`
+      : apiPath`/komplain-pekerjaan/data/${category}`;
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(path, {
+    params: page > 1 ? { page } : undefined,
+    signal,
+  });
+  const data = (body as ResponseData<unknown> | null)?.data;
+  const pageData =
+    data && typeof data === 'object' && !Array.isArray(data)
+      ? (data as ServerPageData)
+      : undefined;
+  const rows = Array.isArray(pageData?.data)
+    ? newPekerjaanKomplain(pageData.data as ServerPekerjaanKomplain[])
+    : [];
+  return { rows, pageData };
+}
+
+/** Files a complaint on a finished order; the text goes as typed. */
+export async function inputKomplain(
+  token: string | undefined,
+  idPekerjaan: Id | undefined,
+  komplain: string,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'komplain-pekerjaan/input',
+    formOf([
+      ['idPekerjaan', idText(idPekerjaan)],
+      ['komplain', komplain],
+    ]),
+    { headers: MULTIPART },
+  );
+  return messageOf(data);
+}
+
+/** Gives a new complaint its category. */
+export async function updateKomplain(
+  token: string | undefined,
+  idKomplainPekerjaan: Id | undefined,
+  jenisKomplain: string,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'komplain-pekerjaan/update',
+    formOf([
+      ['idKomplainPekerjaan', idText(idKomplainPekerjaan)],
+      ['jenisKomplain', jenisKomplain],
+    ]),
+    { headers: MULTIPART },
+  );
+  return messageOf(data);
+}
+
+export interface LaporanAnswer {
+  message: string | undefined;
+  /** The amount to refund as received. */
+  amount: unknown;
+}
+
+/** The amount a complaint's order may refund. */
+export async function fetchLaporan(
+  token: string | undefined,
+  idPekerjaan: Id | undefined,
+): Promise<LaporanAnswer> {
+  const { data } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/laporan/data/${idText(idPekerjaan)}`,
+  );
+  return {
+    message: messageOf(data),
+    amount: (data as ResponseData | null)?.data,
+  };
+}
+
+/** Confirms a refund of the amount the check gave. */
+export async function sendRefund(
+  token: string | undefined,
+  idKomplainPekerjaan: Id | undefined,
+  jumlahRefund: number,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'laporan/refund',
+    formOf([
+      ['idKomplainPekerjaan', idText(idKomplainPekerjaan)],
+      ['jumlahRefund', String(jumlahRefund)],
+    ]),
+    { headers: MULTIPART },
+  );
+  return messageOf(data);
 }

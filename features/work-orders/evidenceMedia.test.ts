@@ -53,7 +53,7 @@ describe('downloadPercent', () => {
 });
 
 it('puts each stored name into its address as one segment', () => {
-  expect(mediaDownloadUrl('foto', 'a b/c.jpg')).toBe(
+  expect(mediaDownloadUrl('photo', 'a b/c.jpg')).toBe(
     'https://api.vedarerezar.example/show-image-pekerjaan/a%20b%2Fc.jpg',
   );
   expect(mediaDownloadUrl('video', '../v.mp4')).toBe(

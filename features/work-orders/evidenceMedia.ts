@@ -2,7 +2,9 @@ import { apiPath, fileUrl, joinUrl } from '../../api/path';
 import { API_HOST } from '../../api/settings';
 import type { PekerjaanTeknisiData } from './pekerjaan';
 
-export type MediaKind = 'foto' | 'video';
+import type { MediaKind } from './upload/uploadTypes';
+
+export type { MediaKind };
 
 /** Where evidence is drawn: the owner's detail or a supervisor's confirmation. */
 export type MediaVariant = 'detail' | 'confirmation';
@@ -16,7 +18,7 @@ export function mediaFileName(
     return '';
   }
   const name =
-    kind === 'foto'
+    kind === 'photo'
       ? isBefore
         ? record.fotoBefore
         : record.fotoAfter
@@ -28,7 +30,7 @@ export function mediaFileName(
 
 /** Photos come from the file host; videos download from the API host. Neither carries the token. */
 export function mediaDownloadUrl(kind: MediaKind, fileName: string): string {
-  return kind === 'foto'
+  return kind === 'photo'
     ? fileUrl('/show-image-pekerjaan/', fileName)
     : joinUrl(API_HOST, apiPath`/download-video-pekerjaan/${fileName}`);
 }
@@ -89,3 +91,35 @@ export const STAGE_BADGES: Readonly<Record<'before' | 'after', StageBadge>> = {
   before: { text: '#6BB8F0', background: 'rgba(107,184,240,0.14)' },
   after: { text: '#5BD98A', background: 'rgba(91,217,138,0.14)' },
 };
+
+export type VideoLoadState = 'idle' | 'loading' | 'ready' | 'error';
+export type MediaSide = 'before' | 'after';
+
+export interface VideoSideState {
+  loadState: VideoLoadState;
+  streamUrl?: string;
+  isPaused: boolean;
+  isPlayerLoading: boolean;
+  isBuffering: boolean;
+}
+
+export interface DownloadState {
+  isBusy: boolean;
+  fileName?: string;
+  /** null until the transfer knows its total size. */
+  percent: number | null;
+}
+
+/** What one evidence block shows and what its controls do. */
+export interface MediaBlockProps {
+  variant: MediaVariant;
+  kind: MediaKind;
+  isBefore: boolean;
+  fileName: string;
+  video: VideoSideState;
+  download: DownloadState;
+  onLoadVideo: () => void;
+  onPlayerEvent: (patch: Partial<VideoSideState>) => void;
+  onPlayerError: (event: unknown) => void;
+  onDownload: () => void;
+}

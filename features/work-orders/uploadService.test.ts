@@ -29,7 +29,6 @@ import {
   ensureCapturePermissions,
   formatFileSize,
   getSafeUploadError,
-  getServerMessage,
   logSafeUploadError,
   prepareMediaAsset,
   reconcilePekerjaanUpload,
@@ -40,6 +39,7 @@ import {
   validateUploadResponse,
   type MediaAsset,
 } from './uploadService';
+import { getServerMessage } from '../../api/messages';
 
 function lastSnackbar(): ShownSnackbar | null {
   let shown: ShownSnackbar | null = null;

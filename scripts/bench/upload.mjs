@@ -14,7 +14,8 @@ import { bin, run } from '../lib/run.mjs';
 const MB = 1048576;
 const SIZES = [15 * MB, 150 * MB];
 const PHOTO_BYTES = 256 * 1024;
-const ROUNDS = 3;
+// Enough interleaved rounds that a busy machine shows in the spread, not the median.
+const ROUNDS = 5;
 const HEAP_SAMPLE_MS = 20;
 
 const median = values =>
@@ -279,7 +280,9 @@ export async function uploadBench() {
           ['file', () => plainUpload(page, sink, media, false)],
           ['blob', () => plainUpload(page, sink, media, true)],
         ];
-        for (const [name, upload] of cases) {
+        // Each round starts with another case, so none always runs first.
+        const order = cases.map((_, i) => cases[(i + round) % cases.length]);
+        for (const [name, upload] of order) {
           let ms = 0;
           heaps[name].push(
             await withHeapPeak(cdp, async () => {
@@ -293,7 +296,14 @@ export async function uploadBench() {
       await rm(video, { force: true });
       const label = `${Math.round(bytes / MB)} MB`;
       const ms = name => median(times[name]);
-      const ratio = name => `${(ms('form') / ms(name)).toFixed(2)}×`;
+      // One ratio a round, against the baseline of that same round.
+      const ratio = name => {
+        const perRound = times.form.map((form, i) => form / times[name][i]);
+        const sorted = [...perRound].sort((a, b) => a - b);
+        return `${median(perRound).toFixed(2)}× (rounds ${sorted[0].toFixed(
+          2,
+        )}–${sorted[sorted.length - 1].toFixed(2)}×, ${ROUNDS} rounds)`;
+      };
       rows.push(
         [
           `upload ${label}: form, press to last byte (median)`,
@@ -307,8 +317,8 @@ export async function uploadBench() {
           `upload ${label}: plain XMLHttpRequest, Blob (median)`,
           `${ms('blob')} ms`,
         ],
-        [`upload ${label}: form / plain File`, ratio('file')],
-        [`upload ${label}: form / plain Blob`, ratio('blob')],
+        [`upload ${label}: form / plain File (median)`, ratio('file')],
+        [`upload ${label}: form / plain Blob (median)`, ratio('blob')],
         [`upload ${label}: peak JS heap, form`, mib(Math.max(...heaps.form))],
         [
           `upload ${label}: peak JS heap, plain`,

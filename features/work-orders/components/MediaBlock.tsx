@@ -6,26 +6,8 @@ import { fileUrl } from '../../../api/path';
 import VideoPlayer from '../../../platform/VideoPlayer';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
-import {
-  STAGE_BADGES,
-  type MediaKind,
-  type MediaVariant,
-} from '../evidenceMedia';
-import type { DownloadState, VideoSideState } from '../hooks/useEvidenceMedia';
+import { STAGE_BADGES, type MediaBlockProps } from '../evidenceMedia';
 import { styles } from './MediaBlock.styles';
-
-interface Props {
-  variant: MediaVariant;
-  kind: MediaKind;
-  isBefore: boolean;
-  fileName: string;
-  video: VideoSideState;
-  download: DownloadState;
-  onLoadVideo: () => void;
-  onPlayerEvent: (patch: Partial<VideoSideState>) => void;
-  onPlayerError: (event: unknown) => void;
-  onDownload: () => void;
-}
 
 const downloadIcon = ({ size, color }: { size: number; color: string }) => (
   <MaterialIcons name="file-download" size={size} color={color} />
@@ -43,8 +25,8 @@ export default function MediaBlock({
   onPlayerEvent,
   onPlayerError,
   onDownload,
-}: Props) {
-  const kindWord = kind === 'foto' ? 'Foto' : 'Video';
+}: MediaBlockProps) {
+  const kindWord = kind === 'photo' ? 'Foto' : 'Video';
   const stageWord = isBefore ? 'Before' : 'After';
   const isDetail = variant === 'detail';
 
@@ -156,7 +138,7 @@ export default function MediaBlock({
         </Text>
       )}
       <View style={styles.area}>
-        {kind === 'foto' ? (
+        {kind === 'photo' ? (
           <ZoomableImage
             uri={fileUrl('/show-image-pekerjaan/', fileName)}
             style={styles.fill}
@@ -182,4 +164,13 @@ export default function MediaBlock({
       </Button>
     </View>
   );
+}
+
+/** The block when the record has that file, else nothing. */
+export function OptionalMediaBlock({
+  block,
+}: {
+  block: MediaBlockProps | null;
+}) {
+  return block ? <MediaBlock {...block} /> : null;
 }

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { formatRupiah } from '../../../app/lib/rupiah';
+import { formatRupiah, serverAmount } from '../../../app/lib/rupiah';
 import { COLORS } from '../../../theme/COLORS';
 import type { PekerjaanKomplainData } from '../komplain';
 import {
@@ -162,7 +162,7 @@ function PekerjaanKomplainItem({ pekerjaanKomplain }: Props) {
               textStyle={styles.refundText}
             />
             <Text style={styles.refundAmount}>
-              {formatRupiah(refund.jumlahRefund)}
+              {formatRupiah(serverAmount(refund.jumlahRefund))}
             </Text>
             {refund.user ? (
               <Text style={styles.refundBy}>

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import VideoPlayer from '../../../platform/VideoPlayer';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchVideoStreamUrl } from '../evidenceApi';
+import { fetchVideoStreamUrl } from '../api';
 import { styles } from './VideoSebelumPlayer.styles';
 
 interface Props {

@@ -3,6 +3,10 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
+  hasMoreByRowCount,
+  NEAR_END_DISTANCE,
+  parsePageFacts,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
   type PageFacts,
@@ -17,31 +21,13 @@ export interface KodePekerjaanPageInfo {
 }
 
 /** How near the end (in points) a scroll must come to ask for the next page. */
-const END_DISTANCE = 50;
-
-function positiveOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && value !== 0 ? value : fallback;
-}
-
 /** A plain list (no page facts) counts as one complete page. */
-function kodePageFacts(
+const kodePageFacts = (
   pageData: ServerPageData | undefined,
   rowCount: number,
-): PageFacts {
-  const current = positiveOr(pageData?.current_page, 1);
-  return {
-    current,
-    total: positiveOr(pageData?.total, rowCount),
-    perPage: positiveOr(pageData?.per_page, rowCount),
-    lastPage: current,
-  };
-}
+): PageFacts => parsePageFacts(pageData, rowCount);
 
-const hasMoreCodes = (facts: PageFacts, rowCount: number) =>
-  facts.total > facts.perPage && rowCount !== facts.total;
-
-const keyOfCode = (row: KodePekerjaanData) =>
-  `${typeof row.idKodePekerjaan}:${String(row.idKodePekerjaan)}`;
+const keyOfCode = rowKeyBy<KodePekerjaanData>(row => row.idKodePekerjaan);
 
 export function useGetKodePekerjaan() {
   const userData = useAppSelector(selectUserData);
@@ -66,7 +52,7 @@ export function useGetKodePekerjaan() {
     keyOf: keyOfCode,
     // The first page follows the session record.
     inputs: [userData],
-    hasMore: hasMoreCodes,
+    hasMore: hasMoreByRowCount,
     // The old codes stay on screen until the new first page arrives.
     clearOnReload: false,
     ignoreEmptyNextPage: true,
@@ -75,7 +61,7 @@ export function useGetKodePekerjaan() {
   const { fetchMore, reload } = list;
   const onFetchMoreKodePekerjaan = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= END_DISTANCE) {
+      if (distanceFromEnd <= NEAR_END_DISTANCE) {
         fetchMore();
       }
     },

@@ -1,11 +1,13 @@
-import { isAxiosError } from 'axios';
 import { useCallback, useMemo } from 'react';
+import { pickServerMessage } from '../../../api/messages';
 import { apiPath } from '../../../api/path';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
   mergeUniqueRows,
+  parsePageFacts,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
   type PageFacts,
@@ -42,20 +44,10 @@ export function getPekerjaanQueryParams(
   return params;
 }
 
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : fallback;
-}
-
 export function getPekerjaanPageInfo(
   pageData: ServerPageData | null | undefined,
 ): PekerjaanPageInfo {
-  return {
-    current: numberOr(pageData?.current_page, 1),
-    total: numberOr(pageData?.total, 0),
-    perPage: numberOr(pageData?.per_page, 0),
-    lastPage: numberOr(pageData?.last_page, 1),
-  };
+  return parsePageFacts(pageData);
 }
 
 export function canFetchNextPekerjaanPage(
@@ -88,26 +80,13 @@ export function filterPekerjaanByStatus(
   return rows.filter(keeps);
 }
 
-const keysOfRowsWithoutId = new WeakMap<PekerjaanTeknisiData, string>();
-let rowsWithoutId = 0;
-
 /**
  * Merge and list key that keeps the id's form: 5 and "5" are different
  * orders. A row without an id matches no other row, so it is never merged away.
  */
-export function pekerjaanKey(row: PekerjaanTeknisiData): string {
-  const id: unknown = row.idPekerjaan;
-  if (id === undefined || id === null || id === '') {
-    let key = keysOfRowsWithoutId.get(row);
-    if (key === undefined) {
-      rowsWithoutId += 1;
-      key = `none:${rowsWithoutId}`;
-      keysOfRowsWithoutId.set(row, key);
-    }
-    return key;
-  }
-  return `${typeof id}:${String(id)}`;
-}
+export const pekerjaanKey = rowKeyBy<PekerjaanTeknisiData>(
+  row => row.idPekerjaan,
+);
 
 export function mergeUniquePekerjaan(
   present: PekerjaanTeknisiData[],
@@ -117,15 +96,7 @@ export function mergeUniquePekerjaan(
 }
 
 export function getErrorMessage(failure: unknown): string {
-  if (isAxiosError(failure)) {
-    const message: unknown = (
-      failure.response?.data as { message?: unknown } | undefined
-    )?.message;
-    if (typeof message === 'string') {
-      return message;
-    }
-  }
-  return PEKERJAAN_LOAD_FAILED_TEXT;
+  return pickServerMessage(failure, PEKERJAAN_LOAD_FAILED_TEXT);
 }
 
 const hasNextPage = (pageInfo: PekerjaanPageInfo) =>

@@ -2,21 +2,20 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
+  hasMoreByRowCount,
+  NEAR_END_DISTANCE,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
   type PageFacts,
 } from '../../../components/usePagedList';
-import { fetchKomplainPage } from '../komplainApi';
+import { fetchKomplainPage } from '../api';
 import type { PekerjaanKomplainData } from '../komplain';
 import { getPekerjaanPageInfo } from './usePaginatedPekerjaan';
 
 export type PekerjaanKomplainPageInfo = PageFacts;
 
-/** How near the end (in list units) a scroll must come to ask for the next page. */
-const NEAR_END_DISTANCE = 50;
-
-const komplainKey = (row: PekerjaanKomplainData) =>
-  `${typeof row.idPekerjaan}:${String(row.idPekerjaan)}`;
+const komplainKey = rowKeyBy<PekerjaanKomplainData>(row => row.idPekerjaan);
 
 export function shouldFetchMore(
   distanceFromEnd: number,
@@ -26,8 +25,7 @@ export function shouldFetchMore(
 ): boolean {
   return (
     distanceFromEnd <= NEAR_END_DISTANCE &&
-    pageInfo.total > pageInfo.perPage &&
-    pageInfo.total !== rowCount &&
+    hasMoreByRowCount(pageInfo, rowCount) &&
     !isFetchingMore
   );
 }

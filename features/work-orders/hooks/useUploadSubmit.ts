@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppDispatch } from '../../../app/state/hooks';
 import { refreshDataUserR } from '../../../app/state/store';
@@ -60,6 +60,9 @@ export interface UploadRun {
  * lifecycle: stages, progress, cancellation, the status query after an
  * unanswered upload, and the back action's question while one runs.
  */
+// Time-outs and gateway failures after the last byte may come after the server stored the order.
+const STORED_MAYBE_STATUSES = new Set([408, 502, 504]);
+
 export function useUploadSubmit() {
   const dispatch = useAppDispatch();
   const [isUploading, setIsUploading] = useState(false);
@@ -73,10 +76,13 @@ export function useUploadSubmit() {
   }, []);
   const { isFocused, isSubmitting, controller, prepared, cleanupPrepared } =
     useUploadLifecycle(showIdle);
+  // Every byte has left: from here the server may have stored the order.
+  const isAllSent = useRef(false);
 
   const run = async (options: UploadRun) => {
     const { token, processingTimeoutMs } = options;
     isSubmitting.current = true;
+    isAllSent.current = false;
     const ownController = new AbortController();
     controller.current = ownController;
     const requestId = generateUuid();
@@ -143,6 +149,7 @@ export function useUploadSubmit() {
             setStage(progress.stage);
           });
           if (progress.stage === 'processing') {
+            isAllSent.current = true;
             startProcessingWatchdog();
           }
         },
@@ -173,7 +180,11 @@ export function useUploadSubmit() {
       if (record.cancelled && !isTimedOut) {
         return;
       }
-      if (record.status !== null && !isTimedOut) {
+      const mayBeStored =
+        isAllSent.current &&
+        record.status !== null &&
+        STORED_MAYBE_STATUSES.has(record.status);
+      if (record.status !== null && !isTimedOut && !mayBeStored) {
         whileFocused(() => longFailure(`${record.message} ID: ${requestId}`));
         return;
       }
@@ -214,11 +225,15 @@ export function useUploadSubmit() {
     }
   };
 
-  /** The back action: leaves at once, or asks first while a submit runs. */
+  /**
+   * The back action: leaves at once, or asks first while a submit runs.
+   * `leave` learns whether the cancelled upload had sent every byte, so the
+   * server may hold it and the list must load again.
+   */
   const leaveOrConfirm = useCallback(
-    (leave: () => void) => {
+    (leave: (mayBeStored: boolean) => void) => {
       if (!isSubmitting.current) {
-        leave();
+        leave(false);
         return;
       }
       showAlert(
@@ -230,8 +245,9 @@ export function useUploadSubmit() {
             text: 'Batalkan Upload',
             style: 'destructive',
             onPress: () => {
+              const mayBeStored = isAllSent.current;
               controller.current?.abort();
-              leave();
+              leave(mayBeStored);
             },
           },
         ],

@@ -376,6 +376,44 @@ describe('AddPekerjaanTeknisi submit', () => {
     },
   );
 
+  it.each([408, 502, 504])(
+    'HTTP %i after the last byte asks by the same request id once',
+    async status => {
+      fakeFileTransfer.answer(upload => {
+        upload.onProgress?.(1000, 1000);
+        return { status, bodyText: '{}' };
+      });
+      answerStatusQuery(true);
+      renderAdd();
+      await fillForm();
+      press('Simpan pekerjaan');
+      await flush();
+      const id = requestIdOf(uploads()[0]);
+      expect(statusQueries()).toHaveLength(1);
+      expectStatusQuery(id, { noWO: 'WO-77', expectedStatus: '0' });
+      expect(
+        screen.getByText('Pekerjaan sudah tersimpan di server.'),
+      ).toBeTruthy();
+      expectListWithNewUpdateId('PekerjaanTeknisi');
+    },
+  );
+
+  it('HTTP 504 before the last byte is shown without a status query', async () => {
+    fakeFileTransfer.answer(upload => {
+      upload.onProgress?.(400, 1000);
+      return { status: 504, bodyText: '{}' };
+    });
+    renderAdd();
+    await fillForm();
+    press('Simpan pekerjaan');
+    await flush();
+    const id = requestIdOf(uploads()[0]);
+    expect(statusQueries()).toHaveLength(0);
+    expect(
+      screen.getByText(`Server terlalu lama memproses upload. ID: ${id}`),
+    ).toBeTruthy();
+  });
+
   it('a failed preparation leads to the status query and deletes the copy already made', async () => {
     onAndroidWithMedia(PHOTO, VIDEO);
     fakeFileSystem.setFreeStorage(1000);
@@ -484,6 +522,19 @@ describe('AddPekerjaanTeknisi submit', () => {
     await flush();
     expectCancelledSilently();
     expect(probe()).toBe('PekerjaanTeknisi null');
+  });
+
+  it('"Batalkan Upload" after every byte left opens the list with a new updateId', async () => {
+    holdUploads(upload => upload.onProgress?.(1000, 1000));
+    renderAdd();
+    await fillForm();
+    press('Simpan pekerjaan');
+    await flush();
+    press('Batalkan pengiriman');
+    act(() => fakeAlert.press('Batalkan Upload'));
+    await flush();
+    expect(uploads()[0]?.signal?.aborted).toBe(true);
+    expectListWithNewUpdateId('PekerjaanTeknisi');
   });
 
   it('a second press during a submit sends nothing more', async () => {

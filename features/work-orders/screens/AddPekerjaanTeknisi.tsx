@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -11,14 +11,9 @@ import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
 import ChecklistCard from '../components/ChecklistCard';
 import KodePekerjaanSheet from '../components/KodePekerjaanSheet';
-import {
-  MediaSourceButtons,
-  PickedMedium,
-} from '../components/MediaPickControls';
 import type { MediaSource } from '../mediaPick';
-import type { Id, KodePekerjaanData } from '../pekerjaan';
+import type { KodePekerjaanData } from '../pekerjaan';
 import { getPekerjaanRoutes } from '../pekerjaanRoutes';
-import type { MaterialIconName } from '../../../components/MaterialIconName';
 import ScreenTop from '../../../components/ScreenTop';
 import {
   CONTOH_EMAIL,
@@ -32,7 +27,6 @@ import UploadOverlay, { MediaBusyOverlay } from '../components/UploadOverlay';
 import {
   SERVER_PROCESSING_TIMEOUT_MS,
   formatFileSize,
-  getMaximumSize,
   type MediaKind,
 } from '../uploadService';
 import { useFormMedia, type PickFeedback } from '../hooks/useFormMedia';
@@ -40,12 +34,14 @@ import { useGetKodePekerjaan } from '../hooks/useGetKodePekerjaan';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useUploadSubmit } from '../hooks/useUploadSubmit';
+import {
+  ContactKindSwitch,
+  FormSectionHeader,
+  KodePekerjaanField,
+  MediaField,
+  type SelectedKode,
+} from './AddPekerjaanTeknisi/AddPekerjaanParts';
 import { styles } from './AddPekerjaanTeknisi.styles';
-
-interface SelectedKode {
-  id: Id;
-  label: string;
-}
 
 const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
 
@@ -64,53 +60,6 @@ const PICK_FEEDBACK: PickFeedback = {
       ? `Video terpilih: ${formatFileSize(asset.fileSize)}`
       : null,
 };
-
-const MEDIA_FIELDS: Record<
-  MediaKind,
-  {
-    label: string;
-    placeholderIcon: MaterialIconName;
-    placeholderTitle: string;
-    placeholderText: string;
-  }
-> = {
-  photo: {
-    label: 'Foto Perangkat *',
-    placeholderIcon: 'image',
-    placeholderTitle: 'Belum ada foto',
-    placeholderText: 'Gunakan kamera atau pilih dari galeri',
-  },
-  video: {
-    label: 'Video Kondisi *',
-    placeholderIcon: 'videocam',
-    placeholderTitle: 'Belum ada video',
-    placeholderText: 'Rekam kondisi awal secara menyeluruh',
-  },
-};
-
-/** A chip shows the code only: the label's text before its first "|". */
-const chipText = (label: string) => (label.split('|')[0] ?? '').trim();
-
-function renderSectionHeader(
-  step: string,
-  icon: MaterialIconName,
-  title: string,
-  description: string,
-) {
-  return (
-    <View style={styles.sectionHeader}>
-      <View style={styles.stepBadge}>
-        <Text style={styles.stepText}>{step}</Text>
-      </View>
-      <View style={styles.sectionIcon}>
-        <MaterialIcons name={icon} size={22} color={COLORS.secondary} />
-      </View>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <Text style={styles.sectionDescription}>{description}</Text>
-      <View style={styles.sectionLine} />
-    </View>
-  );
-}
 
 export default function AddPekerjaanTeknisi() {
   const userData = useAppSelector(selectUserData);
@@ -234,53 +183,13 @@ export default function AddPekerjaanTeknisi() {
     });
   };
 
-  const renderMediaField = (kind: MediaKind) => {
-    const field = MEDIA_FIELDS[kind];
-    const asset = kind === 'video' ? video : photo;
-    return (
-      <>
-        <View style={styles.mediaLabelRow}>
-          <Text style={styles.label}>{field.label}</Text>
-          <Text style={styles.limit}>{`Maks. ${formatFileSize(
-            getMaximumSize(kind),
-          )}`}</Text>
-        </View>
-        <MediaSourceButtons
-          kind={kind}
-          style={styles.mediaButtons}
-          onPick={source => handleImagePicker(source, kind)}
-        />
-        {asset ? (
-          <PickedMedium
-            kind={kind}
-            asset={asset}
-            variant="new"
-            onRemove={() => media.clearMedia(kind)}
-          />
-        ) : (
-          <View style={styles.placeholder}>
-            <MaterialIcons
-              name={field.placeholderIcon}
-              size={32}
-              color={COLORS.white5}
-            />
-            <Text style={styles.placeholderTitle}>
-              {field.placeholderTitle}
-            </Text>
-            <Text style={styles.placeholderText}>{field.placeholderText}</Text>
-          </View>
-        )}
-      </>
-    );
-  };
-
   const { leaveOrConfirm } = upload;
   const goBack = useCallback(() => {
     if (isSheetOpen) {
       setIsSheetOpen(false);
       return true;
     }
-    leaveOrConfirm(() => openList(false));
+    leaveOrConfirm(openList);
     return true;
   }, [isSheetOpen, leaveOrConfirm, openList]);
   useHardwareBack(goBack);
@@ -321,12 +230,12 @@ export default function AddPekerjaanTeknisi() {
         <ChecklistCard title="Kelengkapan data" items={checklist} />
 
         <View style={styles.card}>
-          {renderSectionHeader(
-            '1',
-            'person-outline',
-            'Data Customer',
-            'Identitas pemilik perangkat dan nomor work order.',
-          )}
+          <FormSectionHeader
+            step="1"
+            icon="person-outline"
+            title="Data Customer"
+            description="Identitas pemilik perangkat dan nomor work order."
+          />
           <View style={styles.fields}>
             <TextInputS
               label="No. Work Order (WO) *"
@@ -344,45 +253,7 @@ export default function AddPekerjaanTeknisi() {
               editable
               inputT
             />
-            <View>
-              <Text style={styles.label}>Jenis Kontak *</Text>
-              <View style={styles.switchRow}>
-                {(
-                  [
-                    ['email', 'Email', 'mail'],
-                    ['telp', 'Telpon', 'phone'],
-                  ] as const
-                ).map(([kind, label, icon]) => {
-                  const isChosen = jenisKontak === kind;
-                  return (
-                    <Pressable
-                      key={kind}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: isChosen }}
-                      onPress={() => setJenisKontak(kind)}
-                      style={[
-                        styles.switchButton,
-                        isChosen && styles.switchChosen,
-                      ]}
-                    >
-                      <MaterialIcons
-                        name={icon}
-                        size={18}
-                        color={isChosen ? COLORS.secondary : COLORS.white5}
-                      />
-                      <Text
-                        style={[
-                          styles.switchText,
-                          isChosen && styles.switchTextChosen,
-                        ]}
-                      >
-                        {label}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
+            <ContactKindSwitch value={jenisKontak} onChange={setJenisKontak} />
             <TextInputS
               label={isEmail ? 'Alamat Email' : 'No. Telpon'}
               placeholder={isEmail ? CONTOH_EMAIL : '08xxxxxxxx'}
@@ -396,12 +267,12 @@ export default function AddPekerjaanTeknisi() {
         </View>
 
         <View style={styles.card}>
-          {renderSectionHeader(
-            '2',
-            'smartphone',
-            'Detail Pekerjaan',
-            'Informasi perangkat, layanan, dan kondisi awal.',
-          )}
+          <FormSectionHeader
+            step="2"
+            icon="smartphone"
+            title="Detail Pekerjaan"
+            description="Informasi perangkat, layanan, dan kondisi awal."
+          />
           <View style={styles.fields}>
             <TextInputS
               label="Merek / Model *"
@@ -411,53 +282,15 @@ export default function AddPekerjaanTeknisi() {
               editable
               inputT
             />
-            <View>
-              <Text style={styles.label}>Kode Pekerjaan *</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Pilih kode pekerjaan"
-                onPress={() => setIsSheetOpen(true)}
-                style={styles.codeButton}
-              >
-                <Text style={styles.codeButtonText} numberOfLines={1}>
-                  {selectedKode.length
-                    ? `${selectedKode.length} kode dipilih`
-                    : 'Pilih Kode Pekerjaan'}
-                </Text>
-                <MaterialIcons
-                  name="keyboard-arrow-down"
-                  size={22}
-                  color={COLORS.primary}
-                />
-              </Pressable>
-              {selectedKode.length ? (
-                <View style={styles.chips}>
-                  {selectedKode.map(entry => {
-                    const code = chipText(entry.label);
-                    return (
-                      <Pressable
-                        key={String(entry.id)}
-                        accessibilityRole="button"
-                        accessibilityLabel={`Hapus kode ${code}`}
-                        onPress={() =>
-                          setSelectedKode(current =>
-                            current.filter(item => item.id !== entry.id),
-                          )
-                        }
-                        style={styles.chip}
-                      >
-                        <Text style={styles.chipText}>{code}</Text>
-                        <MaterialIcons
-                          name="close"
-                          size={14}
-                          color={COLORS.primary}
-                        />
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              ) : null}
-            </View>
+            <KodePekerjaanField
+              selected={selectedKode}
+              onOpen={() => setIsSheetOpen(true)}
+              onRemove={id =>
+                setSelectedKode(current =>
+                  current.filter(item => item.id !== id),
+                )
+              }
+            />
             <TextInputS
               label="Keterangan Kerusakan *"
               placeholder="Deskripsikan kondisi awal perangkat..."
@@ -471,15 +304,25 @@ export default function AddPekerjaanTeknisi() {
         </View>
 
         <View style={styles.card}>
-          {renderSectionHeader(
-            '3',
-            'photo-camera',
-            'Dokumentasi Awal',
-            'Ambil foto dan video yang jelas sebelum pengerjaan dimulai.',
-          )}
-          {renderMediaField('photo')}
+          <FormSectionHeader
+            step="3"
+            icon="photo-camera"
+            title="Dokumentasi Awal"
+            description="Ambil foto dan video yang jelas sebelum pengerjaan dimulai."
+          />
+          <MediaField
+            kind="photo"
+            asset={photo}
+            onPick={source => handleImagePicker(source, 'photo')}
+            onRemove={() => media.clearMedia('photo')}
+          />
           <View style={styles.divider} />
-          {renderMediaField('video')}
+          <MediaField
+            kind="video"
+            asset={video}
+            onPick={source => handleImagePicker(source, 'video')}
+            onRemove={() => media.clearMedia('video')}
+          />
         </View>
       </ScrollView>
 

@@ -72,7 +72,7 @@ describe('DetailPekerjaanKomplain sections', () => {
         jenisKomplain: 'Refund',
         statusKomplain: 'Selesai',
         r_refund: {
-          jumlahRefund: 1250000,
+          jumlahRefund: '1250000.00',
           r_user: { namaUser: 'Kasir Dua' },
         },
       }),
@@ -80,7 +80,7 @@ describe('DetailPekerjaanKomplain sections', () => {
     expect(screen.getByText('WO-1')).toBeTruthy();
     expect(screen.getByText('Selesai')).toBeTruthy();
     expect(screen.getByText('Tidak ada deskripsi')).toBeTruthy();
-    expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
+    expect(screen.getByText(`Rp ${(1250000).toLocaleString()}`)).toBeTruthy();
     expect(screen.getByText('Kasir Dua')).toBeTruthy();
   });
 

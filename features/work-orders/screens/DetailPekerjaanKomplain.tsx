@@ -7,12 +7,16 @@ import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
-import { formatRupiah } from '../../../app/lib/rupiah';
+import {
+  formatRupiah,
+  formatServerAmountDevice,
+  serverAmount,
+} from '../../../app/lib/rupiah';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchLaporan, sendRefund, updateKomplain } from '../komplainApi';
+import { fetchLaporan, sendRefund, updateKomplain } from '../api';
 import { pekerjaanKomplainParam } from '../recordParams';
 import ScreenTop from '../../../components/ScreenTop';
 import {
@@ -38,13 +42,8 @@ const FAILED_TEXT = 'Terjadi kesalahan';
 
 /** Only a finite amount above 0 can be refunded; anything else stands for none. */
 export function refundAmountOf(value: unknown): number {
-  let amount = Number.NaN;
-  if (typeof value === 'number') {
-    amount = value;
-  } else if (typeof value === 'string' && value.trim() !== '') {
-    amount = Number(value.trim());
-  }
-  return Number.isFinite(amount) && amount > 0 ? amount : 0;
+  const amount = serverAmount(value);
+  return amount > 0 ? amount : 0;
 }
 
 /** The screen's own row: an icon, the label in small capitals, the value as it is. */
@@ -321,7 +320,7 @@ export default function DetailPekerjaanKomplain() {
             <DetailItem
               icon="cash-multiple"
               label="Jumlah Refund"
-              value={formatRupiah(refund.jumlahRefund)}
+              value={formatServerAmountDevice(refund.jumlahRefund)}
             />
             {refund.user ? (
               <DetailItem

@@ -15,7 +15,7 @@ import InfoCard from '../../../components/InfoCard';
 import TextInputS from '../../../components/TextInputS';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { inputKomplain } from '../komplainApi';
+import { inputKomplain } from '../api';
 import { getPekerjaanRoutes } from '../pekerjaanRoutes';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
@@ -23,6 +23,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import StatusBadge from '../components/StatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
+import { OptionalMediaBlock } from '../components/MediaBlock';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { pickServerMessage } from '../../../api/messages';
 import { styles } from './DetailPekerjaanTeknisi.styles';
@@ -45,7 +46,7 @@ export default function DetailPekerjaanTeknisi() {
   const [komplain, setKomplain] = useState('');
   const [isSending, setIsSending] = useState(false);
   const isSendingRef = useRef(false);
-  const { renderMedia } = useEvidenceMedia(record, 'detail');
+  const { mediaBlockProps } = useEvidenceMedia(record, 'detail');
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -241,8 +242,8 @@ export default function DetailPekerjaanTeknisi() {
           icon="photo-camera"
           subtitle="Kondisi perangkat sebelum pekerjaan dimulai."
         >
-          {renderMedia('foto', true)}
-          {renderMedia('video', true)}
+          <OptionalMediaBlock block={mediaBlockProps('photo', true)} />
+          <OptionalMediaBlock block={mediaBlockProps('video', true)} />
         </InfoCard>
 
         {status !== '5' ? (
@@ -251,8 +252,8 @@ export default function DetailPekerjaanTeknisi() {
             icon="collections"
             subtitle="Hasil dokumentasi setelah pengerjaan selesai."
           >
-            {renderMedia('foto', false)}
-            {renderMedia('video', false)}
+            <OptionalMediaBlock block={mediaBlockProps('photo', false)} />
+            <OptionalMediaBlock block={mediaBlockProps('video', false)} />
           </InfoCard>
         ) : null}
 

@@ -194,7 +194,10 @@ describe('KomplainPekerjaan', () => {
         serverKomplainRow(1, null, { keteranganPekerjaan: '' }),
         serverKomplainRow(2, {
           jenisKomplain: 'Refund',
-          r_refund: { jumlahRefund: 250000, r_user: { namaUser: 'Kasir Dua' } },
+          r_refund: {
+            jumlahRefund: '250000.00',
+            r_user: { namaUser: 'Kasir Dua' },
+          },
         }),
       ]),
     );

@@ -1,8 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
-  ScrollView,
   Text,
   View,
   type ListRenderItem,
@@ -22,6 +20,9 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { usePekerjaanKomplain } from '../hooks/usePekerjaanKomplain';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import PagedList from '../../../components/PagedList';
+import StatusFilterBar, {
+  type StatusFilterLook,
+} from '../../../components/StatusFilterBar';
 import { styles } from './KomplainPekerjaan.styles';
 
 export const KOMPLAIN_CATEGORIES = [
@@ -41,6 +42,20 @@ const keyOfRow = (row: PekerjaanKomplainData, index: number) =>
 const renderRow: ListRenderItem<PekerjaanKomplainData> = ({ item }) => (
   <PekerjaanKomplainItem pekerjaanKomplain={item} />
 );
+
+const CATEGORY_OPTIONS = KOMPLAIN_CATEGORIES.map(category => ({
+  id: category,
+  label: category,
+  accessibilityLabel: `Tampilkan ${category}`,
+}));
+
+const CHIP_LOOK: StatusFilterLook = {
+  bar: styles.chips,
+  chip: styles.chip,
+  chipChosen: styles.chipChosen,
+  label: styles.chipText,
+  labelChosen: styles.chipTextChosen,
+};
 
 /** The complaints of one category; a cashier sees only the refunds. */
 export default function KomplainPekerjaan() {
@@ -106,31 +121,12 @@ export default function KomplainPekerjaan() {
       />
       {isKasir ? null : (
         <View>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {KOMPLAIN_CATEGORIES.map(chip => {
-              const isChosen = chip === category;
-              return (
-                <Pressable
-                  key={chip}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Tampilkan ${chip}`}
-                  accessibilityState={{ selected: isChosen }}
-                  onPress={() => choose(chip)}
-                  style={[styles.chip, isChosen && styles.chipChosen]}
-                >
-                  <Text
-                    style={[styles.chipText, isChosen && styles.chipTextChosen]}
-                  >
-                    {chip}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <StatusFilterBar
+            options={CATEGORY_OPTIONS}
+            selected={category}
+            onSelect={choose}
+            look={CHIP_LOOK}
+          />
         </View>
       )}
       <View style={styles.summary}>

@@ -371,4 +371,18 @@ describe('KonfirmasiPekerjaanTeknisi send', () => {
     await flush();
     expectCancelledSilently();
   });
+
+  it('"Batalkan Upload" after every byte left opens the list with a new updateId', async () => {
+    holdUploads(upload => upload.onProgress?.(1000, 1000));
+    renderReport();
+    await flush();
+    cancelWithReason('Batal');
+    press('Kirim laporan penyelesaian');
+    await flush();
+    press('Batalkan pengiriman');
+    act(() => fakeAlert.press('Batalkan Upload'));
+    await flush();
+    expect(uploads()[0]?.signal?.aborted).toBe(true);
+    expectListWithNewUpdateId('PekerjaanTeknisi');
+  });
 });

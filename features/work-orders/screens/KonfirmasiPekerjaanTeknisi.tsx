@@ -216,13 +216,15 @@ export default function KonfirmasiPekerjaanTeknisi() {
 
   const { leaveOrConfirm } = upload;
   const leave = useCallback(() => {
-    leaveOrConfirm(() => {
-      if (navigation.canGoBack()) {
+    leaveOrConfirm(mayBeStored => {
+      if (mayBeStored) {
+        openList();
+      } else if (navigation.canGoBack()) {
         navigation.goBack();
       }
     });
     return true;
-  }, [leaveOrConfirm, navigation]);
+  }, [leaveOrConfirm, navigation, openList]);
   useHardwareBack(leave);
 
   const renderMediaField = (kind: MediaKind) => {

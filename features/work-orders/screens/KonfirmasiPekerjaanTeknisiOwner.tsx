@@ -21,7 +21,7 @@ import { storage } from '../../../platform/storage';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
 import { mediaFileName } from '../evidenceMedia';
-import { konfirmasiPekerjaan } from '../konfirmasiApi';
+import { konfirmasiPekerjaan } from '../api';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
 import { textParam } from '../routeParams';
@@ -29,6 +29,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import StatusBadge from '../components/StatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
+import { OptionalMediaBlock } from '../components/MediaBlock';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { styles } from './KonfirmasiPekerjaanTeknisiOwner.styles';
 
@@ -72,7 +73,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
   const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
   const [idCabang, setIdCabang] = useState(routeBranch);
   const isSubmitting = useRef(false);
-  const { renderMedia } = useEvidenceMedia(record, 'confirmation');
+  const { mediaBlockProps } = useEvidenceMedia(record, 'confirmation');
 
   useEffect(() => {
     if (routeBranch) {
@@ -183,10 +184,10 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
   }
 
   const hasBefore =
-    !!mediaFileName(record, 'foto', true) ||
+    !!mediaFileName(record, 'photo', true) ||
     !!mediaFileName(record, 'video', true);
   const hasAfter =
-    !!mediaFileName(record, 'foto', false) ||
+    !!mediaFileName(record, 'photo', false) ||
     !!mediaFileName(record, 'video', false);
   const codes = record?.dataKodePekerjaan ?? [];
   let submitTitle = 'Pilih keputusan dahulu';
@@ -299,8 +300,8 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         >
           {hasBefore ? (
             <>
-              {renderMedia('foto', true)}
-              {renderMedia('video', true)}
+              <OptionalMediaBlock block={mediaBlockProps('photo', true)} />
+              <OptionalMediaBlock block={mediaBlockProps('video', true)} />
             </>
           ) : (
             <Text style={styles.emptySection}>
@@ -316,8 +317,8 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         >
           {hasAfter ? (
             <>
-              {renderMedia('foto', false)}
-              {renderMedia('video', false)}
+              <OptionalMediaBlock block={mediaBlockProps('photo', false)} />
+              <OptionalMediaBlock block={mediaBlockProps('video', false)} />
             </>
           ) : (
             <Text style={styles.emptySection}>

@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import {
   fetchHomeLeaderData,
@@ -24,6 +18,9 @@ import { getPekerjaanRoutes } from '../pekerjaanRoutes';
 import PekerjaanTeknisiItem from '../components/PekerjaanTeknisiItem';
 import { textParam } from '../routeParams';
 import ScreenTop from '../../../components/ScreenTop';
+import StatusFilterBar, {
+  type StatusFilterLook,
+} from '../../../components/StatusFilterBar';
 import SearchBox from '../../../components/SearchBox';
 import { useDebouncedValue } from '../../../components/useDebouncedValue';
 import {
@@ -54,6 +51,16 @@ const CHIPS: ReadonlyArray<{ id: string; label: string; field?: CountField }> =
     { id: '2', label: 'Selesai', field: 'selesai' },
     { id: '5', label: 'Batal', field: 'batal' },
   ];
+
+const CHIP_LOOK: StatusFilterLook = {
+  bar: styles.chips,
+  chip: styles.chip,
+  chipChosen: styles.chipChosen,
+  count: styles.chipCount,
+  countChosen: styles.chipCountChosen,
+  label: styles.chipLabel,
+  labelChosen: styles.chipLabelChosen,
+};
 
 const TEXTS = {
   leader: {
@@ -125,11 +132,18 @@ export default function PekerjaanTeknisi() {
 
   const chips = useMemo(
     () =>
-      CHIPS.map(chip => ({
-        ...chip,
+      CHIPS.map(chip => {
         // A null count is no count: the chip then shows none.
-        count: (chip.field && counts?.[chip.field]) ?? undefined,
-      })),
+        const count = (chip.field && counts?.[chip.field]) ?? undefined;
+        return {
+          id: chip.id,
+          label: chip.label,
+          count,
+          accessibilityLabel: `Filter ${chip.label}${
+            count === undefined ? '' : `, ${count} pekerjaan`
+          }`,
+        };
+      }),
     [counts],
   );
 
@@ -202,43 +216,12 @@ export default function PekerjaanTeknisi() {
             <Text style={styles.summaryText}>{texts.text}</Text>
           </View>
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {chips.map(chip => {
-            const isChosen = chip.id === status;
-            const countText =
-              chip.count === undefined ? '' : `, ${chip.count} pekerjaan`;
-            return (
-              <Pressable
-                key={chip.label}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                accessibilityLabel={`Filter ${chip.label}${countText}`}
-                onPress={() => setStatus(chip.id)}
-                style={[styles.chip, isChosen && styles.chipChosen]}
-              >
-                {chip.count === undefined ? null : (
-                  <Text
-                    style={[
-                      styles.chipCount,
-                      isChosen && styles.chipCountChosen,
-                    ]}
-                  >
-                    {String(chip.count)}
-                  </Text>
-                )}
-                <Text
-                  style={[styles.chipLabel, isChosen && styles.chipLabelChosen]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <StatusFilterBar
+          options={chips}
+          selected={status}
+          onSelect={setStatus}
+          look={CHIP_LOOK}
+        />
         <SearchBox
           value={typed}
           onChangeText={setTyped}

@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { fetchHomeAdminData, type DataHomeAdmin } from '../../../api/home';
 import type { UserData } from '../../../api/userData';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -17,6 +11,9 @@ import type { PekerjaanTeknisiData } from '../pekerjaan';
 import PekerjaanTeknisiItem from '../components/PekerjaanTeknisiItem';
 import { textParam } from '../routeParams';
 import ScreenTop from '../../../components/ScreenTop';
+import StatusFilterBar, {
+  type StatusFilterLook,
+} from '../../../components/StatusFilterBar';
 import SearchBox from '../../../components/SearchBox';
 import { useDebouncedValue } from '../../../components/useDebouncedValue';
 import { useGetPekerjaanList } from '../hooks/usePaginatedPekerjaan';
@@ -58,6 +55,16 @@ const keyOfRow = (row: PekerjaanTeknisiData, index: number) =>
   row.idPekerjaan === undefined || row.idPekerjaan === ''
     ? `pekerjaan-${index}`
     : String(row.idPekerjaan);
+
+const CHIP_LOOK: StatusFilterLook = {
+  bar: styles.chips,
+  chip: styles.chip,
+  chipChosen: styles.chipChosen,
+  count: styles.chipCount,
+  countChosen: styles.chipTextChosen,
+  label: styles.chipLabel,
+  labelChosen: styles.chipTextChosen,
+};
 
 export default function PekerjaanTeknisiOwner() {
   const route = useAppRoute<'PekerjaanTeknisiOwner'>();
@@ -111,7 +118,16 @@ export default function PekerjaanTeknisiOwner() {
   );
 
   const chips = useMemo(
-    () => CHIPS.map(chip => ({ ...chip, count: counts?.[chip.field] ?? 0 })),
+    () =>
+      CHIPS.map(chip => {
+        const count = counts?.[chip.field] ?? 0;
+        return {
+          id: chip.id,
+          label: chip.label,
+          count,
+          accessibilityLabel: `${chip.label}, ${count} pekerjaan`,
+        };
+      }),
     [counts],
   );
 
@@ -167,37 +183,13 @@ export default function PekerjaanTeknisiOwner() {
           Pilih status, cari pekerjaan, lalu buka kartu untuk melihat detail dan
           memprosesnya.
         </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {chips.map(chip => {
-            const isChosen = chip.id === status;
-            return (
-              <Pressable
-                key={chip.id}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                accessibilityLabel={`${chip.label}, ${chip.count} pekerjaan`}
-                onPress={() => setStatus(chip.id)}
-                style={[styles.chip, isChosen && styles.chipChosen]}
-              >
-                <Text
-                  style={[styles.chipCount, isChosen && styles.chipTextChosen]}
-                >
-                  {String(chip.count)}
-                </Text>
-                <Text
-                  style={[styles.chipLabel, isChosen && styles.chipTextChosen]}
-                  numberOfLines={2}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <StatusFilterBar
+          options={chips}
+          selected={status}
+          onSelect={setStatus}
+          look={CHIP_LOOK}
+          labelLines={2}
+        />
         <SearchBox
           value={typed}
           onChangeText={setTyped}

@@ -1,41 +1,26 @@
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { selectUserData } from '../../../app/state/store';
 import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchVideoStreamUrl } from '../evidenceApi';
+import { fetchVideoStreamUrl } from '../api';
 import {
   downloadPercent,
   getMimeType,
   mediaDownloadUrl,
   mediaFileName,
   savedFileName,
+  type DownloadState,
+  type MediaBlockProps,
   type MediaKind,
+  type MediaSide,
   type MediaVariant,
+  type VideoSideState,
 } from '../evidenceMedia';
-import MediaBlock from '../components/MediaBlock';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
 import { checkAndRequestStoragePermission } from '../storagePermission';
-
-export type VideoLoadState = 'idle' | 'loading' | 'ready' | 'error';
-export type MediaSide = 'before' | 'after';
-
-export interface VideoSideState {
-  loadState: VideoLoadState;
-  streamUrl?: string;
-  isPaused: boolean;
-  isPlayerLoading: boolean;
-  isBuffering: boolean;
-}
-
-export interface DownloadState {
-  isBusy: boolean;
-  fileName?: string;
-  /** null until the transfer knows its total size. */
-  percent: number | null;
-}
 
 const INITIAL_SIDE: VideoSideState = {
   loadState: 'idle',
@@ -145,32 +130,33 @@ export function useEvidenceMedia(
     }
   }, []);
 
-  const renderMedia = (kind: MediaKind, isBefore: boolean) => {
+  /** What one block of the record shows and does; null when the record has no such file. */
+  const mediaBlockProps = (
+    kind: MediaKind,
+    isBefore: boolean,
+  ): MediaBlockProps | null => {
     const fileName = mediaFileName(record, kind, isBefore);
     if (!fileName) {
       return null;
     }
     const side: MediaSide = isBefore ? 'before' : 'after';
-    return (
-      <MediaBlock
-        variant={variant}
-        kind={kind}
-        isBefore={isBefore}
-        fileName={fileName}
-        video={videos[side]}
-        download={download}
-        onLoadVideo={() => fetchStreamingUrl(fileName, side)}
-        onPlayerEvent={patch => updateSide(side, patch)}
-        onPlayerError={event => onVideoError(event, side)}
-        onDownload={() =>
-          handleDownload(mediaDownloadUrl(kind, fileName), fileName)
-        }
-      />
-    );
+    return {
+      variant,
+      kind,
+      isBefore,
+      fileName,
+      video: videos[side],
+      download,
+      onLoadVideo: () => fetchStreamingUrl(fileName, side),
+      onPlayerEvent: patch => updateSide(side, patch),
+      onPlayerError: event => onVideoError(event, side),
+      onDownload: () =>
+        handleDownload(mediaDownloadUrl(kind, fileName), fileName),
+    };
   };
 
   return {
-    renderMedia,
+    mediaBlockProps,
     fetchStreamingUrl,
     onVideoError,
     handleDownload,

@@ -1,0 +1,160 @@
+import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import {
+  makeProfilePhotoPart,
+  postUpdatePassword,
+  submitProfileUpdate,
+  type ProfilePhotoAsset,
+} from '../../../api/profile';
+import {
+  clearAllData,
+  persistAuth,
+  restoreStoredSession,
+} from '../../../api/session';
+import { newUserData, type UserData } from '../../../api/userData';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import {
+  isSameSession,
+  refreshDataUserR,
+  setUserDataR,
+} from '../../state/store';
+import {
+  failureText,
+  isServerUser,
+  PASSWORD_CHANGED_TEXT,
+  textOf,
+  UPDATE_FAILED_TEXT,
+  validatePassword,
+  validateProfile,
+  type PasswordForm,
+  type ProfileForm,
+} from './profileRules';
+
+const showFailure = (text: string) => showSnackbar({ text, color: COLORS.red });
+
+interface Inputs {
+  session: UserData | null;
+  profileForm: ProfileForm;
+  pickedPhoto: ProfilePhotoAsset | null;
+  passwordForm: PasswordForm;
+  onProfileSaved: () => void;
+}
+
+/** The profile's two sends, one at a time; a form that fails its check sends nothing. */
+export function useProfileSubmits({
+  session,
+  profileForm,
+  pickedPhoto,
+  passwordForm,
+  onProfileSaved,
+}: Inputs) {
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const { submit, isBusy } = useSubmitOnce(
+    async (work: () => Promise<void>, failureOf: (e: unknown) => string) => {
+      try {
+        await work();
+      } catch (error) {
+        showFailure(failureOf(error));
+      }
+    },
+  );
+
+  const submitOnce = (
+    refused: string | null,
+    work: () => Promise<void>,
+    failureOf: (error: unknown) => string,
+  ) => {
+    if (isBusy) {
+      return;
+    }
+    if (refused) {
+      showFailure(refused);
+      return;
+    }
+    submit(work, failureOf);
+  };
+
+  const handleUpdateProfile = () =>
+    submitOnce(
+      validateProfile(profileForm),
+      async () => {
+        const startedFrom = session;
+        const token = session?.token ?? '';
+        const photo = pickedPhoto ? makeProfilePhotoPart(pickedPhoto) : null;
+        const reply = await submitProfileUpdate(
+          {
+            idUser: session?.idUser,
+            namaUser: profileForm.nama,
+            telpUser: profileForm.telp,
+            alamatUser: profileForm.alamat,
+            // Sign-in trims the address, so the profile keeps it trimmed too.
+            email: profileForm.email.trim(),
+            tanggalLahir: profileForm.tanggalLahir,
+          },
+          token,
+          photo,
+        );
+        if (!isServerUser(reply?.data)) {
+          throw new Error(UPDATE_FAILED_TEXT);
+        }
+        // A sign-out (or another sign-in) while the update ran ended this session.
+        const isStillCurrent = () =>
+          isSameSession(appStore.getState().authReducer.userDataR, startedFrom);
+        if (!isStillCurrent()) {
+          return;
+        }
+        const updated = newUserData(reply.data, token);
+        let isSaved = true;
+        try {
+          await persistAuth(updated);
+        } catch {
+          isSaved = false;
+        }
+        if (!isStillCurrent()) {
+          await restoreStoredSession(appStore.getState().authReducer.userDataR);
+          return;
+        }
+        dispatch(setUserDataR(updated));
+        dispatch(refreshDataUserR());
+        showSnackbar(
+          isSaved
+            ? {
+                text: 'Profil diperbarui!',
+                color: COLORS.primary,
+                textColor: COLORS.secondary,
+              }
+            : {
+                text: 'Profil diperbarui, tetapi gagal disimpan untuk sesi berikutnya.',
+                color: COLORS.red,
+              },
+        );
+        onProfileSaved();
+      },
+      error => failureText(error, UPDATE_FAILED_TEXT),
+    );
+
+  const handleUpdatePassword = () =>
+    submitOnce(
+      validatePassword(passwordForm),
+      async () => {
+        const body = await postUpdatePassword(session?.token, {
+          idUser: textOf(session?.idUser),
+          passwordLama: passwordForm.old,
+          passwordBaru: passwordForm.new,
+          passwordBaru_confirmation: passwordForm.confirm,
+        });
+        showSnackbar({
+          text: pickBodyMessage(body, PASSWORD_CHANGED_TEXT),
+          color: COLORS.primary,
+          textColor: COLORS.secondary,
+        });
+        clearAllData(() => dispatch(setUserDataR(null)));
+      },
+      error => pickServerMessage(error, 'Gagal update password'),
+    );
+
+  return { isBusy, handleUpdateProfile, handleUpdatePassword };
+}

@@ -1,0 +1,53 @@
+import { createAxiosWithToken } from '../../../api/http';
+import { isStructure } from './serverAnswer';
+import { type ReconcileOutcome, UPLOAD_STATUS_TIMEOUT_MS } from './uploadTypes';
+
+export interface ReconcileOptions {
+  token: string;
+  requestId: string;
+  pekerjaanId?: string;
+  noWO?: string;
+  expectedStatus?: string;
+}
+
+/**
+ * Asks the back-end whether an upload with this request id arrived. Only a
+ * boolean answer counts: anything else cannot tell that sending again is safe.
+ */
+export async function reconcilePekerjaanUpload({
+  token,
+  requestId,
+  pekerjaanId,
+  noWO,
+  expectedStatus,
+}: ReconcileOptions): Promise<ReconcileOutcome> {
+  const params: Record<string, string> = {};
+  const given: Array<[string, string | undefined]> = [
+    ['id', pekerjaanId],
+    ['noWO', noWO],
+    ['expectedStatus', expectedStatus],
+  ];
+  given.forEach(([name, value]) => {
+    if (value) {
+      params[name] = value;
+    }
+  });
+  try {
+    const { data: body } = await createAxiosWithToken(token).get<unknown>(
+      '/pekerjaan/upload-status',
+      {
+        params,
+        timeout: UPLOAD_STATUS_TIMEOUT_MS,
+        headers: { 'X-Client-Request-Id': requestId },
+      },
+    );
+    const data = isStructure(body) ? body.data : undefined;
+    const confirmed = isStructure(data) ? data.confirmed : undefined;
+    if (confirmed === true) {
+      return 'confirmed';
+    }
+    return confirmed === false ? 'not_confirmed' : 'unavailable';
+  } catch {
+    return 'unavailable';
+  }
+}

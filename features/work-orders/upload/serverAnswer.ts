@@ -1,0 +1,17 @@
+/** The answer body as a structure or list, or the text itself; null for an empty one. */
+export function parseResponsePayload(body: unknown): unknown {
+  if (typeof body !== 'string' || !body.trim()) {
+    return null;
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
+export function isStructure(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A structure's `message`, or its `error` when `message` is missing; blank texts count as none. */
