@@ -2,14 +2,19 @@ import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath, fileUrl } from '../../api/path';
 import type { ResponseData } from '../../api/types';
+import {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
 import { appendFilePart, type FormFile } from '../../platform/formFilePart';
 import { newIzinData, type IzinData, type ServerIzin } from './records/izin';
 
 export interface IzinPage {
   rows: IzinData[];
-  current: number;
-  total: number;
-  perPage: number;
+  /** The back-end's counts over every status; 1, 0, 0 for a page without rows. */
+  facts: PageFacts;
 }
 
 /** An answer whose `data` holds no list of rows. */
@@ -35,9 +40,10 @@ export async function fetchIzinPage(
   }
   return {
     rows: newIzinData(rows as ServerIzin[]),
-    current: Number(page?.current_page) || 1,
-    total: Number(page?.total) || 0,
-    perPage: Number(page?.per_page) || 0,
+    facts:
+      rows.length > 0
+        ? parsePageFacts(page as ServerPageFacts)
+        : EMPTY_PAGE_FACTS,
   };
 }
 

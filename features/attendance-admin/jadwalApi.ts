@@ -2,6 +2,12 @@ import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
+import {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
 import { buildJadwalFormData, type JadwalValues } from './records/jadwal';
 import {
   newPengaturanAbsensi,
@@ -11,9 +17,8 @@ import { MalformedPageError } from './izinApi';
 
 export interface PengaturanAbsensiPage {
   rows: PengaturanAbsensiData[];
-  current: number;
-  total: number;
-  perPage: number;
+  /** 1, 0, 0 for a page without rows. */
+  facts: PageFacts;
 }
 
 /** One page of the weekday schedules; page 1 is asked for without a page number. */
@@ -30,11 +35,15 @@ export async function fetchPengaturanAbsensiPage(
   if (!Array.isArray(data?.data)) {
     throw new MalformedPageError('no rows');
   }
+  const rows = newPengaturanAbsensi(
+    data.data as Array<Record<string, unknown>>,
+  );
   return {
-    rows: newPengaturanAbsensi(data.data as Array<Record<string, unknown>>),
-    current: Number(data.current_page) || 1,
-    total: Number(data.total) || 0,
-    perPage: Number(data.per_page) || 0,
+    rows,
+    facts:
+      rows.length > 0
+        ? parsePageFacts(data as ServerPageFacts)
+        : EMPTY_PAGE_FACTS,
   };
 }
 

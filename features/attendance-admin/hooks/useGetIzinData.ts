@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
-  EMPTY_PAGE_FACTS,
+  hasMoreByPagesSeen,
+  NEAR_END_DISTANCE,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
 } from '../../../components/usePagedList';
 import { fetchIzinPage } from '../izinApi';
 import { filterByIzinStatus, type IzinData } from '../records/izin';
@@ -16,9 +17,6 @@ export interface IzinPageInfo {
   perPage: number;
 }
 
-/** How near the end (in points) a scroll must come to ask for the next page. */
-const END_DISTANCE = 50;
-
 /**
  * The status filter runs on the client over server pages: a page may add no
  * row of the chosen status. While the shown rows fall short of one page and
@@ -28,11 +26,9 @@ const END_DISTANCE = 50;
 export const MAX_AUTO_PAGES = 5;
 
 // The counts are the back-end's over every status, never the held rows.
-const hasMoreIzin = (facts: PageFacts) =>
-  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
+const hasMoreIzin = hasMoreByPagesSeen;
 
-const keyOfIzin = (row: IzinData) =>
-  `${typeof row.idIzinUser}:${String(row.idIzinUser)}`;
+const keyOfIzin = rowKeyBy<IzinData>(row => row.idIzinUser);
 
 export function useGetIzinData(
   statusFilter: string,
@@ -42,25 +38,12 @@ export function useGetIzinData(
   const token = useAppSelector(selectUserData)?.token;
 
   const fetchPage = useMemo<FetchPage<IzinData>>(
-    () => async (page, signal) => {
-      const answer = await fetchIzinPage(
+    () => (page, signal) =>
+      fetchIzinPage(
         token,
         { start: startSegment, end: endSegment, page },
         signal,
-      );
-      if (answer.rows.length === 0) {
-        return { rows: [], facts: EMPTY_PAGE_FACTS };
-      }
-      return {
-        rows: answer.rows,
-        facts: {
-          current: answer.current,
-          total: answer.total,
-          perPage: answer.perPage,
-          lastPage: answer.current,
-        },
-      };
-    },
+      ),
     [token, startSegment, endSegment],
   );
 
@@ -108,7 +91,7 @@ export function useGetIzinData(
 
   const onFetchMoreIzin = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= END_DISTANCE) {
+      if (distanceFromEnd <= NEAR_END_DISTANCE) {
         fetchMore();
       }
     },

@@ -2,22 +2,18 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
-  EMPTY_PAGE_FACTS,
+  hasMoreByPagesSeen,
+  NEAR_END_DISTANCE,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
 } from '../../../components/usePagedList';
 import { fetchPengaturanAbsensiPage } from '../jadwalApi';
 import type { PengaturanAbsensiData } from '../records/pengaturanAbsensi';
 
-/** How near the end (in points) a scroll must come to ask for the next page. */
-const END_DISTANCE = 50;
-
-const hasMoreJadwal = (facts: PageFacts) =>
-  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
-
-const keyOfJadwal = (row: PengaturanAbsensiData) =>
-  `${typeof row.idPengaturanAbsen}:${String(row.idPengaturanAbsen)}`;
+const keyOfJadwal = rowKeyBy<PengaturanAbsensiData>(
+  row => row.idPengaturanAbsen,
+);
 
 export function useGetPengaturanAbsensi() {
   const token = useAppSelector(selectUserData)?.token;
@@ -25,25 +21,7 @@ export function useGetPengaturanAbsensi() {
   const fetchPage = useMemo<FetchPage<PengaturanAbsensiData> | null>(
     () =>
       token
-        ? async (page, signal) => {
-            const answer = await fetchPengaturanAbsensiPage(
-              token,
-              page,
-              signal,
-            );
-            if (answer.rows.length === 0) {
-              return { rows: [], facts: EMPTY_PAGE_FACTS };
-            }
-            return {
-              rows: answer.rows,
-              facts: {
-                current: answer.current,
-                total: answer.total,
-                perPage: answer.perPage,
-                lastPage: answer.current,
-              },
-            };
-          }
+        ? (page, signal) => fetchPengaturanAbsensiPage(token, page, signal)
         : null,
     [token],
   );
@@ -53,7 +31,7 @@ export function useGetPengaturanAbsensi() {
     keyOf: keyOfJadwal,
     // An answer for an earlier token is dropped by the kit.
     inputs: [token],
-    hasMore: hasMoreJadwal,
+    hasMore: hasMoreByPagesSeen,
     clearOnReload: false,
     keepRowsOnError: true,
     ignoreEmptyNextPage: true,
@@ -62,7 +40,7 @@ export function useGetPengaturanAbsensi() {
 
   const onFetchMorePengaturanAbsensi = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= END_DISTANCE) {
+      if (distanceFromEnd <= NEAR_END_DISTANCE) {
         fetchMore();
       }
     },

@@ -24,7 +24,6 @@ export const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 24 },
-  footer: { marginVertical: 12 },
   empty: {
     flex: 1,
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
@@ -99,13 +100,9 @@ describe('DataManajemenAbsensi', () => {
       session: session({ tipeUser: 'owner' }),
     });
     await flush();
-    fireEvent(
-      screen.UNSAFE_getByType(require('react-native').FlatList),
-      'endReached',
-      {
-        distanceFromEnd: 10,
-      },
-    );
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached', {
+      distanceFromEnd: 10,
+    });
     await flush();
     expect(dayLabels()[0]).toBe('Jadwal absensi hari Senin');
     expect(http.requests.map(r => r.params.page)).toEqual([undefined, 2]);

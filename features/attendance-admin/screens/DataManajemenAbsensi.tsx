@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import {
   useAppNavigation,
   useAppRoute,
@@ -13,6 +7,7 @@ import {
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
@@ -79,7 +74,7 @@ export default function DataManajemenAbsensi() {
           Jam kerja, toleransi, dan poin absensi per hari
         </Text>
       </View>
-      <FlatList
+      <PagedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={sorted}
@@ -92,15 +87,10 @@ export default function DataManajemenAbsensi() {
         )}
         onEndReachedThreshold={0.4}
         onEndReached={onFetchMorePengaturanAbsensi}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingPengaturanAbsensi}
-            onRefresh={getPengaturanAbsensi}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-        ListEmptyComponent={
+        isRefreshing={isFetchingPengaturanAbsensi}
+        onRefresh={getPengaturanAbsensi}
+        isFetchingMore={isFetchingMorePengaturanAbsensi}
+        empty={
           isFetchingPengaturanAbsensi ? (
             <View style={styles.empty}>
               <ActivityIndicator size="large" color={COLORS.primary} />
@@ -115,11 +105,6 @@ export default function DataManajemenAbsensi() {
               </Text>
             </View>
           )
-        }
-        ListFooterComponent={
-          isFetchingMorePengaturanAbsensi ? (
-            <ActivityIndicator color={COLORS.primary} style={styles.footer} />
-          ) : null
         }
       />
     </View>
