@@ -14,5 +14,14 @@ interface JadwalRouteParams {
   EditManajemenAbsensi: { pengaturanAbsensi?: unknown } | undefined;
 }
 
+/** The staff of a branch and one employee's attendance. */
+interface StaffRouteParams {
+  ListDataUser: { listData?: string; cabang?: unknown } | undefined;
+  DataAbsensi: { cabang?: unknown } | undefined;
+  DataDetailAbsensi: { user?: unknown } | undefined;
+}
+
 // Routes of this area whose params are typed; the others take a loose record or nothing.
-export type AttendanceAdminRouteParams = IzinRouteParams & JadwalRouteParams;
+export type AttendanceAdminRouteParams = IzinRouteParams &
+  JadwalRouteParams &
+  StaffRouteParams;
