@@ -171,6 +171,25 @@ module.exports = {
       ),
     },
     {
+      files: [
+        'app/**/*.{ts,tsx}',
+        'components/**/*.{ts,tsx}',
+        'features/**/*.{ts,tsx}',
+        'api/**/*.{ts,tsx}',
+        'platform/**/*.{ts,tsx}',
+      ],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+            message: 'Colours come from COLORS or the tones in theme/.',
+          },
+        ],
+      },
+    },
+    {
       files: ['*.mjs'],
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },

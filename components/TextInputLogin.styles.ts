@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LIGHT_SURFACES } from '../theme/tones';
 import { COLORS } from '../theme/COLORS';
 import { getFontFamily } from '../theme/fonts';
 import { hp, wp } from '../theme/screen';
@@ -34,8 +35,8 @@ export const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E4E4E7',
-    backgroundColor: '#F6F6F7',
+    borderColor: LIGHT_SURFACES.inputBorder,
+    backgroundColor: LIGHT_SURFACES.inputBackground,
   },
   boxError: {
     borderColor: COLORS.redM,

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { LIGHT_SURFACES } from '../../theme/tones';
 import { COLORS } from '../../theme/COLORS';
 import { getFontFamily } from '../../theme/fonts';
 
 const BACK = 42;
 const DOT = 30;
 // The progress row's inactive grey, as the design gives it.
-const INACTIVE = '#EEEEF0';
+const INACTIVE = LIGHT_SURFACES.inactive;
 
 export const styles = StyleSheet.create({
   header: {

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
+import { LIGHT_SURFACES } from '../../theme/tones';
 import { COLORS } from '../../theme/COLORS';
 import { getFontFamily } from '../../theme/fonts';
 import { hp, wp } from '../../theme/screen';
@@ -10,8 +11,8 @@ const PHOTO = wp(27);
 const BACK_BUTTON = 40;
 const ICON_BOX = 38;
 // The page's light grey and the neutral rule icon, as the design gives them.
-const PAGE = '#F4F5F7';
-export const NEUTRAL_RULE_COLOR = '#A7ABB1';
+const PAGE = LIGHT_SURFACES.page;
+export const NEUTRAL_RULE_COLOR = LIGHT_SURFACES.neutralRule;
 
 const cardShadow = {
   shadowColor: COLORS.black,

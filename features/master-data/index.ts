@@ -1,2 +1,16 @@
 // What other areas may use of this one.
-export {};
+export { useGetUsers } from './hooks/useGetUsers';
+export {
+  newUsers,
+  filterByUserType,
+  isActiveUser,
+  type ServerUsersRow,
+  type ShiftUserData,
+  type TeknisiOJKData,
+  type UsersData,
+  type UsersDetailData,
+} from './records/users';
+export { USER_TYPES, createUserSchema, editUserSchema } from './userSchemas';
+export { default as UserFormField } from './components/UserFormField';
+// Held from mount to unmount; a list under a form keeps its way back.
+export { useHeldHardwareBack } from './hooks/useHeldHardwareBack';

@@ -1,5 +1,6 @@
 import { apiPath, fileUrl, joinUrl } from '../../api/path';
 import { API_HOST } from '../../api/settings';
+import { STAGE_TONES } from '../../theme/tones';
 import type { PekerjaanTeknisiData } from './pekerjaan';
 
 import type { MediaKind } from './upload/uploadTypes';
@@ -86,11 +87,8 @@ export interface StageBadge {
   background: string;
 }
 
-// The stage tints belong to the evidence blocks themselves, not to the app palette.
-export const STAGE_BADGES: Readonly<Record<'before' | 'after', StageBadge>> = {
-  before: { text: '#6BB8F0', background: 'rgba(107,184,240,0.14)' },
-  after: { text: '#5BD98A', background: 'rgba(91,217,138,0.14)' },
-};
+export const STAGE_BADGES: Readonly<Record<'before' | 'after', StageBadge>> =
+  STAGE_TONES;
 
 export type VideoLoadState = 'idle' | 'loading' | 'ready' | 'error';
 export type MediaSide = 'before' | 'after';

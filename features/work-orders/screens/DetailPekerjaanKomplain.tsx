@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -13,6 +13,7 @@ import {
   serverAmount,
 } from '../../../app/lib/rupiah';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -110,29 +111,16 @@ export default function DetailPekerjaanKomplain() {
     komplain?.jenisKomplain ?? '',
   );
   const [refundAmount, setRefundAmount] = useState(0);
-  const [isBusy, setIsBusy] = useState(false);
-  const busy = useRef(false);
+  // Runs one request of the screen at a time under the shared busy flag.
+  const { submit: whileBusy, isBusy } = useSubmitOnce(
+    (work: () => Promise<void>) => work(),
+  );
 
   const backToList = useCallback(() => {
     openRoute('KomplainPekerjaan', undefined, { pop: true });
     return true;
   }, [openRoute]);
   useHardwareBack(backToList);
-
-  /** Runs one request of the screen at a time under the shared busy flag. */
-  const whileBusy = async (work: () => Promise<void>) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    setIsBusy(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setIsBusy(false);
-    }
-  };
 
   const backWithReload = () => {
     dispatch(refreshDataUserR());

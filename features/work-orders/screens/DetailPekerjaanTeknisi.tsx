@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
@@ -9,6 +9,7 @@ import {
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
@@ -44,8 +45,6 @@ export default function DetailPekerjaanTeknisi() {
     pekerjaanTeknisiParam(route.params?.pekerjaanTeknisi),
   );
   const [komplain, setKomplain] = useState('');
-  const [isSending, setIsSending] = useState(false);
-  const isSendingRef = useRef(false);
   const { mediaBlockProps } = useEvidenceMedia(record, 'detail');
 
   const status = statusText(record?.statusPekerjaan);
@@ -54,10 +53,37 @@ export default function DetailPekerjaanTeknisi() {
   const canComplain =
     (tipeUser === 'teknisi' || tipeUser === 'leader') && status === '2';
 
-  const onKomplain = async () => {
-    if (isSendingRef.current) {
-      return;
-    }
+  const { submit: sendKomplain, isBusy: isSending } = useSubmitOnce(
+    async () => {
+      try {
+        const message = await inputKomplain(
+          userData?.token,
+          record?.idPekerjaan,
+          komplain,
+        );
+        dispatch(refreshDataUserR());
+        if (message) {
+          showSnackbar({
+            text: message,
+            color: COLORS.primary,
+            textColor: COLORS.black2,
+          });
+        }
+        openRoute(
+          getPekerjaanRoutes(tipeUser).list,
+          { updateId: generateUuid() },
+          { pop: true },
+        );
+      } catch (failure) {
+        const message = pickServerMessage(failure, '');
+        if (message) {
+          showSnackbar({ text: message, color: COLORS.redM });
+        }
+      }
+    },
+  );
+
+  const onKomplain = () => {
     if (komplain === '') {
       showSnackbar({
         text: 'Harap isi keterangan komplain!',
@@ -65,36 +91,7 @@ export default function DetailPekerjaanTeknisi() {
       });
       return;
     }
-    isSendingRef.current = true;
-    setIsSending(true);
-    try {
-      const message = await inputKomplain(
-        userData?.token,
-        record?.idPekerjaan,
-        komplain,
-      );
-      dispatch(refreshDataUserR());
-      if (message) {
-        showSnackbar({
-          text: message,
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        });
-      }
-      openRoute(
-        getPekerjaanRoutes(tipeUser).list,
-        { updateId: generateUuid() },
-        { pop: true },
-      );
-    } catch (failure) {
-      const message = pickServerMessage(failure, '');
-      if (message) {
-        showSnackbar({ text: message, color: COLORS.redM });
-      }
-    } finally {
-      isSendingRef.current = false;
-      setIsSending(false);
-    }
+    sendKomplain();
   };
 
   return (

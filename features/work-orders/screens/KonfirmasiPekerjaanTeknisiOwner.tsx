@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
@@ -11,6 +11,7 @@ import {
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
@@ -25,6 +26,7 @@ import { konfirmasiPekerjaan } from '../api';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
 import { textParam } from '../routeParams';
+import type { Id } from '../pekerjaan';
 import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import StatusBadge from '../components/StatusBadge';
@@ -67,12 +69,10 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
     pekerjaanTeknisiParam(route.params?.pekerjaanTeknisi),
   );
   const routeBranch = textParam(route.params?.idCabang) ?? '';
-  const [isBusy, setIsBusy] = useState(false);
   const [decision, setDecision] = useState<Decision>(0);
   const [note, setNote] = useState('');
   const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
   const [idCabang, setIdCabang] = useState(routeBranch);
-  const isSubmitting = useRef(false);
   const { mediaBlockProps } = useEvidenceMedia(record, 'confirmation');
 
   useEffect(() => {
@@ -98,42 +98,42 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
   const idPekerjaan = record?.idPekerjaan;
   const hasOrder = idPekerjaan !== undefined && idPekerjaan !== '';
 
-  const submitKonfirmasi = async (chosen: Decision, branch: string) => {
-    if (!hasOrder || !token || isSubmitting.current) {
-      return;
-    }
-    isSubmitting.current = true;
-    setIsBusy(true);
-    const requestId = generateUuid();
-    try {
-      const message = await konfirmasiPekerjaan(
-        token,
-        {
-          id: idPekerjaan,
-          timezone,
-          status: chosen === 1 ? 'Approved' : 'Rejected',
-          keteranganKonfirmasi: note.trim(),
-        },
-        requestId,
-      );
-      dispatch(refreshDataUserR());
-      if (message) {
-        showSnackbar({
-          text: message,
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        });
+  const { submit: sendKonfirmasi, isBusy } = useSubmitOnce(
+    async (chosen: Decision, branch: string, orderId: Id, ownToken: string) => {
+      const requestId = generateUuid();
+      try {
+        const message = await konfirmasiPekerjaan(
+          ownToken,
+          {
+            id: orderId,
+            timezone,
+            status: chosen === 1 ? 'Approved' : 'Rejected',
+            keteranganKonfirmasi: note.trim(),
+          },
+          requestId,
+        );
+        dispatch(refreshDataUserR());
+        if (message) {
+          showSnackbar({
+            text: message,
+            color: COLORS.primary,
+            textColor: COLORS.black2,
+          });
+        }
+        openRoute(
+          'PekerjaanTeknisiOwner',
+          { updateId: generateUuid(), idCabang: branch },
+          { pop: true },
+        );
+      } catch (failure) {
+        red(pickServerMessage(failure, KONFIRMASI_FAILED_TEXT));
       }
-      openRoute(
-        'PekerjaanTeknisiOwner',
-        { updateId: generateUuid(), idCabang: branch },
-        { pop: true },
-      );
-    } catch (failure) {
-      red(pickServerMessage(failure, KONFIRMASI_FAILED_TEXT));
-    } finally {
-      isSubmitting.current = false;
-      setIsBusy(false);
+    },
+  );
+
+  const submitKonfirmasi = (chosen: Decision, branch: string) => {
+    if (hasOrder && token) {
+      sendKonfirmasi(chosen, branch, idPekerjaan, token);
     }
   };
 

@@ -1,0 +1,108 @@
+import { createAxiosWithToken } from '../../api/http';
+import { apiPath } from '../../api/path';
+import {
+  parseAbsensiDashboard,
+  type AbsensiDashboardData,
+} from './absensiDashboard';
+import { isRecord } from './absensiDashboard';
+import {
+  newAbsensiData,
+  type AbsensiData,
+  type ServerAbsensi,
+} from './absensi';
+import { parseIstirahat, type IstirahatData } from './istirahat';
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+export type IstirahatAction = 'mulai' | 'jeda' | 'lanjut' | 'selesai';
+
+/** Today's attendance state for the time-zone city. */
+export async function fetchDashboardSummary(
+  token: string,
+  params: { city: string },
+  signal?: AbortSignal,
+): Promise<AbsensiDashboardData> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/data/dashboard-summary/${params.city}`,
+    { signal },
+  );
+  return parseAbsensiDashboard(isRecord(body) ? body.data : undefined);
+}
+
+/** One break action with the location form; gives the answer body. */
+export async function postIstirahat(
+  token: string,
+  params: { action: IstirahatAction; form: FormData },
+  signal?: AbortSignal,
+): Promise<unknown> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    apiPath`istirahat/${params.action}`,
+    params.form,
+    { headers: MULTIPART, signal },
+  );
+  return data;
+}
+
+/** Today's shift of one user. */
+export async function postShift(
+  token: string,
+  params: { idUser: string; shift: string },
+  signal?: AbortSignal,
+): Promise<unknown> {
+  const form = new FormData();
+  form.append('idUser', params.idUser);
+  form.append('shift', params.shift);
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'shift/set',
+    form,
+    { headers: MULTIPART, signal },
+  );
+  return data;
+}
+
+export interface AbsensiPage {
+  rows: AbsensiData[];
+  currentPage: number;
+  total: number;
+  perPage: number;
+}
+
+const numberOr = (value: unknown, fallback: number): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** One page of a user's attendance history; an answer without a page fails. */
+export async function fetchAbsensiPage(
+  token: string,
+  params: { idUser: string; page: number },
+  signal?: AbortSignal,
+): Promise<AbsensiPage> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/data/absensi/${params.idUser}`,
+    { params: { page: params.page }, signal },
+  );
+  const page = isRecord(body) ? body.data : undefined;
+  if (!isRecord(page) || !Array.isArray(page.data)) {
+    throw new Error('answer without a page');
+  }
+  return {
+    rows: newAbsensiData(page.data as ServerAbsensi[]),
+    currentPage: numberOr(page.current_page, params.page),
+    total: numberOr(page.total, 0),
+    perPage: numberOr(page.per_page, 0),
+  };
+}
+
+/** One day's break summary of a user; the day and the user travel as one encoded segment. */
+export async function fetchIstirahat(
+  token: string,
+  params: { date: string; user: string },
+  signal?: AbortSignal,
+): Promise<IstirahatData | null> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`istirahat/get-data/${`${params.date}@${params.user}`}`,
+    { signal },
+  );
+  return parseIstirahat(isRecord(body) ? body.data : undefined);
+}

@@ -1,0 +1,110 @@
+import React, { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { COLORS } from '../../../theme/COLORS';
+import { groupRiwayatAbsensi, type RiwayatAbsensiGroup } from '../absensi';
+import { useGetAbsensi } from '../hooks/useGetAbsensi';
+import AbsensiItem from './AbsensiItem';
+import { styles } from './RiwayatAbsensiList.styles';
+
+interface Props {
+  idUser: string;
+  /** Drawn above the first card and scrolled with the cards. */
+  header?: ReactElement | null;
+}
+
+interface Card extends RiwayatAbsensiGroup {
+  key: string;
+}
+
+/** One user's attendance history as day cards, newest first. */
+export default function RiwayatAbsensiList({ idUser, header = null }: Props) {
+  const {
+    absensi,
+    isFetchingAbsensi,
+    isFetchingMoreAbsensi,
+    onFetchMoreAbsensi,
+    getAbsensi,
+  } = useGetAbsensi(idUser);
+
+  const cards = useMemo<Card[]>(() => {
+    const seen = new Map<string, number>();
+    return groupRiwayatAbsensi(absensi, idUser).map(group => {
+      const base = `${group.jenis}-${group.date}`;
+      const count = seen.get(base) ?? 0;
+      seen.set(base, count + 1);
+      // Two exercise cards of one day keep apart by their order.
+      return { ...group, key: count === 0 ? base : `${base}-${count}` };
+    });
+  }, [absensi, idUser]);
+
+  const renderItem = useCallback<ListRenderItem<Card>>(
+    ({ item }) => (
+      <AbsensiItem
+        date={item.date}
+        datang={item.datang}
+        pulang={item.pulang}
+        jenis={item.jenis}
+        user={item.user}
+        isRefreshing={isFetchingAbsensi}
+      />
+    ),
+    [isFetchingAbsensi],
+  );
+
+  return (
+    <FlatList
+      testID="riwayat-absensi-list"
+      style={styles.list}
+      data={cards}
+      keyExtractor={card => card.key}
+      renderItem={renderItem}
+      extraData={isFetchingAbsensi}
+      contentContainerStyle={styles.content}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      onEndReached={onFetchMoreAbsensi}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={isFetchingAbsensi}
+          onRefresh={getAbsensi}
+          colors={[COLORS.primary]}
+          tintColor={COLORS.primary}
+        />
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <MaterialDesignIcons
+            name="calendar-blank-outline"
+            size={40}
+            color={COLORS.primary3}
+          />
+          <Text style={styles.emptyTitle}>Belum ada riwayat</Text>
+          <Text style={styles.emptyText}>
+            Riwayat absensi akan muncul di sini.
+          </Text>
+        </View>
+      }
+      ListFooterComponent={
+        isFetchingMoreAbsensi ? (
+          <ActivityIndicator
+            testID="riwayat-absensi-more"
+            size="small"
+            color={COLORS.primary}
+            style={styles.footer}
+          />
+        ) : null
+      }
+    />
+  );
+}

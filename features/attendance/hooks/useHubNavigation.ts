@@ -1,0 +1,186 @@
+import { useCallback } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import type { RouteName } from '../../../app/navigation/screenSets';
+import { showAlert } from '../../../platform/alert';
+import { showSnackbar } from '../../../platform/snackbar';
+import { storage } from '../../../platform/storage';
+import { COLORS } from '../../../theme/COLORS';
+import type { AbsensiDashboardData } from '../absensiDashboard';
+import {
+  getCapturedLocation,
+  getMockStatus,
+  type AttendanceType,
+} from '../attendanceService';
+import {
+  MENU_BACK_FROM_FACE_REGISTER_KEY,
+  MENU_BACK_FROM_KEY,
+} from '../deviceKeys';
+import type { AbsensiHub, LocationReadiness } from './useAbsensiHub';
+
+const HOMES = ['HomeOwner', 'HomeDesigner', 'HomeCS', 'HomeTeknisi'] as const;
+type HomeRoute = (typeof HOMES)[number];
+
+/** The home of a role's screen set. */
+export function homeOfRole(tipeUser: string | undefined): HomeRoute {
+  switch (tipeUser) {
+    case 'teknisi':
+      return 'HomeTeknisi';
+    case 'designer':
+      return 'HomeDesigner';
+    case 'cs':
+      return 'HomeCS';
+    default:
+      return 'HomeOwner';
+  }
+}
+
+/** What the main action reads; the forced check-out passes the values of the moment the alert was answered. */
+export interface HubSnapshot {
+  dashboard: AbsensiDashboardData | null;
+  isGranted: boolean;
+  readiness: LocationReadiness;
+}
+
+function redSnackbar(text: string, duration: 'short' | 'long' = 'short') {
+  showSnackbar({ text, color: COLORS.redM, duration });
+}
+
+/** The hub's ways out: face screens behind the gate, the history and the way home. */
+export function useHubNavigation(
+  hub: AbsensiHub,
+  onOpenBreak: (snapshot: HubSnapshot) => void,
+) {
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const { busy, setBusy, isOpen } = hub;
+
+  const rememberHubReturn = useCallback(async () => {
+    try {
+      await storage.setItem(MENU_BACK_FROM_FACE_REGISTER_KEY, 'AbsensiView');
+    } catch {
+      // The face screen then goes back one step.
+    }
+  }, []);
+
+  const runMockCheck = useCallback(
+    async (next: () => void) => {
+      if (busy.current) {
+        return;
+      }
+      setBusy(true);
+      try {
+        if (await getMockStatus(getCapturedLocation())) {
+          showAlert(
+            'Lokasi Palsu Terdeteksi',
+            'Matikan aplikasi Fake GPS lalu coba lagi.',
+            [{ text: 'OK' }],
+          );
+        } else {
+          next();
+        }
+      } catch {
+        redSnackbar('Lokasi tidak dapat diverifikasi. Silakan coba lagi.');
+      } finally {
+        if (isOpen.current) {
+          setBusy(false);
+        }
+      }
+    },
+    [busy, isOpen, setBusy],
+  );
+
+  const snapshot = useCallback(
+    (): HubSnapshot => ({
+      dashboard: hub.dashboard,
+      isGranted: hub.permission.isGranted,
+      readiness: hub.readiness,
+    }),
+    [hub.dashboard, hub.permission.isGranted, hub.readiness],
+  );
+
+  const startAttendance = useCallback(
+    async (type: AttendanceType, forced = false, given?: HubSnapshot) => {
+      const { dashboard, isGranted, readiness } = given ?? snapshot();
+      if (!dashboard) {
+        redSnackbar('Data absensi belum siap.');
+        return;
+      }
+      if (!dashboard.hasFaceData) {
+        await rememberHubReturn();
+        openRoute('FaceRegister');
+        return;
+      }
+      if (!isGranted || readiness.status !== 'ready') {
+        redSnackbar(
+          'Tunggu hingga lokasi siap sebelum melakukan absensi.',
+          'long',
+        );
+        return;
+      }
+      if (type === 'Harian' && dashboard.pesanAbsen !== '') {
+        redSnackbar(dashboard.pesanAbsen);
+        return;
+      }
+      if (
+        type === 'Harian' &&
+        dashboard.statusAbsen === 2 &&
+        dashboard.istirahatStatus !== 'idle' &&
+        !forced
+      ) {
+        onOpenBreak({ dashboard, isGranted, readiness });
+        return;
+      }
+      await rememberHubReturn();
+      await runMockCheck(() => {
+        if (type === 'Senam') {
+          openRoute('PilihCabangScreen', { attendanceType: 'Senam' });
+        } else {
+          openRoute('FaceVerifikasi', { attendanceType: 'Harian' });
+        }
+      });
+    },
+    [onOpenBreak, openRoute, rememberHubReturn, runMockCheck, snapshot],
+  );
+
+  const tipeUser = hub.user?.tipeUser;
+  const leaveHub = useCallback(async () => {
+    let stored: string | null = null;
+    try {
+      stored = await storage.getItem(MENU_BACK_FROM_KEY);
+    } catch {
+      stored = null;
+    }
+    if (stored && (HOMES as readonly string[]).includes(stored)) {
+      try {
+        await storage.removeItem(MENU_BACK_FROM_KEY);
+      } catch {
+        // The key is written again by the next menu entry.
+      }
+      navigation.dispatch(
+        CommonActions.navigate(stored as RouteName, undefined, { pop: true }),
+      );
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: homeOfRole(tipeUser) }],
+      }),
+    );
+  }, [navigation, tipeUser]);
+
+  const openHistory = useCallback(() => {
+    openRoute('RiwayatAbsensi');
+  }, [openRoute]);
+
+  return {
+    rememberHubReturn,
+    runMockCheck,
+    startAttendance,
+    leaveHub,
+    openHistory,
+    snapshot,
+  };
+}

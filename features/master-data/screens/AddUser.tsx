@@ -1,0 +1,280 @@
+import React, { useCallback, useMemo } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showAlert } from '../../../platform/alert';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { registerUser } from '../api';
+import UserFormField from '../components/UserFormField';
+import {
+  FormFooter,
+  FormHeader,
+  FormSection,
+  PlacementSection,
+  RoleBox,
+} from '../components/UserFormParts';
+import { styles } from '../components/userForm.styles';
+import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
+import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { roleParam, upperFirst } from '../records/roles';
+import { addUserFailureText } from '../records/userFormFailure';
+import {
+  CREATE_FIELD_ORDER,
+  createUserSchema,
+  firstFailure,
+  type CreateUserInput,
+  type CreateUserValues,
+} from '../userSchemas';
+
+const START: CreateUserInput = {
+  nama: '',
+  email: '',
+  alamat: '',
+  telp: '',
+  password: '',
+  kPassword: '',
+  jenis: undefined,
+  cabangUser: undefined,
+};
+
+export default function AddUser() {
+  const route = useAppRoute<'AddUser'>();
+  const openRoute = useOpenRoute();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectUserData)?.token;
+  const tipe = roleParam(route.params?.tipe);
+  const role = tipe || undefined;
+  const roleLabel = tipe ? upperFirst(tipe) : 'Pengguna';
+
+  const schema = useMemo(() => createUserSchema(role), [role]);
+  const { control, handleSubmit, formState } = useForm<
+    CreateUserInput,
+    unknown,
+    CreateUserValues
+  >({
+    resolver: zodResolver(schema),
+    defaultValues: START,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { isDirty } = formState;
+  const lookups = useEveryLookupPage();
+
+  const { submit, isBusy } = useSubmitOnce(async (values: CreateUserValues) => {
+    try {
+      const body = await registerUser(token, {
+        namaUser: values.nama,
+        email: values.email.toLowerCase(),
+        tipeUser: tipe,
+        alamatUser: values.alamat,
+        telpUser: values.telp,
+        idJenisTeknisi: values.jenis?.idJenisTeknisi ?? null,
+        idCabangUser: values.cabangUser?.idCabangUser ?? null,
+        password: values.password,
+        statusUser: '1',
+      });
+      dispatch(refreshDataUserR());
+      showSnackbar({
+        text: body.message || `${roleLabel} berhasil ditambahkan.`,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+        duration: 'long',
+      });
+      openRoute('DataUser', { updateId: generateUuid(), tipe }, { pop: true });
+    } catch (error) {
+      showSnackbar({
+        text: addUserFailureText(error),
+        color: COLORS.delete,
+        duration: 'long',
+      });
+    }
+  });
+
+  const onSubmit = useCallback(
+    (values: CreateUserValues) => submit(values),
+    [submit],
+  );
+  const onInvalid = useCallback((errors: FieldErrors<CreateUserInput>) => {
+    showSnackbar({
+      text: firstFailure(errors, CREATE_FIELD_ORDER),
+      color: COLORS.delete,
+      duration: 'long',
+    });
+  }, []);
+
+  const leave = useCallback(() => {
+    if (isBusy) {
+      return true;
+    }
+    const go = () => openRoute('DataUser', { tipe }, { pop: true });
+    if (isDirty) {
+      showAlert(
+        'Batalkan penambahan?',
+        'Data yang sudah diisi belum disimpan dan akan hilang.',
+        [
+          { text: 'Lanjut mengisi', style: 'cancel' },
+          { text: 'Batalkan', style: 'destructive', onPress: go },
+        ],
+      );
+    } else {
+      go();
+    }
+    return true;
+  }, [isBusy, isDirty, openRoute, tipe]);
+  useHeldHardwareBack(leave);
+
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={COLORS.secondary}
+        translucent
+      />
+      <FormHeader
+        title="Tambah Pengguna"
+        subtitle={`Buat akun baru untuk ${roleLabel}`}
+        backLabel="Kembali ke daftar pengguna"
+        onBack={leave}
+        isBackDisabled={isBusy}
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.introCard}>
+            <View style={styles.introIcon}>
+              <MaterialDesignIcons
+                name="account-plus-outline"
+                size={26}
+                color={COLORS.primary}
+              />
+            </View>
+            <View style={styles.introTexts}>
+              <Text style={styles.introTitle}>{`Akun ${roleLabel} baru`}</Text>
+              <Text style={styles.introHint}>
+                Lengkapi data bertanda * agar akun siap digunakan.
+              </Text>
+            </View>
+          </View>
+          <FormSection title="Informasi akun">
+            <UserFormField
+              control={control}
+              name="nama"
+              label="Nama lengkap"
+              icon="account-outline"
+              placeholder="Masukkan nama lengkap"
+              autoCapitalize="words"
+              maxLength={100}
+              disabled={isBusy}
+            />
+            <UserFormField
+              control={control}
+              name="email"
+              label="Email"
+              icon="email-outline"
+              placeholder="nama@contoh.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              maxLength={120}
+              disabled={isBusy}
+            />
+            <RoleBox roleLabel={roleLabel} />
+          </FormSection>
+          <PlacementSection
+            control={control}
+            role={role}
+            lookups={lookups}
+            disabled={isBusy}
+          />
+          <FormSection title="Kontak">
+            <UserFormField
+              control={control}
+              name="telp"
+              label="Nomor telepon"
+              icon="phone-outline"
+              placeholder="Contoh: 081234567890"
+              keyboardType="phone-pad"
+              autoCapitalize="none"
+              maxLength={15}
+              disabled={isBusy}
+            />
+            <UserFormField
+              control={control}
+              name="alamat"
+              label="Alamat"
+              icon="map-marker-outline"
+              placeholder="Masukkan alamat lengkap"
+              multiline
+              maxLength={300}
+              disabled={isBusy}
+            />
+          </FormSection>
+          <FormSection title="Keamanan akun">
+            <View style={styles.hintBox}>
+              <MaterialDesignIcons
+                name="information-outline"
+                size={18}
+                color={COLORS.primary}
+              />
+              <Text style={styles.hintText}>
+                Gunakan minimal 8 karakter dan simpan password dengan aman.
+              </Text>
+            </View>
+            <UserFormField
+              control={control}
+              name="password"
+              label="Password"
+              icon="lock-outline"
+              placeholder="Minimal 8 karakter"
+              autoCapitalize="none"
+              maxLength={72}
+              disabled={isBusy}
+              secure
+            />
+            <UserFormField
+              control={control}
+              name="kPassword"
+              label="Konfirmasi password"
+              icon="lock-check-outline"
+              placeholder="Ketik ulang password"
+              autoCapitalize="none"
+              maxLength={72}
+              disabled={isBusy}
+              secure
+            />
+          </FormSection>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FormFooter
+        isBusy={isBusy}
+        onCancel={leave}
+        onSave={handleSubmit(onSubmit, onInvalid)}
+        saveIcon="account-plus-outline"
+        saveText="Tambah pengguna"
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,220 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { pickServerMessage } from '../../../api/messages';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import {
+  useGetJenisTeknisi,
+  type JenisTeknisiData,
+} from '../../../components/lookups';
+import ScreenTop from '../../../components/ScreenTop';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { COLORS } from '../../../theme/COLORS';
+import { searchListStyles } from '../../../theme/searchListStyles';
+import { deleteJenisTeknisi } from '../api';
+import JenisTeknisiItem from '../components/JenisTeknisiItem';
+import ListEmpty from '../components/ListEmpty';
+import ListSearchBox from '../components/ListSearchBox';
+import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { matchesNeedle, searchNeedle } from '../records/localSearch';
+import { showDone, showFailed } from '../records/snackbars';
+import { styles } from './DataJenis.styles';
+
+type Id = string | number;
+
+const keyOfJenis = (row: JenisTeknisiData) => String(row.idJenisTeknisi);
+
+export default function DataJenis() {
+  const route = useAppRoute<'DataJenis'>();
+  const openRoute = useOpenRoute();
+  const token = useAppSelector(selectUserData)?.token;
+  const updateId = route.params?.updateId;
+
+  const [typed, setTyped] = useState('');
+  const [chosenId, setChosenId] = useState<Id>('');
+  const [isDialogVisible, setIsDialogVisible] = useState(false);
+
+  const {
+    jenisTeknisi,
+    jenisTeknisiPageInfo,
+    isFetchingJenisTeknisi,
+    isFetchingMoreJenisTeknisi,
+    getJenisTeknisi,
+    onFetchMoreJenisTeknisi,
+  } = useGetJenisTeknisi();
+
+  const reload = useCallback(() => {
+    getJenisTeknisi();
+  }, [getJenisTeknisi]);
+  useReloadOnUpdateId(
+    typeof updateId === 'string' ? updateId : undefined,
+    reload,
+  );
+
+  const goBack = useCallback(() => {
+    openRoute('MasterOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHeldHardwareBack(goBack);
+
+  const needle = searchNeedle(typed);
+  const shown = useMemo(
+    () =>
+      jenisTeknisi.filter(row =>
+        matchesNeedle(needle, [row.jenisTeknisi, row.poinJenisTeknisi]),
+      ),
+    [jenisTeknisi, needle],
+  );
+  const chosen = useMemo(
+    () => jenisTeknisi.find(row => row.idJenisTeknisi === chosenId),
+    [jenisTeknisi, chosenId],
+  );
+
+  const onRemoveBtnPressed = useCallback(
+    (id: Id) => () => {
+      setChosenId(id);
+      setIsDialogVisible(true);
+    },
+    [],
+  );
+
+  const onRemoveAgreed = useCallback(async () => {
+    setIsDialogVisible(false);
+    try {
+      const body = await deleteJenisTeknisi(token, {
+        idJenisTeknisi: chosenId,
+      });
+      showDone(body.message || 'Jenis teknisi berhasil dihapus.');
+      getJenisTeknisi();
+    } catch (error) {
+      showFailed(
+        pickServerMessage(
+          error,
+          'Jenis teknisi gagal dihapus. Silakan coba lagi.',
+        ),
+      );
+    }
+  }, [token, chosenId, getJenisTeknisi]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: JenisTeknisiData }) => (
+      <JenisTeknisiItem
+        jenisTeknisi={item}
+        onRemoveBtnPressed={onRemoveBtnPressed}
+      />
+    ),
+    [onRemoveBtnPressed],
+  );
+
+  const summaryTitle = needle
+    ? `${shown.length} hasil ditemukan`
+    : `${jenisTeknisiPageInfo.total || jenisTeknisi.length} jenis teknisi`;
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuOwner"
+        pageLabel="Jenis Teknisi"
+        pressBtn={goBack}
+        pressBtn2={() => openRoute('AddJenis')}
+      />
+      <View style={searchListStyles.screenContent}>
+        <ListSearchBox
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Cari jenis teknisi atau jumlah poin"
+          accessibilityLabel="Cari jenis teknisi"
+        />
+        <View style={searchListStyles.summaryCard}>
+          <View style={searchListStyles.summaryIcon}>
+            <MaterialDesignIcons
+              name="account-hard-hat"
+              size={24}
+              color={COLORS.primary}
+            />
+          </View>
+          <View>
+            <Text style={searchListStyles.summaryTitle}>{summaryTitle}</Text>
+            <Text style={searchListStyles.summarySubtitle}>
+              Atur kategori teknisi dan poin pekerjaannya
+            </Text>
+          </View>
+        </View>
+        <FlatList
+          testID="data-jenis-list"
+          style={styles.list}
+          contentContainerStyle={
+            shown.length === 0
+              ? searchListStyles.emptyListContent
+              : searchListStyles.listContent
+          }
+          data={shown}
+          keyExtractor={keyOfJenis}
+          renderItem={renderItem}
+          onEndReached={onFetchMoreJenisTeknisi}
+          onEndReachedThreshold={0.4}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={isFetchingJenisTeknisi}
+              onRefresh={reload}
+              colors={[COLORS.primary]}
+              tintColor={COLORS.primary}
+            />
+          }
+          ListEmptyComponent={
+            needle ? (
+              <ListEmpty
+                isLoading={isFetchingJenisTeknisi}
+                icon="account-search-outline"
+                title="Jenis teknisi tidak ditemukan"
+                description="Periksa kembali kata kunci atau cari dengan jumlah poin lain."
+              />
+            ) : (
+              <ListEmpty
+                isLoading={isFetchingJenisTeknisi}
+                icon="account-hard-hat-outline"
+                title="Belum ada jenis teknisi"
+                description="Tambahkan jenis teknisi pertama melalui tombol + di atas."
+              />
+            )
+          }
+          ListFooterComponent={
+            isFetchingMoreJenisTeknisi ? (
+              <ActivityIndicator
+                size="large"
+                color={COLORS.primary}
+                style={searchListStyles.loadingMore}
+              />
+            ) : null
+          }
+        />
+      </View>
+      <Dialog
+        visible={isDialogVisible}
+        headerText="Hapus Jenis Teknisi"
+        bodyText={`Yakin ingin menghapus “${
+          chosen?.jenisTeknisi || 'jenis teknisi ini'
+        }”? Data yang sudah digunakan mungkin tidak dapat dihapus.`}
+        cancelText="Batal"
+        cancelTextColor={COLORS.black2}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogVisible(false)}
+        onAgreed={onRemoveAgreed}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.secondary,
+  },
+  top: {
+    paddingHorizontal: 16,
+  },
+  eyebrow: {
+    color: COLORS.primary,
+    fontFamily: bold,
+    fontSize: 11,
+    letterSpacing: 1,
+  },
+  title: {
+    marginTop: 4,
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 20,
+  },
+  description: {
+    marginTop: 4,
+    marginBottom: 12,
+    color: COLORS.primary3,
+    fontFamily: regular,
+    fontSize: 13,
+  },
+  stats: {
+    flexDirection: 'row',
+    gap: 8,
+    marginBottom: 12,
+  },
+  statCard: {
+    flex: 1,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.white4,
+    backgroundColor: COLORS.primary2,
+  },
+  statValue: {
+    marginTop: 6,
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 18,
+  },
+  statLabel: {
+    color: COLORS.primary3,
+    fontFamily: regular,
+    fontSize: 11,
+  },
+  chips: {
+    flexDirection: 'row',
+    gap: 8,
+    marginBottom: 12,
+  },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.primary2,
+    backgroundColor: COLORS.primary2,
+  },
+  chipChosen: {
+    borderColor: COLORS.primary,
+    backgroundColor: COLORS.primary,
+  },
+  chipText: {
+    fontFamily: bold,
+    fontSize: 12,
+  },
+  resultRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  resultHeading: {
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 14,
+  },
+  resultCount: {
+    color: COLORS.primary3,
+    fontFamily: regular,
+    fontSize: 12,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+  },
+  emptyContent: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+  },
+  footer: {
+    paddingVertical: 16,
+  },
+});

@@ -1,0 +1,319 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useForm, type FieldErrors } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { fileUrl } from '../../../api/path';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { DEFAULT_USER_PICTURE } from '../../../components/images';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showAlert } from '../../../platform/alert';
+import { pickFromLibrary } from '../../../platform/imagePicker';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { updateUser } from '../api';
+import UserFormField from '../components/UserFormField';
+import {
+  FormFooter,
+  FormHeader,
+  FormSection,
+  PlacementSection,
+  RoleBox,
+} from '../components/UserFormParts';
+import { styles } from '../components/userForm.styles';
+import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
+import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { openFromAnywhere } from '../records/openFromAnywhere';
+import { upperFirst } from '../records/roles';
+import { editUserFailureText } from '../records/userFormFailure';
+import { userParam } from '../records/userParam';
+import {
+  EDIT_FIELD_ORDER,
+  editUserSchema,
+  firstFailure,
+  type EditUserInput,
+  type EditUserValues,
+} from '../userSchemas';
+
+/** The largest photo the form sends; the server still checks type and size. */
+export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
+const PHOTO_TOO_LARGE =
+  'Ukuran foto maksimal 5 MB. Pilih foto yang lebih kecil.';
+
+const failed = (text: string) =>
+  showSnackbar({ text, color: COLORS.delete, duration: 'long' });
+
+export default function EditUser() {
+  const route = useAppRoute<'EditUser'>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectUserData)?.token;
+  const rawUser = route.params?.user;
+  const user = useMemo(() => userParam(rawUser), [rawUser]);
+  const hasDataUser =
+    typeof (rawUser as { dataUser?: unknown } | undefined)?.dataUser ===
+      'object' && (rawUser as { dataUser?: unknown }).dataUser !== null;
+  const role = user.tipeUser || undefined;
+  const roleLabel = role ? upperFirst(role) : 'Pengguna';
+
+  const schema = useMemo(() => editUserSchema(role), [role]);
+  const start = useMemo<EditUserInput>(
+    () => ({
+      nama: user.namaUser ?? '',
+      email: user.email ?? '',
+      alamat: user.dataUser.alamatUser ?? '',
+      telp: user.dataUser.telpUser ?? '',
+      jenis: hasDataUser ? user.dataUser.jenisTeknisi : undefined,
+      cabangUser: hasDataUser ? user.dataUser.cabangUser : undefined,
+      image: undefined,
+    }),
+    [user, hasDataUser],
+  );
+  const { control, handleSubmit, formState, setValue, watch } = useForm<
+    EditUserInput,
+    unknown,
+    EditUserValues
+  >({
+    resolver: zodResolver(schema),
+    defaultValues: start,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { isDirty } = formState;
+  const image = watch('image');
+  const lookups = useEveryLookupPage();
+
+  const [hasPictureFailed, setHasPictureFailed] = useState(false);
+  useEffect(() => setHasPictureFailed(false), [image]);
+
+  const { submit, isBusy } = useSubmitOnce(async (values: EditUserValues) => {
+    try {
+      const picked = values.image;
+      const body = await updateUser(token, {
+        idUser: user.idUser === undefined ? '' : String(user.idUser),
+        namaUser: values.nama,
+        email: values.email.trim().toLowerCase(),
+        telpUser: values.telp.trim(),
+        alamatUser: values.alamat,
+        idJenisTeknisi: String(values.jenis?.idJenisTeknisi ?? ''),
+        idCabangUser: String(values.cabangUser?.idCabangUser ?? ''),
+        ...(picked?.uri
+          ? {
+              fotoUser: {
+                uri: picked.uri,
+                name: picked.fileName || `foto-${Date.now()}.jpg`,
+                type: picked.type || 'image/jpeg',
+              },
+            }
+          : {}),
+      });
+      dispatch(refreshDataUserR());
+      showSnackbar({
+        text: body.message || 'Data pengguna berhasil diperbarui.',
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+        duration: 'long',
+      });
+      // The user may have left during the save: the list opens from wherever.
+      openFromAnywhere('DataUser', {
+        updateId: generateUuid(),
+        tipe: user.tipeUser,
+      });
+    } catch (error) {
+      failed(editUserFailureText(error));
+    }
+  });
+
+  const onSubmit = useCallback(
+    (values: EditUserValues) => submit(values),
+    [submit],
+  );
+  const onInvalid = useCallback((errors: FieldErrors<EditUserInput>) => {
+    failed(firstFailure(errors, EDIT_FIELD_ORDER));
+  }, []);
+
+  const pickImage = useCallback(async () => {
+    const result = await pickFromLibrary({
+      mediaType: 'photo',
+      selectionLimit: 1,
+      maxWidth: 1200,
+      maxHeight: 1200,
+      quality: 0.7,
+    });
+    if (result.status === 'cancelled') {
+      return;
+    }
+    if (result.status === 'failed') {
+      failed(result.message || 'Foto tidak dapat dipilih.');
+      return;
+    }
+    const [asset] = result.assets;
+    if (!asset?.uri) {
+      return;
+    }
+    if (asset.fileSize !== undefined && asset.fileSize > MAX_PHOTO_BYTES) {
+      failed(PHOTO_TOO_LARGE);
+      return;
+    }
+    setValue('image', asset, { shouldDirty: true });
+  }, [setValue]);
+
+  const leave = useCallback(() => {
+    const go = () => openFromAnywhere('DetailUser', { user: rawUser });
+    if (isDirty) {
+      showAlert(
+        'Batalkan perubahan?',
+        'Perubahan yang belum disimpan akan hilang.',
+        [
+          { text: 'Tetap di sini', style: 'cancel' },
+          { text: 'Batalkan perubahan', style: 'destructive', onPress: go },
+        ],
+      );
+    } else {
+      go();
+    }
+    return true;
+  }, [isDirty, rawUser]);
+  useHeldHardwareBack(leave);
+
+  let picture = DEFAULT_USER_PICTURE;
+  if (!hasPictureFailed && image?.uri) {
+    picture = { uri: image.uri };
+  } else if (!hasPictureFailed && user.dataUser.fotoUser) {
+    picture = { uri: fileUrl('/show-image-user/', user.dataUser.fotoUser) };
+  }
+
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <StatusBar
+        barStyle="light-content"
+        backgroundColor={COLORS.secondary}
+        translucent
+      />
+      <FormHeader
+        title="Edit Pengguna"
+        subtitle={user.namaUser || roleLabel}
+        backLabel="Kembali ke detail pengguna"
+        onBack={leave}
+        isBackDisabled={false}
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.introCard}>
+            <Image
+              testID="edit-user-photo"
+              source={picture}
+              style={styles.photo}
+              resizeMode="cover"
+              onError={() => setHasPictureFailed(true)}
+            />
+            <View style={styles.introTexts}>
+              <Text style={styles.introTitle}>Foto profil</Text>
+              <Text style={styles.introHint}>
+                Gunakan foto yang jelas agar pengguna mudah dikenali.
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Pilih foto profil baru"
+                accessibilityState={{ disabled: isBusy }}
+                disabled={isBusy}
+                onPress={pickImage}
+                style={[styles.photoButton, isBusy && styles.disabled]}
+              >
+                <MaterialDesignIcons
+                  name="camera-outline"
+                  size={16}
+                  color={COLORS.primary}
+                />
+                <Text style={styles.photoButtonText}>
+                  {image ? 'Ganti lagi' : 'Ganti foto'}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+          <FormSection title="Informasi akun">
+            <UserFormField
+              control={control}
+              name="nama"
+              label="Nama lengkap"
+              icon="account-outline"
+              placeholder="Masukkan nama lengkap"
+              autoCapitalize="words"
+              maxLength={100}
+              disabled={isBusy}
+            />
+            <UserFormField
+              control={control}
+              name="email"
+              label="Email"
+              icon="email-outline"
+              placeholder="nama@contoh.com"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              maxLength={120}
+              disabled={isBusy}
+            />
+            <RoleBox roleLabel={roleLabel} />
+          </FormSection>
+          <PlacementSection
+            control={control}
+            role={role}
+            lookups={lookups}
+            disabled={isBusy}
+          />
+          <FormSection title="Kontak">
+            <UserFormField
+              control={control}
+              name="telp"
+              label="Nomor telepon"
+              icon="phone-outline"
+              placeholder="Contoh: 081234567890"
+              keyboardType="phone-pad"
+              autoCapitalize="none"
+              maxLength={15}
+              disabled={isBusy}
+            />
+            <UserFormField
+              control={control}
+              name="alamat"
+              label="Alamat"
+              icon="map-marker-outline"
+              placeholder="Masukkan alamat lengkap"
+              multiline
+              maxLength={300}
+              disabled={isBusy}
+            />
+          </FormSection>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FormFooter
+        isBusy={isBusy}
+        onCancel={leave}
+        onSave={handleSubmit(onSubmit, onInvalid)}
+        saveIcon="content-save-outline"
+        saveText="Simpan perubahan"
+      />
+    </SafeAreaView>
+  );
+}

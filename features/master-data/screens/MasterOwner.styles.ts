@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+
+export const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLORS.secondary,
+  },
+});

@@ -1,0 +1,38 @@
+type Listener = (isActive: boolean) => void;
+
+const listeners = new Set<Listener>();
+let active = true;
+
+export function isAppActive(): boolean {
+  return active;
+}
+
+export function onAppStateChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function onAppActive(listener: () => void): () => void {
+  return onAppStateChange(isActive => {
+    if (isActive) {
+      listener();
+    }
+  });
+}
+
+export const fakeAppState = {
+  /** Moves the app to the foreground (true) or the background. */
+  set(next: boolean): void {
+    active = next;
+    [...listeners].forEach(listener => listener(next));
+  },
+  get listenerCount(): number {
+    return listeners.size;
+  },
+  reset(): void {
+    active = true;
+    listeners.clear();
+  },
+};

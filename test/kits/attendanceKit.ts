@@ -1,0 +1,47 @@
+import { fakeAppState } from '../fakes/appState';
+import { fakeLocation, positionAt } from '../fakes/location';
+import { fakeLocationPermission } from '../fakes/locationPermission';
+import { fakeMockLocation } from '../fakes/mockLocation';
+import { fakeTempPhoto } from '../fakes/tempPhoto';
+import { clearCapturedLocation } from '../../features/attendance/attendanceService';
+
+/** Every attendance fake starts each test fresh, with an empty fix cache. */
+export function resetAttendanceFakesEachTest(): void {
+  beforeEach(() => {
+    [
+      fakeAppState,
+      fakeLocation,
+      fakeLocationPermission,
+      fakeMockLocation,
+      fakeTempPhoto,
+    ].forEach(fake => fake.reset());
+    clearCapturedLocation();
+  });
+}
+
+/** The `data` of a day-status answer as the server sends it. */
+export function serverDashboard(
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    status_absen: 1,
+    has_face_data: true,
+    senam_aktif: false,
+    sudah_senam: false,
+    shift: 'Pagi',
+    pesan_absen: '',
+    istirahat: { status: 'idle', data: null },
+    sisa_waktu_istirahat: 30,
+    ...overrides,
+  };
+}
+
+export const openBreak = (
+  status: 'active' | 'paused',
+  data: Record<string, unknown> = {
+    idWaktuIstirahat: 17,
+    waktuMulai: '2027-01-01 12:05:00',
+  },
+) => ({ status_absen: 2, istirahat: { status, data } });
+
+export { fakeLocation, positionAt };
