@@ -9,7 +9,7 @@ import {
   type ServerPageFacts,
 } from '../../components/usePagedList';
 import { MalformedPageError } from './izinApi';
-import { newUsers, type UsersData } from './records/usersData';
+import { newUsers, type ServerUsersRow, type UsersData } from '../master-data';
 
 export type ShiftValue = 'Pagi' | 'Siang' | 'normal';
 
@@ -31,7 +31,7 @@ export async function fetchUsersByCabangPage(
   if (!Array.isArray(page?.data)) {
     throw new MalformedPageError('no rows');
   }
-  const rows = newUsers(page.data);
+  const rows = newUsers(page.data as ServerUsersRow[]);
   return {
     rows,
     facts:

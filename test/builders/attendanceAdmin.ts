@@ -54,3 +54,44 @@ export function izinPage(
     },
   };
 }
+
+/** A staff row of "/users-list-absen/…" with fixed ids. */
+export function serverStaff(
+  id: number,
+  overrides: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    idUser: id,
+    email: `user${id}@example.com`,
+    namaUser: `User ${id}`,
+    tipeUser: 'teknisi',
+    r_data_user: {
+      idDataUser: id * 10,
+      idUser: id,
+      statusUser: 1,
+      fotoUser: `u${id}.jpg`,
+      r_jenis_teknisi: { idJenisTeknisi: 1, jenisTeknisi: 'Hardware' },
+      r_cabang_user: { idCabangUser: 3, cabangUser: 'Cabang Tiga' },
+    },
+    r_o_j_k: null,
+    r_shift: null,
+    ...overrides,
+  };
+}
+
+export function staffPage(
+  rows: unknown[],
+  facts: { page?: number; total?: number; perPage?: number } = {},
+) {
+  return {
+    status: 200,
+    body: {
+      data: {
+        data: rows,
+        current_page: facts.page ?? 1,
+        total: facts.total ?? rows.length,
+        per_page: facts.perPage ?? 10,
+      },
+    },
+  };
+}

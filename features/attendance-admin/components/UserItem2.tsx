@@ -7,7 +7,7 @@ import { DEFAULT_USER_PICTURE } from '../../../components/images';
 import type { MaterialIconName } from '../../../components/MaterialIconName';
 import { showAlert } from '../../../platform/alert';
 import { COLORS } from '../../../theme/COLORS';
-import type { UsersData } from '../records/usersData';
+import type { UsersData } from '../../master-data';
 import type { ShiftValue } from '../staffApi';
 import { stylesT } from './UserItem2.styles';
 
@@ -90,29 +90,33 @@ export default function UserItem2({
     } else if (tipeItem === 'PoinUser') {
       openRoute('DataDetailPoin', { user });
     } else if (updateUserShift) {
-      showAlert('Atur Shift User', `Pilih shift untuk ${user.namaUser}:`, [
-        {
-          text: 'Shift Pagi',
-          onPress: () => updateUserShift(user.idUser, 'Pagi'),
-        },
-        {
-          text: 'Shift Siang',
-          onPress: () => updateUserShift(user.idUser, 'Siang'),
-        },
-        {
-          text: 'Hapus Shift',
-          style: 'destructive',
-          onPress: () => updateUserShift(user.idUser, 'normal'),
-        },
-        { text: 'Batal', style: 'cancel' },
-      ]);
+      showAlert(
+        'Atur Shift User',
+        `Pilih shift untuk ${user.namaUser ?? ''}:`,
+        [
+          {
+            text: 'Shift Pagi',
+            onPress: () => updateUserShift(user.idUser ?? '', 'Pagi'),
+          },
+          {
+            text: 'Shift Siang',
+            onPress: () => updateUserShift(user.idUser ?? '', 'Siang'),
+          },
+          {
+            text: 'Hapus Shift',
+            style: 'destructive',
+            onPress: () => updateUserShift(user.idUser ?? '', 'normal'),
+          },
+          { text: 'Batal', style: 'cancel' },
+        ],
+      );
     }
   };
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${action.text} ${user.namaUser}`}
+      accessibilityLabel={`${action.text} ${user.namaUser ?? ''}`}
       onPress={onPress}
       style={stylesT.card}
     >

@@ -8,7 +8,7 @@ import {
   usePagedList,
   type FetchPage,
 } from '../../../components/usePagedList';
-import type { UsersData } from '../records/usersData';
+import type { UsersData } from '../../master-data';
 import { fetchUsersByCabangPage } from '../staffApi';
 
 const keyOfUser = rowKeyBy<UsersData>(row => row.idUser);

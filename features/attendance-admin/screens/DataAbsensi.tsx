@@ -10,7 +10,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import RoleChips from '../components/RoleChips';
 import UserItem2 from '../components/UserItem2';
 import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
-import type { UsersData } from '../records/usersData';
+import type { UsersData } from '../../master-data';
 import { styles } from './ListDataUser.styles';
 
 const keyOf = (user: UsersData) => String(user.idUser);

@@ -17,8 +17,7 @@ import { COLORS } from '../../../theme/COLORS';
 import RoleChips from '../components/RoleChips';
 import UserItem2 from '../components/UserItem2';
 import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
-import type { UsersData } from '../records/usersData';
+import { useHeldHardwareBack, type UsersData } from '../../master-data';
 import { setUserShift, type ShiftValue } from '../staffApi';
 import { styles } from './ListDataUser.styles';
 
@@ -195,6 +194,7 @@ export default function ListDataUser() {
       </View>
       <PagedList
         key={role}
+        testID="staff-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={shown}
