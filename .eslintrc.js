@@ -178,7 +178,8 @@ module.exports = {
         'api/**/*.{ts,tsx}',
         'platform/**/*.{ts,tsx}',
       ],
-      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      // Icon drawings keep their own fills.
+      excludedFiles: ['*.test.ts', '*.test.tsx', '**/icons/**', '**/Svg*.tsx'],
       rules: {
         'no-restricted-syntax': [
           'error',

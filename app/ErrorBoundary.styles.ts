@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../theme/screen';
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 
 export const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
+    ...baseScreen,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -13,13 +13,13 @@ export const styles = StyleSheet.create({
   sign: { fontSize: 56, marginBottom: 16 },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 20,
     marginBottom: 8,
   },
   message: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
     marginBottom: 24,
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   },
   buttonText: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 import { hp, wp } from '../theme/screen';
 
 const titleBase = {
-  fontFamily: getFontFamily(true, 'normal'),
+  fontFamily: FONT.regular,
   fontSize: wp(4),
   color: COLORS.primary,
 };
@@ -57,7 +57,7 @@ export const styles = StyleSheet.create({
   },
   titleB: {
     ...titleBase,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   titleCPrimary: titleBase,
   titleCSecondary: {

@@ -103,9 +103,12 @@ const VARIANTS = new Map<string, Variant>([
 const ICON_SIZE = 30;
 
 type Props = {
+  /** Picks the layout (back button, add button, framing). */
   pageName: string;
   pageLabel: string;
+  /** The back button. */
   pressBtn?: () => void;
+  /** The add button, where the layout has one. */
   pressBtn2?: () => void;
   // Passed by some screens; no variant reads it.
   backMaster?: boolean;

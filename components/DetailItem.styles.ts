@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 
 export const styles = StyleSheet.create({
   item: {
@@ -9,14 +9,14 @@ export const styles = StyleSheet.create({
   },
   label: {
     marginBottom: 3,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 0.7,
     textTransform: 'uppercase',
     color: COLORS.primary3,
   },
   value: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     lineHeight: 19,
     color: COLORS.white,

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 
 export const styles = StyleSheet.create({
   title: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   body: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
 });

@@ -29,6 +29,8 @@ type PassedOn<T> = Pick<
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'ListHeaderComponent'
+  | 'keyboardDismissMode'
+  | 'showsVerticalScrollIndicator'
 >;
 
 export interface PagedListFailure {

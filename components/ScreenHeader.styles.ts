@@ -1,7 +1,7 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 
 export const screenHeaderStyles = StyleSheet.create({
   /** Root style of the screens that use the header. */
@@ -35,13 +35,13 @@ export const screenHeaderStyles = StyleSheet.create({
     marginLeft: 13,
   },
   title: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 18,
     color: COLORS.white,
   },
   subtitle: {
     marginTop: 3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
   },

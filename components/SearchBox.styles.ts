@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 
 export const styles = StyleSheet.create({
   box: {
@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   clear: {

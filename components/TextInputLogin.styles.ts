@@ -2,14 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { LIGHT_SURFACES } from '../theme/tones';
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 import { hp, wp } from '../theme/screen';
-
-const regular = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   label: {
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     color: COLORS.black2,
   },
   labelClassic: {
@@ -57,7 +55,7 @@ export const styles = StyleSheet.create({
   },
   error: {
     marginTop: 5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 11,
     lineHeight: 16,
     color: COLORS.redM,

@@ -15,12 +15,17 @@ type Props = Pick<
 > & {
   label: string;
   value: string;
+  /** Receives every change of the text. */
   setVal: (text: string) => void;
   placeholder?: string;
+  /** A secret: hidden, with a show/hide toggle. */
   securyP?: boolean;
   editable?: boolean;
+  /** The keyboard type. */
   typeK?: TextInputProps['keyboardType'];
+  /** Several lines. */
   multiLine?: boolean;
+  /** The label in the accent colour. */
   inputT?: boolean;
   fullWidth?: boolean;
   leadingIcon?: string;

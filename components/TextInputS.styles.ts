@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 import { hp, wp } from '../theme/screen';
 
 function clamp(x: number, low: number, high: number): number {
@@ -14,11 +14,9 @@ export const INPUT_FONT_SIZE = clamp(wp(4), 14, 18);
 export const MULTILINE_MIN_HEIGHT = clamp(hp(12), 90, 160);
 export const INPUT_MARGIN_HORIZONTAL = clamp(wp(3), 10, 20);
 
-const regular = getFontFamily(true, 'normal');
-
 export const styles = StyleSheet.create({
   label: {
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: LABEL_FONT_SIZE,
     color: COLORS.black2,
   },
@@ -37,7 +35,7 @@ export const styles = StyleSheet.create({
     fontSize: INPUT_FONT_SIZE,
   },
   text: {
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     marginHorizontal: INPUT_MARGIN_HORIZONTAL,
     marginVertical: hp(0.5),
   },

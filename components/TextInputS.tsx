@@ -10,14 +10,22 @@ const MAX_FONT_SCALE = 1.3;
 type Props = {
   label: string;
   value: string;
+  /** Receives every change of the text. */
   setVal: (text: string) => void;
   placeholder?: string;
+  /** A secret: hidden, with a show/hide toggle. */
   securyP?: boolean;
   editable?: boolean;
+  /** The keyboard type. */
   typeK?: TextInputProps['keyboardType'];
+  /** Several lines, `numberLine` of them shown. */
   multiLine?: boolean;
   numberLine?: number;
+  /** The label in the accent colour. */
   inputT?: boolean;
+  maxLength?: number;
+  /** Read by screen readers in place of the label. */
+  accessibilityLabel?: string;
 };
 
 /** Labelled full-width form field whose sizes follow the screen within bounds. */
@@ -32,6 +40,8 @@ export default function TextInputS({
   multiLine = false,
   numberLine = 4,
   inputT,
+  maxLength,
+  accessibilityLabel,
 }: Props) {
   const [isHidden, setIsHidden] = useState(true);
   return (
@@ -50,6 +60,8 @@ export default function TextInputS({
           placeholder={placeholder}
           editable={editable}
           keyboardType={typeK}
+          maxLength={maxLength}
+          accessibilityLabel={accessibilityLabel}
           multiline={multiLine}
           numberOfLines={multiLine ? numberLine : undefined}
           returnKeyType={multiLine ? 'default' : 'done'}

@@ -1,9 +1,6 @@
-/** A picked file to send as one part of a multipart body. */
-export interface FormFile {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { FormFile } from './formFile.types';
+
+export type { FormFile } from './formFile.types';
 
 /** Appends the file part; the phone's FormData reads the file from its address itself. */
 export async function appendFormFile(

@@ -1,18 +1,25 @@
+import type { FormFile } from './formFile.types';
 import { pickedFile } from './imagePicker.web';
 
-export interface FormFile {
-  uri: string;
-  name: string;
-  type: string;
-}
+export type { FormFile } from './formFile.types';
 
-/** The browser's FormData takes the picked file itself, under the part's name and type. */
+/** A picked file goes as it is; any other address is read into a Blob of the part's type. */
 export async function appendFormFile(
   form: FormData,
   field: string,
   file: FormFile,
 ): Promise<void> {
-  const content =
-    pickedFile(file.uri) ?? (await (await fetch(file.uri)).blob());
-  form.append(field, new Blob([content], { type: file.type }), file.name);
+  const picked = pickedFile(file.uri);
+  if (picked) {
+    form.append(field, picked, file.name);
+    return;
+  }
+  const fetched = await (await fetch(file.uri)).blob();
+  form.append(
+    field,
+    fetched.type === file.type
+      ? fetched
+      : new Blob([fetched], { type: file.type }),
+    file.name,
+  );
 }

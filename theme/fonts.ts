@@ -31,3 +31,17 @@ export function getFontFamily(
   const faces = isMontserrat ? fontFamilies.MONTSERRAT : fontFamilies.SANSATION;
   return isWeight(weight) ? faces[weight] : undefined;
 }
+
+/** The Montserrat faces every style sheet uses. */
+export const FONT = {
+  regular: getFontFamily(true, 'normal'),
+  light: getFontFamily(true, 'light'),
+  bold: getFontFamily(true, 'bold'),
+} as const;
+
+/** The Sansation faces of the few texts that ask for them. */
+export const SANSATION_FONT = {
+  regular: getFontFamily(false, 'normal'),
+  light: getFontFamily(false, 'light'),
+  bold: getFontFamily(false, 'bold'),
+} as const;

@@ -1,3 +1,4 @@
+import { COLORS } from './COLORS';
 import { Dimensions } from 'react-native';
 
 /** Percent of the window width, read at call time. */
@@ -9,3 +10,9 @@ export function wp(percent: number): number {
 export function hp(percent: number): number {
   return (Dimensions.get('window').height * percent) / 100;
 }
+
+/** The dark full-screen frame most screens share. */
+export const baseScreen = {
+  flex: 1,
+  backgroundColor: COLORS.secondary,
+} as const;

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from './COLORS';
-import { getFontFamily } from './fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from './fonts';
 
 /** Shared sheet of the searchable master-data lists. */
 export const searchListStyles = StyleSheet.create({
@@ -28,7 +25,7 @@ export const searchListStyles = StyleSheet.create({
     height: 50,
     marginLeft: 8,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 15,
   },
   clearSearch: {
@@ -59,13 +56,13 @@ export const searchListStyles = StyleSheet.create({
   },
   summaryTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   summarySubtitle: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   listContent: {
@@ -95,13 +92,13 @@ export const searchListStyles = StyleSheet.create({
   emptyTitle: {
     marginBottom: 6,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
     textAlign: 'center',
   },
   emptyDescription: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
   },

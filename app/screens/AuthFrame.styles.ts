@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../theme/screen';
 import { COLORS } from '../../theme/COLORS';
-import { getFontFamily } from '../../theme/fonts';
+import { FONT } from '../../theme/fonts';
 
 const CIRCLE = 260;
 
 export const authStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary, overflow: 'hidden' },
+  screen: {
+    ...baseScreen,
+    overflow: 'hidden',
+  },
   flex: { flex: 1 },
   circle: {
     position: 'absolute',
@@ -36,24 +40,24 @@ export const authStyles = StyleSheet.create({
   },
   eyebrow: {
     color: COLORS.yellowM,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 2,
   },
   heading: {
     marginTop: 6,
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 22,
   },
   lead: {
     marginTop: 6,
     color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   fields: { marginTop: 20, gap: 18 },
   submit: { borderRadius: 14 },
   submitContent: { minHeight: 52 },
-  submitLabel: { fontFamily: getFontFamily(true, 'bold'), fontSize: 15 },
+  submitLabel: { fontFamily: FONT.bold, fontSize: 15 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
-import { getFontFamily } from '../../theme/fonts';
+import { FONT } from '../../theme/fonts';
 
 export const styles = StyleSheet.create({
   logo: { width: 240, height: 70 },
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 24,
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
-import { getFontFamily } from '../../theme/fonts';
+import { FONT } from '../../theme/fonts';
 import { wp } from '../../theme/screen';
 
 const BADGE = 72;
@@ -43,13 +43,13 @@ export const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: wp(5),
   },
   message: {
     marginTop: 8,
     color: COLORS.grey,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: wp(3.5),
     textAlign: 'center',
   },
@@ -65,7 +65,7 @@ export const styles = StyleSheet.create({
   confirm: { backgroundColor: COLORS.red },
   buttonText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: wp(3.8),
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { LIGHT_SURFACES } from '../../theme/tones';
 import { COLORS } from '../../theme/COLORS';
-import { getFontFamily } from '../../theme/fonts';
+import { FONT } from '../../theme/fonts';
 
 const BACK = 42;
 const DOT = 30;
@@ -44,19 +44,19 @@ export const styles = StyleSheet.create({
   dotActive: { backgroundColor: COLORS.primary },
   dotNumber: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   dotNumberActive: { color: COLORS.secondary },
   stepLabel: {
     marginTop: 6,
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   stepLabelActive: {
     color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   line: {
     flex: 1,
@@ -66,7 +66,7 @@ export const styles = StyleSheet.create({
   },
   lineActive: { backgroundColor: COLORS.primary },
   lead: { lineHeight: 19 },
-  leadStrong: { fontFamily: getFontFamily(true, 'bold') },
+  leadStrong: { fontFamily: FONT.bold },
   resendRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -75,7 +75,7 @@ export const styles = StyleSheet.create({
   },
   muted: {
     color: COLORS.grey,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   submit: { marginTop: 20 },

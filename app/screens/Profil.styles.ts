@@ -1,11 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 import { LIGHT_SURFACES } from '../../theme/tones';
 import { COLORS } from '../../theme/COLORS';
-import { getFontFamily } from '../../theme/fonts';
+import { FONT } from '../../theme/fonts';
 import { hp, wp } from '../../theme/screen';
-
-const bold = getFontFamily(true, 'bold');
-const regular = getFontFamily(true, 'normal');
 
 const PHOTO = wp(27);
 const BACK_BUTTON = 40;
@@ -57,7 +54,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: wp(4.6),
   },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -97,7 +94,7 @@ export const styles = StyleSheet.create({
   heroName: {
     marginTop: 12,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: wp(5),
     textAlign: 'center',
   },
@@ -108,7 +105,11 @@ export const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: COLORS.primary,
   },
-  roleText: { color: COLORS.secondary, fontFamily: bold, fontSize: wp(3.2) },
+  roleText: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: wp(3.2),
+  },
 
   card: {
     marginBottom: 16,
@@ -119,11 +120,15 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
     ...cardShadow,
   },
-  sectionTitle: { color: COLORS.secondary, fontFamily: bold, fontSize: wp(4) },
+  sectionTitle: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: wp(4),
+  },
   sectionDescription: {
     marginTop: 4,
     color: COLORS.grey,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: wp(3.2),
   },
   sectionBody: { marginTop: 14, gap: 14 },
@@ -138,11 +143,15 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.btnColorMenu4,
   },
   rowText: { flex: 1 },
-  itemLabel: { color: COLORS.grey, fontFamily: regular, fontSize: wp(3.1) },
+  itemLabel: {
+    color: COLORS.grey,
+    fontFamily: FONT.regular,
+    fontSize: wp(3.1),
+  },
   itemValue: {
     marginTop: 2,
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: wp(3.6),
   },
   divider: {
@@ -157,10 +166,14 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   buttonContent: { minHeight: 50 },
-  buttonLabel: { fontFamily: bold, fontSize: wp(3.8) },
+  buttonLabel: { fontFamily: FONT.bold, fontSize: wp(3.8) },
 
   field: { gap: 6 },
-  fieldLabel: { color: COLORS.secondary, fontFamily: bold, fontSize: wp(3.3) },
+  fieldLabel: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: wp(3.3),
+  },
   fieldFrame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,14 +191,14 @@ export const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: 8,
     color: COLORS.secondary,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: wp(3.6),
   },
   fieldInputMultiline: { minHeight: 80, paddingTop: 0 },
   dateValue: {
     flex: 1,
     color: COLORS.secondary,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: wp(3.6),
   },
   datePlaceholder: { color: COLORS.grey },
@@ -202,7 +215,7 @@ export const styles = StyleSheet.create({
   noticeText: {
     flex: 1,
     color: COLORS.secondary,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: wp(3.2),
   },
   rules: {
@@ -211,9 +224,13 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.color2,
   },
-  rulesTitle: { color: COLORS.secondary, fontFamily: bold, fontSize: wp(3.3) },
+  rulesTitle: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: wp(3.3),
+  },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ruleText: { color: COLORS.grey, fontFamily: regular, fontSize: wp(3.2) },
+  ruleText: { color: COLORS.grey, fontFamily: FONT.regular, fontSize: wp(3.2) },
   ruleTextValid: { color: COLORS.green },
 
   modalRoot: { flex: 1, justifyContent: 'center', padding: 24 },
@@ -233,7 +250,7 @@ export const styles = StyleSheet.create({
   },
   modalTitle: {
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: wp(4.2),
     textAlign: 'center',
   },

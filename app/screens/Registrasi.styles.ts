@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/COLORS';
-import { getFontFamily } from '../../theme/fonts';
+import { FONT } from '../../theme/fonts';
 import { hp, wp } from '../../theme/screen';
 
 export const styles = StyleSheet.create({
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: wp(7),
   },
   sheet: {
@@ -32,17 +32,17 @@ export const styles = StyleSheet.create({
   },
   heading: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: wp(7),
   },
   lead: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: wp(4),
   },
   label: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: wp(4),
   },
   roles: {
@@ -70,7 +70,7 @@ export const styles = StyleSheet.create({
   dropdownText: {
     flex: 1,
     color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: wp(4),
   },
   // The library's own label and arrow give way to the face drawn by the screen.
@@ -85,7 +85,7 @@ export const styles = StyleSheet.create({
   entryChosen: { backgroundColor: COLORS.black2 },
   entryText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontWeight: '500',
     fontSize: wp(4),
   },

@@ -12,5 +12,3 @@ export {
 } from './records/users';
 export { USER_TYPES, createUserSchema, editUserSchema } from './userSchemas';
 export { default as UserFormField } from './components/UserFormField';
-// Held from mount to unmount; a list under a form keeps its way back.
-export { useHeldHardwareBack } from './hooks/useHeldHardwareBack';

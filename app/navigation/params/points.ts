@@ -1,2 +1,9 @@
 // Routes of this area whose params are typed; the others take a loose record or nothing.
-export type PointsRouteParams = Record<never, never>;
+// Record params may arrive malformed from a pressed notification: the screens check them.
+export type PointsRouteParams = {
+  PoinTeknisi: undefined;
+  RiwayatPoin: undefined;
+  DataDetailPoin: { user?: unknown } | undefined;
+  UpdatePoin: { user?: unknown } | undefined;
+  ApprovalPoin: undefined;
+};

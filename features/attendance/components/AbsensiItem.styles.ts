@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -13,12 +13,12 @@ export const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, marginLeft: 10 },
   weekday: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     color: COLORS.white,
   },
   date: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
   },
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   badgeText: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
     marginLeft: 4,
   },
@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: COLORS.primary5 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   loadingText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginLeft: 8,
@@ -61,24 +61,24 @@ export const styles = StyleSheet.create({
   panelHead: { flexDirection: 'row', alignItems: 'center' },
   panelTitle: {
     flex: 1,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
     color: COLORS.white,
     marginLeft: 8,
   },
   panelTotal: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     color: COLORS.primary,
   },
   panelLine: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.white,
     marginTop: 6,
   },
   panelSub: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginTop: 4,

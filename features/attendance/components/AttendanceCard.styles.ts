@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -22,15 +22,15 @@ export const styles = StyleSheet.create({
     marginRight: 12,
   },
   body: { flex: 1 },
-  title: { fontFamily: getFontFamily(true, 'bold'), fontSize: 15 },
+  title: { fontFamily: FONT.bold, fontSize: 15 },
   description: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginTop: 2,
   },
   action: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     marginTop: 6,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
@@ -14,17 +14,17 @@ export const styles = StyleSheet.create({
   },
   body: { flex: 1, marginHorizontal: 12 },
   label: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
   },
   time: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 20,
     color: COLORS.white,
   },
   empty: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     marginTop: 2,
@@ -45,5 +45,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: getFontFamily(true, 'bold'), fontSize: 11 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 11 },
 });

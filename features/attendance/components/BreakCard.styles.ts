@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -13,13 +13,13 @@ export const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     color: COLORS.primary,
     marginLeft: 10,
   },
   description: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginTop: 6,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
@@ -27,12 +27,12 @@ export const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   headText: { flex: 1 },
   title: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
     color: COLORS.white,
   },
   subtitle: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginTop: 2,
@@ -52,12 +52,12 @@ export const styles = StyleSheet.create({
   },
   optionBody: { flex: 1, marginLeft: 12 },
   optionLabel: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     color: COLORS.white,
   },
   optionDescription: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   date: {
     flex: 1,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
   },
@@ -24,15 +24,15 @@ export const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6 },
-  badgeText: { fontFamily: getFontFamily(true, 'bold'), fontSize: 11 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 11 },
   greeting: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 18,
     color: COLORS.white,
     marginTop: 10,
   },
   heading: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     marginTop: 2,
@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.grey,
   },
   stepLabel: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginTop: 4,
@@ -65,19 +65,19 @@ export const styles = StyleSheet.create({
   },
   shiftLabel: {
     flex: 1,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginLeft: 8,
   },
   shiftValue: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
     color: COLORS.white,
     marginRight: 10,
   },
   shiftChange: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     color: COLORS.primary,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.black },
@@ -14,19 +14,19 @@ export const styles = StyleSheet.create({
   headerTitle: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 18,
     color: COLORS.white,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 16,
     color: COLORS.white,
     marginTop: 16,
   },
   loadingText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     marginTop: 4,
@@ -34,13 +34,13 @@ export const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   errorPanel: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 24 },
   errorTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 16,
     color: COLORS.white,
     marginTop: 12,
   },
   errorText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     textAlign: 'center',
@@ -48,13 +48,13 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   warning: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.redM,
     marginBottom: 10,
   },
   section: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     color: COLORS.primary3,
     letterSpacing: 1,
@@ -70,12 +70,12 @@ export const styles = StyleSheet.create({
   },
   mainBody: { flex: 1, marginLeft: 12 },
   mainTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
     color: COLORS.black2,
   },
   mainDescription: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.black2,
     marginTop: 2,
@@ -90,12 +90,12 @@ export const styles = StyleSheet.create({
   },
   noticeBody: { flex: 1, marginLeft: 12 },
   noticeTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
     color: COLORS.white,
   },
   noticeText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
   },

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { MASTER_DATA_TONES } from '../../../theme/masterDataTones';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   card: {
@@ -33,13 +30,13 @@ export const styles = StyleSheet.create({
   },
   name: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   caption: {
     marginTop: 2,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   badge: {
@@ -53,12 +50,12 @@ export const styles = StyleSheet.create({
   },
   points: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
   },
   pointsLabel: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
   },
   divider: {
@@ -89,7 +86,7 @@ export const styles = StyleSheet.create({
     backgroundColor: MASTER_DATA_TONES.deleteFaint,
   },
   buttonText: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   editText: {

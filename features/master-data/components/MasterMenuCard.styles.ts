@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 // Worked out once, from the window as it is when the sheet is first built.
 const { width: W, height: H } = Dimensions.get('window');
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   title: {
     color: COLORS.white,
     textAlign: 'center',
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: W * 0.028,
     lineHeight: W * 0.035,
   },

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -46,7 +43,7 @@ export const styles = StyleSheet.create({
   name: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   infoLine: {
@@ -58,7 +55,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   footer: {
@@ -80,7 +77,7 @@ export const styles = StyleSheet.create({
   roleText: {
     flexShrink: 1,
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   removeButton: {
@@ -96,7 +93,7 @@ export const styles = StyleSheet.create({
   },
   removeText: {
     color: COLORS.delete,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
 });

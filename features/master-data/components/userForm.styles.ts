@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 /** The look shared by the two account forms. */
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   flex: {
     flex: 1,
   },
@@ -34,13 +29,13 @@ export const styles = StyleSheet.create({
   },
   headerTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
   },
   headerSubtitle: {
     marginTop: 2,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   content: {
@@ -69,13 +64,13 @@ export const styles = StyleSheet.create({
   },
   introTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   introHint: {
     marginTop: 2,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   photo: {
@@ -98,7 +93,7 @@ export const styles = StyleSheet.create({
   },
   photoButtonText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   section: {
@@ -107,7 +102,7 @@ export const styles = StyleSheet.create({
   sectionTitle: {
     marginBottom: 10,
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   field: {
@@ -116,7 +111,7 @@ export const styles = StyleSheet.create({
   label: {
     marginBottom: 6,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   required: {
@@ -144,7 +139,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   inputMultiline: {
@@ -159,7 +154,7 @@ export const styles = StyleSheet.create({
   },
   message: {
     color: COLORS.delete,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   roleBox: {
@@ -175,12 +170,12 @@ export const styles = StyleSheet.create({
   },
   roleLabel: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   roleValue: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   hintBox: {
@@ -195,13 +190,13 @@ export const styles = StyleSheet.create({
   hintText: {
     flex: 1,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   selectText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   promptText: {
@@ -232,7 +227,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   option: {
@@ -248,7 +243,7 @@ export const styles = StyleSheet.create({
   },
   optionText: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   footer: {
@@ -269,7 +264,7 @@ export const styles = StyleSheet.create({
   },
   cancelText: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   saveButton: {
@@ -287,7 +282,7 @@ export const styles = StyleSheet.create({
   },
   saveText: {
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   disabled: {

@@ -31,7 +31,7 @@ import {
 } from '../components/UserFormParts';
 import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { roleParam, upperFirst } from '../records/roles';
 import { addUserFailureText } from '../records/userFormFailure';
 import {

@@ -26,7 +26,7 @@ import { deleteJenisTeknisi } from '../api';
 import JenisTeknisiItem from '../components/JenisTeknisiItem';
 import ListEmpty from '../components/ListEmpty';
 import ListSearchBox from '../components/ListSearchBox';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { matchesNeedle, searchNeedle } from '../records/localSearch';
 import { showDone, showFailed } from '../records/snackbars';
 import { styles } from './DataJenis.styles';

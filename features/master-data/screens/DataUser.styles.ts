@@ -1,35 +1,30 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   top: {
     paddingHorizontal: 16,
   },
   eyebrow: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
   title: {
     marginTop: 4,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 20,
   },
   description: {
     marginTop: 4,
     marginBottom: 12,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   stats: {
@@ -48,12 +43,12 @@ export const styles = StyleSheet.create({
   statValue: {
     marginTop: 6,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
   },
   statLabel: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   chips: {
@@ -78,7 +73,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   chipText: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   resultRow: {
@@ -88,12 +83,12 @@ export const styles = StyleSheet.create({
   },
   resultHeading: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   resultCount: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   list: {

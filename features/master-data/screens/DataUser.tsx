@@ -23,7 +23,7 @@ import ListEmpty from '../components/ListEmpty';
 import ListSearchBox from '../components/ListSearchBox';
 import UserItem from '../components/UserItem';
 import { useGetUsers } from '../hooks/useGetUsers';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import {
   emptyTexts,
   introTexts,

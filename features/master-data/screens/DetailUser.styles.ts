@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   header: {
     minHeight: 64,
     flexDirection: 'row',
@@ -28,7 +23,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
   },
   editButton: {
@@ -42,7 +37,7 @@ export const styles = StyleSheet.create({
   },
   editText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   content: {
@@ -67,7 +62,7 @@ export const styles = StyleSheet.create({
   name: {
     marginTop: 12,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 20,
     textAlign: 'center',
   },
@@ -87,14 +82,14 @@ export const styles = StyleSheet.create({
   },
   roleText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   sectionTitle: {
     marginTop: 8,
     marginBottom: 8,
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   card: {
@@ -111,14 +106,14 @@ export const styles = StyleSheet.create({
   },
   statusTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   statusDescription: {
     marginTop: 4,
     marginBottom: 12,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   statusButton: {
@@ -139,7 +134,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   statusButtonText: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   offText: {

@@ -14,7 +14,7 @@ import { confirmUser } from '../api';
 import Avatar from '../components/Avatar';
 import DetailRow from '../components/DetailRow';
 import StatusBadge from '../components/StatusBadge';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { upperFirst } from '../records/roles';
 import { showDone, showFailed } from '../records/snackbars';
 import { userParam } from '../records/userParam';

@@ -35,7 +35,7 @@ import {
 } from '../components/UserFormParts';
 import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { openFromAnywhere } from '../records/openFromAnywhere';
 import { upperFirst } from '../records/roles';
 import { editUserFailureText } from '../records/userFormFailure';

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../theme/COLORS';
+import { baseScreen } from '../../../theme/screen';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
 });

@@ -7,7 +7,7 @@ import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import MasterMenuCard from '../components/MasterMenuCard';
 import { gridStyles } from '../components/MasterMenuCard.styles';
-import { useHeldHardwareBack } from '../hooks/useHeldHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { visibleMasterMenu, type MasterMenuItem } from '../records/masterMenu';
 import { styles } from './MasterOwner.styles';
 

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { FORM_STYLES } from './formStyles';
 import { FORM_TINTS } from './formTints';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   card: FORM_STYLES.card,
@@ -16,12 +13,12 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   counter: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   track: {
@@ -46,7 +43,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   labelDone: {

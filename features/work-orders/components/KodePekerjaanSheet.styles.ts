@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { hp } from '../../../theme/screen';
 import { FORM_TINTS } from './formTints';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   root: {
@@ -33,7 +30,7 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   body: {
@@ -47,7 +44,7 @@ export const styles = StyleSheet.create({
   centreText: {
     marginTop: 10,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   row: {
@@ -64,13 +61,13 @@ export const styles = StyleSheet.create({
   },
   code: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   description: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   footer: {
@@ -87,7 +84,7 @@ export const styles = StyleSheet.create({
   },
   doneText: {
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   block: {
@@ -22,18 +19,18 @@ export const styles = StyleSheet.create({
     marginRight: 8,
   },
   badgeText: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
   detailCaption: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   confirmationCaption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
     marginBottom: 8,
@@ -64,7 +61,7 @@ export const styles = StyleSheet.create({
   },
   placeholderText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
     marginTop: 8,
   },
@@ -89,7 +86,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
   },
   buttonLabel: {
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { FORM_STYLES } from './formStyles';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 const removeBase = {
   width: 32,
@@ -29,7 +26,7 @@ export const styles = StyleSheet.create({
   },
   mediaButtonText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   photoFrameNew: {
@@ -74,19 +71,19 @@ export const styles = StyleSheet.create({
   },
   videoName: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   videoReady: {
     marginTop: 2,
     color: COLORS.green,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   videoSize: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
 });

@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { KOMPLAIN_TINTS } from '../statusKomplain';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   caption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
@@ -30,13 +27,13 @@ export const styles = StyleSheet.create({
     width: 84,
     marginLeft: 8,
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   metaValue: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   complaintBox: {
@@ -53,7 +50,7 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   boxTitleText: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
     marginLeft: 6,
@@ -69,13 +66,13 @@ export const styles = StyleSheet.create({
   },
   fieldLabel: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
   fieldValue: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 2,
   },
@@ -89,12 +86,12 @@ export const styles = StyleSheet.create({
   },
   refundAmount: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   refundBy: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },

@@ -1,16 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const PHOTO_SIZE = 68;
 
 export const styles = StyleSheet.create({
   caption: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
@@ -55,7 +52,7 @@ export const styles = StyleSheet.create({
   },
   customer: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     marginTop: 2,
   },
@@ -67,7 +64,7 @@ export const styles = StyleSheet.create({
   lineText: {
     flex: 1,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginLeft: 6,
   },
@@ -90,13 +87,13 @@ export const styles = StyleSheet.create({
   date: {
     flex: 1,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginLeft: 6,
   },
   more: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   badge: {
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
     marginLeft: 4,
   },

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   footer: {
@@ -24,7 +21,7 @@ export const styles = StyleSheet.create({
   issueText: {
     flex: 1,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   submit: {
@@ -39,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   submitText: {
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { FORM_TINTS } from './formTints';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   backdrop: {
@@ -26,7 +23,7 @@ export const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
     textAlign: 'center',
   },
@@ -46,13 +43,13 @@ export const styles = StyleSheet.create({
   percent: {
     marginTop: 6,
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   hint: {
     marginTop: 12,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 17,
     textAlign: 'center',
@@ -67,7 +64,7 @@ export const styles = StyleSheet.create({
   },
   cancelText: {
     color: COLORS.redM,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
 });

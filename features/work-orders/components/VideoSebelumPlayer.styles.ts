@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { FORM_STYLES } from './formStyles';
 import { FORM_TINTS } from './formTints';
 
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   text: {
     marginTop: 8,
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   failedText: {

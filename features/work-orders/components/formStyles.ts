@@ -1,7 +1,5 @@
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 /** Style objects the two upload forms draw alike; each form's sheet spreads them in. */
 export const FORM_STYLES = {
@@ -18,7 +16,7 @@ export const FORM_STYLES = {
   },
   cardTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   headerRow: {
@@ -36,14 +34,14 @@ export const FORM_STYLES = {
   },
   headerCaption: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
   headerTitle: {
     marginTop: 2,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   /** The 4:3 frame of a photo or video as wide as its card. */

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
 import { FORM_STYLES } from '../components/formStyles';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   screen: FORM_STYLES.screen,
@@ -24,7 +21,7 @@ export const styles = StyleSheet.create({
   introText: {
     marginTop: 4,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 17,
   },
@@ -44,7 +41,7 @@ export const styles = StyleSheet.create({
   },
   stepText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   sectionIcon: {
@@ -58,13 +55,13 @@ export const styles = StyleSheet.create({
   sectionTitle: {
     marginTop: 10,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   sectionDescription: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   sectionLine: {
@@ -77,7 +74,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginBottom: 6,
   },
@@ -102,7 +99,7 @@ export const styles = StyleSheet.create({
   },
   switchText: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   switchTextChosen: {
@@ -122,7 +119,7 @@ export const styles = StyleSheet.create({
   codeButtonText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   chips: {
@@ -144,7 +141,7 @@ export const styles = StyleSheet.create({
   },
   chipText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   mediaLabelRow: {
@@ -154,7 +151,7 @@ export const styles = StyleSheet.create({
   },
   limit: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   mediaButtons: { ...FORM_STYLES.mediaButtons, marginBottom: 12 },
@@ -170,13 +167,13 @@ export const styles = StyleSheet.create({
   placeholderTitle: {
     marginTop: 8,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   placeholderText: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   divider: {

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -32,13 +29,13 @@ export const styles = StyleSheet.create({
   noWO: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 20,
     marginRight: 10,
   },
   sectionTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     marginBottom: 8,
   },
@@ -58,13 +55,13 @@ export const styles = StyleSheet.create({
   },
   itemLabel: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 0.7,
   },
   itemValue: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
     marginTop: 2,
   },
@@ -77,14 +74,14 @@ export const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 0.7,
     marginTop: 4,
   },
   text: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
     marginTop: 4,
   },
@@ -113,7 +110,7 @@ export const styles = StyleSheet.create({
   dropdownText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   hiddenOwnText: {
@@ -130,7 +127,7 @@ export const styles = StyleSheet.create({
   },
   entryText: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   button: {
@@ -145,7 +142,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
   },
   buttonLabel: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
 });

@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   content: {
     padding: 16,
     paddingBottom: 40,
@@ -33,13 +28,13 @@ export const styles = StyleSheet.create({
   },
   caption: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
   number: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
     marginTop: 2,
   },
@@ -55,13 +50,13 @@ export const styles = StyleSheet.create({
   },
   factText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginLeft: 8,
   },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   codeRow: {
@@ -80,7 +75,7 @@ export const styles = StyleSheet.create({
   },
   codeBadgeText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   codeText: {
@@ -88,12 +83,12 @@ export const styles = StyleSheet.create({
   },
   codeName: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   codeDescription: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -102,7 +97,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
   },
   buttonLabel: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
 });

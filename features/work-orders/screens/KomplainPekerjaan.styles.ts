@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   chips: {
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -29,7 +24,7 @@ export const styles = StyleSheet.create({
   },
   chipText: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   chipTextChosen: {
@@ -50,12 +45,12 @@ export const styles = StyleSheet.create({
   },
   summaryTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   summaryLine: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -83,13 +78,13 @@ export const styles = StyleSheet.create({
   },
   emptyTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 16,
     marginBottom: 6,
   },
   emptyText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     textAlign: 'center',
     marginTop: 8,

@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
 import { FORM_STYLES } from '../components/formStyles';
 import { FORM_TINTS } from '../components/formTints';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 export const styles = StyleSheet.create({
   screen: FORM_STYLES.screen,
@@ -26,7 +23,7 @@ export const styles = StyleSheet.create({
   orderCustomer: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   codeRow: {
@@ -36,19 +33,19 @@ export const styles = StyleSheet.create({
   },
   code: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   codeText: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   mediaLabel: {
     marginTop: 6,
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     textTransform: 'uppercase',
   },
@@ -74,13 +71,13 @@ export const styles = StyleSheet.create({
   },
   optionLabel: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   optionHint: {
     marginTop: 2,
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   mediaButtons: FORM_STYLES.mediaButtons,
@@ -88,7 +85,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 18,
     textAlign: 'center',
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     borderRadius: 12,
     borderWidth: 1,

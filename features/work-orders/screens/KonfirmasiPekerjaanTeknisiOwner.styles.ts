@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   busy: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -35,12 +30,12 @@ export const styles = StyleSheet.create({
   },
   number: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 20,
   },
   sentence: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 4,
   },
@@ -52,12 +47,12 @@ export const styles = StyleSheet.create({
   },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   emptySection: {
     color: COLORS.primary3,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 12,
@@ -67,12 +62,12 @@ export const styles = StyleSheet.create({
   },
   codeName: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   codeDescription: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -85,7 +80,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
   },
   choiceLabel: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   note: {
@@ -96,7 +91,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
   },
   submitLabel: {
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
 });

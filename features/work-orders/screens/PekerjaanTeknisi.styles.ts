@@ -1,15 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: COLORS.secondary,
-  },
+  screen: baseScreen,
   top: {
     paddingHorizontal: 16,
   },
@@ -37,19 +32,19 @@ export const styles = StyleSheet.create({
   },
   summaryCaption: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
   summaryTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     marginTop: 2,
   },
   summaryText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 17,
     marginTop: 2,
@@ -81,7 +76,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: COLORS.primary,
     backgroundColor: COLORS.primary4,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     lineHeight: 20,
   },
@@ -91,7 +86,7 @@ export const styles = StyleSheet.create({
   },
   chipLabel: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   chipLabelChosen: {
@@ -108,12 +103,12 @@ export const styles = StyleSheet.create({
   },
   resultText: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   hint: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   list: {

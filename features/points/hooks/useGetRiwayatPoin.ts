@@ -1,0 +1,88 @@
+import { useCallback, useMemo } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  EMPTY_PAGE_FACTS,
+  usePagedList,
+  type FetchPage,
+  type PageFacts,
+} from '../../../components/usePagedList';
+import { fetchRiwayatPoinPage } from '../api';
+import type { Id, RiwayatPoinData } from '../records/poin';
+
+/** A next page is asked for only this close to the list's end, in points. */
+export const NEAR_END_DISTANCE = 50;
+
+export function riwayatPoinKey(row: RiwayatPoinData): string {
+  return String(row.idRiwayatPoin ?? '');
+}
+
+// More than one page, and not everything loaded yet.
+const hasMoreLedger = (facts: PageFacts, rowCount: number) =>
+  facts.total > facts.perPage && rowCount !== facts.total;
+
+export interface RiwayatPoinList {
+  riwayatPoin: RiwayatPoinData[];
+  isFetchingRiwayatPoin: boolean;
+  isFetchingMoreRiwayatPoin: boolean;
+  onFetchMoreRiwayatPoin: (info?: { distanceFromEnd?: number }) => void;
+  getRiwayatPoin: () => Promise<void>;
+}
+
+/**
+ * One user's point ledger. Failures stay silent and keep the rows; a next
+ * page that was asked for before the latest page-1 load is dropped.
+ */
+export function useGetRiwayatPoin(
+  idUser: Id | null | undefined,
+): RiwayatPoinList {
+  const token = useAppSelector(selectUserData)?.token || undefined;
+  const id = idUser === null || idUser === undefined ? '' : String(idUser);
+
+  const fetchPage = useMemo<FetchPage<RiwayatPoinData> | null>(() => {
+    if (!token || !id) {
+      return null;
+    }
+    return async (page, signal) => {
+      const answer = await fetchRiwayatPoinPage(
+        token,
+        { idUser: id, page },
+        signal,
+      );
+      // An empty ledger starts its page facts over.
+      return page === 1 && answer.rows.length === 0
+        ? { rows: [], facts: EMPTY_PAGE_FACTS }
+        : answer;
+    };
+  }, [token, id]);
+
+  const list = usePagedList<RiwayatPoinData>({
+    fetchPage,
+    keyOf: riwayatPoinKey,
+    inputs: [token, id],
+    hasMore: hasMoreLedger,
+    clearOnReload: false,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+
+  const { fetchMore, reload } = list;
+  const onFetchMoreRiwayatPoin = useCallback(
+    (info?: { distanceFromEnd?: number }) => {
+      const distance = info?.distanceFromEnd;
+      if (typeof distance === 'number' && distance > NEAR_END_DISTANCE) {
+        return;
+      }
+      fetchMore();
+    },
+    [fetchMore],
+  );
+
+  return {
+    riwayatPoin: list.rows,
+    isFetchingRiwayatPoin: list.isFetching,
+    isFetchingMoreRiwayatPoin: list.isFetchingMore,
+    onFetchMoreRiwayatPoin,
+    getRiwayatPoin: reload,
+  };
+}

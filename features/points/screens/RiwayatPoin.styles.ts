@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
+
+export const styles = StyleSheet.create({
+  screen: baseScreen,
+});

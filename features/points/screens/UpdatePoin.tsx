@@ -1,0 +1,265 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { pickServerMessage } from '../../../api/messages';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import ScreenHeader from '../../../components/ScreenHeader';
+import ScreenTop from '../../../components/ScreenTop';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { postUpdatePoin } from '../api';
+import {
+  cabangNameOf,
+  capitalizeWords,
+  emailOf,
+  idUserOf,
+  namaOf,
+  poinUserParam,
+  tipeOf,
+} from '../records/poinUser';
+import {
+  amountPreview,
+  roleLabel,
+  sanitizeAmount,
+  validateUpdatePoin,
+  REASON_MAX_LENGTH,
+  type PoinChangeKind,
+  type UpdatePoinErrors,
+} from '../updatePoinForm';
+import KindChoice from './UpdatePoin/KindChoice';
+import PoinFields from './UpdatePoin/PoinFields';
+import { styles } from './UpdatePoin.styles';
+
+export const UPDATE_SENT_TEXT = 'Pengajuan perubahan poin berhasil dikirim.';
+export const UPDATE_FAILED_TEXT =
+  'Pengajuan belum berhasil dikirim. Silakan coba lagi.';
+
+/** A request to add points to, or deduct them from, one employee; the owner decides it. */
+export default function UpdatePoin() {
+  const route = useAppRoute<'UpdatePoin'>();
+  const openRoute = useOpenRoute();
+  const user = poinUserParam(route.params?.user);
+  const token = useAppSelector(selectUserData)?.token || '';
+  const tipeSession = useAppSelector(selectUserData)?.tipeUser;
+  const [status, setStatus] = useState<PoinChangeKind | null>(null);
+  const [poin, setPoin] = useState('');
+  const [keterangan, setKeterangan] = useState('');
+  const [errors, setErrors] = useState<UpdatePoinErrors>({});
+
+  const send = useCallback(
+    async (kind: PoinChangeKind) => {
+      const idUser = idUserOf(user);
+      try {
+        const answer = await postUpdatePoin(token, {
+          keteranganPoin: keterangan.trim(),
+          poinUser: poin,
+          status: kind,
+          idUser,
+        });
+        showSnackbar({
+          text: answer.message || UPDATE_SENT_TEXT,
+          color: COLORS.green,
+        });
+        openRoute('DataDetailPoin', { user }, { pop: true });
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, UPDATE_FAILED_TEXT),
+          color: COLORS.delete,
+        });
+      }
+    },
+    [keterangan, openRoute, poin, token, user],
+  );
+  const { submit, isBusy } = useSubmitOnce(send);
+
+  const goBack = useCallback(() => {
+    if (!isBusy) {
+      openRoute('DataDetailPoin', { user }, { pop: true });
+    }
+    return true;
+  }, [isBusy, openRoute, user]);
+  useHardwareBack(goBack);
+
+  const onUpdate = () => {
+    if (isBusy) {
+      return;
+    }
+    const found = validateUpdatePoin({ status, poin, keterangan });
+    setErrors(found);
+    if (Object.keys(found).length > 0 || !status || !idUserOf(user)) {
+      return;
+    }
+    submit(status);
+  };
+
+  const chooseStatus = (kind: PoinChangeKind) => {
+    setStatus(kind);
+    setErrors(e => ({ ...e, status: undefined }));
+  };
+  const updatePoint = (text: string) => {
+    setPoin(sanitizeAmount(text));
+    setErrors(e => ({ ...e, poin: undefined }));
+  };
+  const updateDescription = (text: string) => {
+    setKeterangan(text.slice(0, REASON_MAX_LENGTH));
+    setErrors(e => ({ ...e, keterangan: undefined }));
+  };
+
+  const nama = namaOf(user);
+  const initial = nama.trim().charAt(0).toUpperCase() || 'U';
+  const isKurang = status === 'kurang';
+  const summaryWord =
+    status === 'tambah'
+      ? 'Penambahan'
+      : status === 'kurang'
+      ? 'Pengurangan'
+      : 'Perubahan';
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScreenHeader
+          title="Update Poin User"
+          subtitle="Isi perubahan dengan teliti sebelum dikirim"
+          backLabel="Kembali ke detail poin"
+          onBack={goBack}
+        />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.sectionTitle}>PENERIMA POIN</Text>
+          <View style={styles.card}>
+            <View style={styles.recipientRow}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{initial}</Text>
+              </View>
+              <View style={styles.fill}>
+                <Text style={styles.nama} numberOfLines={1}>
+                  {nama || 'User'}
+                </Text>
+                <Text style={styles.email} numberOfLines={1}>
+                  {emailOf(user) || 'Email belum tersedia'}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.chips}>
+              <Text style={styles.chip}>
+                {capitalizeWords(tipeOf(user) || 'User')}
+              </Text>
+              <Text style={styles.chip} numberOfLines={1}>
+                {capitalizeWords(cabangNameOf(user) || 'Cabang belum tersedia')}
+              </Text>
+            </View>
+          </View>
+
+          <Text style={styles.sectionTitle}>JENIS PERUBAHAN</Text>
+          <KindChoice
+            value={status}
+            onChoose={chooseStatus}
+            disabled={isBusy}
+            error={errors.status}
+          />
+
+          <Text style={styles.sectionTitle}>DETAIL PERUBAHAN</Text>
+          <PoinFields
+            poin={poin}
+            keterangan={keterangan}
+            onPoin={updatePoint}
+            onKeterangan={updateDescription}
+            editable={!isBusy}
+            poinError={errors.poin}
+            keteranganError={errors.keterangan}
+          />
+
+          {status || poin !== '' ? (
+            <View style={styles.card}>
+              <Text style={styles.caption}>RINGKASAN PENGAJUAN</Text>
+              <View style={styles.summaryRow}>
+                <Text style={styles.summary} testID="update-summary">
+                  {`${summaryWord} `}
+                  <Text
+                    style={[styles.bold, isKurang ? styles.red : styles.green]}
+                  >
+                    {`${amountPreview(poin)} poin`}
+                  </Text>
+                  {` untuk ${nama || 'user'}`}
+                </Text>
+                <MaterialDesignIcons
+                  testID={isKurang ? 'arrow-down' : 'arrow-up'}
+                  name={isKurang ? 'arrow-down' : 'arrow-up'}
+                  size={24}
+                  color={isKurang ? COLORS.redM : COLORS.green}
+                />
+              </View>
+            </View>
+          ) : null}
+
+          <View style={styles.notice}>
+            <Text style={styles.noticeText}>
+              {'Anda mengajukan perubahan sebagai '}
+              <Text style={styles.accent}>{roleLabel(tipeSession)}</Text>
+              {
+                '. Pengajuan akan dikirim ke owner untuk diperiksa dan poin berubah setelah disetujui.'
+              }
+            </Text>
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Batalkan perubahan poin"
+            accessibilityState={{ disabled: isBusy }}
+            disabled={isBusy}
+            onPress={goBack}
+            style={[styles.cancel, isBusy && styles.dimmed]}
+          >
+            <Text style={styles.cancelText}>Batal</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kirim pengajuan perubahan poin"
+            accessibilityState={{ disabled: isBusy }}
+            disabled={isBusy}
+            onPress={onUpdate}
+            style={[styles.send, isBusy && styles.dimmed]}
+          >
+            {isBusy ? (
+              <>
+                <ActivityIndicator size="small" color={COLORS.secondary} />
+                <Text style={styles.sendText}>Mengirim...</Text>
+              </>
+            ) : (
+              <>
+                <MaterialDesignIcons
+                  name="send"
+                  size={18}
+                  color={COLORS.secondary}
+                />
+                <Text style={styles.sendText}>Kirim Pengajuan</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

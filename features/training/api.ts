@@ -1,0 +1,139 @@
+import { createAxiosWithToken } from '../../api/http';
+import { apiPath } from '../../api/path';
+import { formOf } from '../../api/form';
+import type { ResponseData } from '../../api/types';
+import type { PageFacts } from '../../components/usePagedList';
+import { appendFormFile, type FormFile } from '../../platform/formFile';
+import { OJT_SCORE_CRITERIA, type OjtScores } from './ojtScore';
+import { newMateriOJT, type MateriOJTData } from './records/materi';
+import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
+
+function numberOr(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}
+
+interface ServerPage<Row> {
+  data?: Row[];
+  current_page?: unknown;
+  total?: unknown;
+  per_page?: unknown;
+  last_page?: unknown;
+}
+
+export interface ListPage<Row> {
+  /** The rows as the back-end sent them, before any filter of the screen. */
+  rows: Row[];
+  facts: PageFacts;
+}
+
+/** The page inside an answer's `data`; an answer without one fails like a failed request. */
+function pageOf<Row>(body: unknown): { rows: Row[]; facts: PageFacts } {
+  const data = (body as ResponseData<unknown> | null)?.data as
+    | ServerPage<Row>
+    | null
+    | undefined;
+  if (!data || typeof data !== 'object' || !Array.isArray(data.data)) {
+    throw new Error('Jawaban tanpa halaman data');
+  }
+  const current = numberOr(data.current_page, 1);
+  return {
+    rows: data.data,
+    facts: {
+      current,
+      total: numberOr(data.total, 0),
+      perPage: numberOr(data.per_page, 0),
+      lastPage: numberOr(data.last_page, current),
+    },
+  };
+}
+
+/** One page of a user list of a type and a scope; page 1 goes without a page number. */
+export async function fetchUsersPage(
+  token: string,
+  params: { tipe: string; scope: string; page: number },
+  signal?: AbortSignal,
+): Promise<ListPage<UsersData>> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/users/${params.tipe.toLowerCase()}/${params.scope}`,
+    { params: params.page > 1 ? { page: params.page } : undefined, signal },
+  );
+  const page = pageOf<ServerUsersRow>(body);
+  return { rows: newUsers(page.rows), facts: page.facts };
+}
+
+/** The technician types; the apprentice list only waits for its end. */
+export async function fetchTeknisiTipe(
+  token: string,
+  signal?: AbortSignal,
+): Promise<void> {
+  await createAxiosWithToken(token).get<unknown>('teknisi/tipe', { signal });
+}
+
+/** Stores an apprentice's six scores, sent as typed. */
+export async function postPenilaian(
+  token: string,
+  params: { scores: OjtScores; idUser: string },
+): Promise<ResponseData<Record<string, unknown>>> {
+  const form = formOf([
+    ...OJT_SCORE_CRITERIA.map(({ key }) => [key, params.scores[key]] as const),
+    ['idUser', params.idUser],
+  ]);
+  const { data } = await createAxiosWithToken(token).post<
+    ResponseData<Record<string, unknown>>
+  >('ojk/penilaian', form);
+  return data && typeof data === 'object' ? data : {};
+}
+
+export async function fetchMateriPage(
+  token: string,
+  params: { page: number },
+  signal?: AbortSignal,
+): Promise<ListPage<MateriOJTData>> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    '/materi/data',
+    { params: params.page > 1 ? { page: params.page } : undefined, signal },
+  );
+  const page = pageOf<MateriOJTData>(body);
+  return { rows: newMateriOJT(page.rows), facts: page.facts };
+}
+
+export async function patchMateriStatus(
+  token: string,
+  params: { idMateriOJT: string; statusMateri: 'aktif' | 'nonaktif' },
+): Promise<ResponseData> {
+  const { data } = await createAxiosWithToken(token).patch<ResponseData>(
+    apiPath`/materi/update/${params.idMateriOJT}`,
+    { statusMateri: params.statusMateri },
+  );
+  return data && typeof data === 'object' ? data : {};
+}
+
+export async function deleteMateri(
+  token: string,
+  params: { idMateriOJT: string },
+): Promise<ResponseData> {
+  const { data } = await createAxiosWithToken(token).delete<ResponseData>(
+    apiPath`/materi/delete/${params.idMateriOJT}`,
+  );
+  return data && typeof data === 'object' ? data : {};
+}
+
+export type VideoPart = FormFile;
+
+/** Publishes a material: title and description as typed, then the video. */
+export async function postMateri(
+  token: string,
+  params: { judulMateri: string; keteranganMateri: string; video: VideoPart },
+): Promise<ResponseData> {
+  const form = new FormData();
+  form.append('judulMateri', params.judulMateri);
+  form.append('keteranganMateri', params.keteranganMateri);
+  await appendFormFile(form, 'videoMateri', params.video);
+  const { data } = await createAxiosWithToken(token).post<ResponseData>(
+    'materi/add',
+    form,
+    { headers: { 'Content-Type': 'multipart/form-data' } },
+  );
+  return data && typeof data === 'object' ? data : {};
+}

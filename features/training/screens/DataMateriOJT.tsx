@@ -1,0 +1,142 @@
+import React, { useCallback, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { pickServerMessage } from '../../../api/messages';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import ScreenTop from '../../../components/ScreenTop';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { deleteMateri, patchMateriStatus } from '../api';
+import MateriOJTItem from '../components/MateriOJTItem';
+import MateriOJTList from '../components/MateriOJTList';
+import { useMateriOJT } from '../hooks/useMateriOJT';
+import type { Id, MateriOJTData } from '../records/materi';
+import { styles } from './DataMateriOJT.styles';
+
+export const STATUS_CHANGED_TEXT = 'Status materi berhasil diperbarui.';
+export const STATUS_FAILED_TEXT = 'Status materi gagal diperbarui.';
+export const DELETED_TEXT = 'Materi OJT berhasil dihapus.';
+export const DELETE_FAILED_TEXT = 'Materi OJT gagal dihapus.';
+
+const textParam = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
+
+/** The owner's training materials: show or hide each for technicians, delete, add. */
+export default function DataMateriOJT() {
+  const route = useAppRoute<'DataMateriOJT'>();
+  const openRoute = useOpenRoute();
+  const token = useAppSelector(selectUserData)?.token || '';
+  const list = useMateriOJT('');
+  const { getMateriOJT } = list;
+  const [isDialogShown, setIsDialogShown] = useState(false);
+  const [chosenId, setChosenId] = useState<Id | undefined>();
+
+  useReloadOnUpdateId(textParam(route.params?.updateId), getMateriOJT);
+
+  const goHome = useCallback(() => {
+    openRoute('HomeOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHardwareBack(goHome);
+
+  // Any success reloads; a failure says so even without the server's words.
+  const runAction = useCallback(
+    async (
+      work: () => Promise<{ message?: string }>,
+      ok: string,
+      failed: string,
+    ) => {
+      try {
+        const answer = await work();
+        showSnackbar({ text: answer.message || ok, color: COLORS.primary });
+        getMateriOJT();
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, failed),
+          color: COLORS.delete,
+        });
+      }
+    },
+    [getMateriOJT],
+  );
+
+  const handleStatusChange = useCallback(
+    (id: Id | undefined, status: string | undefined) => {
+      const statusMateri = status === 'aktif' ? 'nonaktif' : 'aktif';
+      runAction(
+        () =>
+          patchMateriStatus(token, {
+            idMateriOJT: String(id ?? ''),
+            statusMateri,
+          }),
+        STATUS_CHANGED_TEXT,
+        STATUS_FAILED_TEXT,
+      );
+    },
+    [runAction, token],
+  );
+
+  const onRemoveBtnPressed = useCallback(
+    (id: Id | undefined) => () => {
+      setChosenId(id);
+      setIsDialogShown(true);
+    },
+    [],
+  );
+
+  const removeChosen = () => {
+    runAction(
+      () => deleteMateri(token, { idMateriOJT: String(chosenId ?? '') }),
+      DELETED_TEXT,
+      DELETE_FAILED_TEXT,
+    );
+  };
+
+  const renderItem: ListRenderItem<MateriOJTData> = useCallback(
+    ({ item }) => (
+      <MateriOJTItem
+        materiOJT={item}
+        onRemoveBtnPressed={onRemoveBtnPressed}
+        handleStatusChange={handleStatusChange}
+      />
+    ),
+    [handleStatusChange, onRemoveBtnPressed],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menu"
+        pageLabel="Materi OJT"
+        pressBtn={goHome}
+        pressBtn2={() => openRoute('AddMateriOJT')}
+      />
+      <MateriOJTList
+        list={list}
+        renderItem={renderItem}
+        summaryIcon="book-open-variant"
+        summaryLine="Aktifkan materi agar bisa dibaca teknisi"
+        emptyIcon="book-plus-outline"
+        emptyText="Tambahkan materi pertama melalui tombol + di atas agar teknisi punya bahan belajar."
+      />
+      <Dialog
+        visible={isDialogShown}
+        headerText="Hapus Data Materi OJT"
+        bodyText="Apakah Anda yakin ingin menghapus materi ini?"
+        cancelText="Batal"
+        cancelTextColor={COLORS.primary}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogShown(false)}
+        onAgreed={removeChosen}
+      />
+    </View>
+  );
+}

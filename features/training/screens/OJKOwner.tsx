@@ -1,0 +1,109 @@
+import React, { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import AppBar from '../../../components/AppBar';
+import ScreenTop from '../../../components/ScreenTop';
+import { COLORS } from '../../../theme/COLORS';
+import OjkUserCard from '../components/OjkUserCard';
+import { useGetUsers } from '../hooks/useGetUsers';
+import { useTeknisiTipeWait } from '../hooks/useTeknisiTipeWait';
+import type { UsersData } from '../records/users';
+import { styles } from './OJKOwner.styles';
+
+const renderUser: ListRenderItem<UsersData> = ({ item }) => (
+  <OjkUserCard user={item} />
+);
+const userKey = (row: UsersData, index: number) =>
+  row.idUser === undefined ? `row-${index}` : String(row.idUser);
+
+/** The apprentice technicians with their assessment state. */
+export default function OJKOwner() {
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const isWaiting = useTeknisiTipeWait();
+  const list = useGetUsers('teknisi', 'Magang (OJT)');
+
+  const goHome = useCallback(() => {
+    openRoute('HomeOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHardwareBack(goHome);
+
+  if (isWaiting) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Button
+          mode="outlined"
+          textColor={COLORS.primary}
+          style={styles.back}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          Kembali
+        </Button>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuListCabang"
+        pageLabel="Teknisi OJT"
+        pressBtn={goHome}
+      />
+      <FlatList
+        testID="ojk-list"
+        data={list.users}
+        keyExtractor={userKey}
+        renderItem={renderUser}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Text style={styles.title}>Pilih teknisi</Text>
+            <Text style={styles.line}>
+              Lihat ringkasan nilai atau lengkapi penilaian OJT.
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={
+          list.isFetchingUsers ? null : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyTitle}>Oops...</Text>
+              <Text style={styles.emptyText}>Belum ada data teknisi.</Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          list.isFetchingMoreUsers ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              style={styles.footer}
+            />
+          ) : null
+        }
+        onEndReached={list.onFetchMoreUsers}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isFetchingUsers}
+            onRefresh={list.getUsers}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+    </View>
+  );
+}
