@@ -5,15 +5,10 @@ export type {
   PickedDocument,
 } from './documentPicker.types';
 
-// Picked files by their "blob:" address, so that a form part can send the file itself.
-const pickedDocuments = new Map<string, File>();
-
-/** The file behind an address this picker handed out. */
-export function pickedDocument(uri: string): File | undefined {
-  return pickedDocuments.get(uri);
-}
-
-/** The browser's file chooser, limited to PDF files, through a hidden file input. */
+/**
+ * The browser's file chooser, limited to PDF files, through a hidden file
+ * input; the file is handed back as a "blob:" address.
+ */
 export function pickPdfDocument(): Promise<DocumentPickResult> {
   return new Promise(resolve => {
     const input = document.createElement('input');
@@ -31,7 +26,6 @@ export function pickPdfDocument(): Promise<DocumentPickResult> {
         return;
       }
       const uri = URL.createObjectURL(file);
-      pickedDocuments.set(uri, file);
       finish({
         status: 'picked',
         documents: [

@@ -8,7 +8,7 @@ import {
   type PageFacts,
   type ServerPageFacts,
 } from '../../components/usePagedList';
-import { appendFilePart, type FormFile } from '../../platform/formFilePart';
+import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { newIzinData, type IzinData, type ServerIzin } from './records/izin';
 
 export interface IzinPage {
@@ -70,7 +70,7 @@ export interface IzinInput {
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-export function buildIzinForm(input: IzinInput): FormData {
+export async function buildIzinForm(input: IzinInput): Promise<FormData> {
   const form = new FormData();
   form.append('jenisIzin', input.jenisIzin);
   form.append('keteranganIzin', input.keteranganIzin);
@@ -78,7 +78,7 @@ export function buildIzinForm(input: IzinInput): FormData {
     form.append('jumlahHari', input.jumlahHari);
   }
   if (input.file) {
-    appendFilePart(form, 'file', input.file);
+    await appendFormFile(form, 'file', input.file);
   }
   return form;
 }
@@ -90,7 +90,7 @@ export async function inputIzin(
 ): Promise<string | undefined> {
   const { data } = await createAxiosWithToken(token).post<unknown>(
     'izin/input',
-    buildIzinForm(input),
+    await buildIzinForm(input),
     { headers: MULTIPART },
   );
   return messageOf(data);
@@ -140,7 +140,7 @@ export async function updatePengantaran(
   const form = new FormData();
   form.append('idIzinUser', String(params.idIzinUser));
   form.append('statusPengantaran', params.statusPengantaran);
-  appendFilePart(form, 'file', params.file);
+  await appendFormFile(form, 'file', params.file);
   const { data } = await createAxiosWithToken(token).post<unknown>(
     'izin/update-pengantaran',
     form,

@@ -1,4 +1,4 @@
-import type { FormFile } from '../../../platform/formFilePart';
+import type { FormFile } from '../../../platform/formFile';
 import { JENIS_CUTI } from './izin';
 
 export type AttachmentKind = 'pdf' | 'image';

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -17,7 +18,7 @@ import { COLORS } from '../../../theme/COLORS';
 import RoleChips from '../components/RoleChips';
 import UserItem2 from '../components/UserItem2';
 import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
-import { useHeldHardwareBack, type UsersData } from '../../master-data';
+import type { UsersData } from '../../master-data';
 import { setUserShift, type ShiftValue } from '../staffApi';
 import { styles } from './ListDataUser.styles';
 
