@@ -4,7 +4,7 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
-import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
@@ -42,7 +42,7 @@ export default function DataManajemenAbsensi() {
     () => openRoute('HomeOwner', undefined, { pop: true }),
     [openRoute],
   );
-  useHardwareBack(
+  useHeldHardwareBack(
     useCallback(() => {
       goHome();
       return true;

@@ -13,7 +13,7 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
-import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
@@ -57,7 +57,7 @@ export default function DetailManajemanAbsensi() {
     () => openRoute('DataManajemenAbsensi', undefined, { pop: true }),
     [openRoute],
   );
-  useHardwareBack(
+  useHeldHardwareBack(
     useCallback(() => {
       backToList();
       return true;
