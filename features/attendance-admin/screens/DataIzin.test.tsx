@@ -1,6 +1,11 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { fakeStorage } from '../../../test/fakes/storage';
+import {
+  fakeZonedDatePicker,
+  zonedDatePickerCalls,
+} from '../../../test/fakes/zonedDatePicker';
 import { izinPage, serverIzin } from '../../../test/builders/attendanceAdmin';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
@@ -145,6 +150,7 @@ describe('DataIzin tabs and empty state', () => {
 });
 
 describe('DataIzin date filter', () => {
+  beforeEach(() => fakeZonedDatePicker.reset());
   // 00:30 on 10 March in Makassar: the 9th in Jakarta.
   const lateNight = new Date('2025-03-09T16:30:00Z');
   const pickDay = (field: 'Mulai' | 'Selesai', date: Date) => {
@@ -174,6 +180,24 @@ describe('DataIzin date filter', () => {
     );
     expect(shows('10 Mar 2025 - 10 Mar 2025')).toBe(true);
     expect(screen.getByTestId('filter-dot')).toBeTruthy();
+  });
+
+  it('on Android the system dialog works on the Makassar calendar up to today', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      await renderList('owner');
+      fireEvent.press(screen.getByLabelText('Buka filter tanggal'));
+      fakeZonedDatePicker.willChoose(lateNight);
+      fireEvent.press(screen.getByLabelText('Mulai'));
+      await flush();
+      expect(zonedDatePickerCalls[0]?.timeZoneName).toBe('Asia/Makassar');
+      expect(zonedDatePickerCalls[0]?.maximumDate).toBeInstanceOf(Date);
+      expect(shows('10 Mar 2025')).toBe(true);
+      expect(screen.queryByTestId('zoned-date-spinner')).toBeNull();
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('"Hapus filter" clears the range and brings the tab back to "Semua"', async () => {

@@ -231,7 +231,7 @@ describe('ListDataUser back', () => {
     await flush();
     expect(screen.getByText('Riwayat kehadiran')).toBeTruthy();
     expect(http.requests.at(-1)?.path).toBe('/api/data/absensi/1');
-    pressHardwareBack();
+    act(() => pressHardwareBack());
     await flush();
     expect(screen.getByTestId('probe').props.children).toBe(
       'DataListCabang {"listData":"Absensi"}',
