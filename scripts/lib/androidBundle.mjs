@@ -1,5 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { ensureFaceModel } from '../face-model.mjs';
 import { bin, projectRoot, run } from './run.mjs';
 
 export const outDir = path.join(projectRoot, 'build-out');
@@ -13,6 +14,8 @@ const hermesc = path.join(
 
 /** The release bundle as a phone build makes it: Metro, then Hermes bytecode. */
 export async function bundleAndroid() {
+  // The bundle carries the face model as an asset, so it must be in place first.
+  await ensureFaceModel();
   const assets = path.join(outDir, 'res');
   await mkdir(assets, { recursive: true });
   await run(bin('react-native'), [
