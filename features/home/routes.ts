@@ -1,4 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import HomeOwner from './screens/HomeOwner';
+import HomeTeknisi from './screens/HomeTeknisi';
 
 /** The screens of this area by route name. */
-export const HOME_SCREENS: ScreenMap = {};
+export const HOME_SCREENS: ScreenMap = {
+  HomeTeknisi,
+  HomeOwner,
+};
