@@ -1,9 +1,13 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import HomeCS from './screens/HomeCS';
+import HomeDesigner from './screens/HomeDesigner';
 import HomeOwner from './screens/HomeOwner';
 import HomeTeknisi from './screens/HomeTeknisi';
 
 /** The screens of this area by route name. */
 export const HOME_SCREENS: ScreenMap = {
   HomeTeknisi,
+  HomeCS,
+  HomeDesigner,
   HomeOwner,
 };
