@@ -3,6 +3,7 @@ import HomeCS from './screens/HomeCS';
 import HomeDesigner from './screens/HomeDesigner';
 import HomeOwner from './screens/HomeOwner';
 import HomeTeknisi from './screens/HomeTeknisi';
+import KonfirmasiOwner from './screens/KonfirmasiOwner';
 
 /** The screens of this area by route name. */
 export const HOME_SCREENS: ScreenMap = {
@@ -10,4 +11,5 @@ export const HOME_SCREENS: ScreenMap = {
   HomeCS,
   HomeDesigner,
   HomeOwner,
+  KonfirmasiOwner,
 };
