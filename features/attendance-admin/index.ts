@@ -1,2 +1,2 @@
 // What other areas may use of this one.
-export {};
+export { default as CabangListAbsenItem } from './components/CabangListAbsenItem';
