@@ -55,4 +55,5 @@ export const BIRTHDAY_TONES = {
   button: '#F5B93F',
   buttonPressed: '#DDA32D',
   buttonText: '#2B2113',
+  white: '#FFFFFF',
 } as const;

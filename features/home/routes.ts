@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import BirthdayScreen from './screens/BirthdayScreen';
 import HomeCS from './screens/HomeCS';
 import HomeDesigner from './screens/HomeDesigner';
 import HomeOwner from './screens/HomeOwner';
@@ -12,4 +13,5 @@ export const HOME_SCREENS: ScreenMap = {
   HomeDesigner,
   HomeOwner,
   KonfirmasiOwner,
+  AnimatedProfileScreen: BirthdayScreen,
 };
