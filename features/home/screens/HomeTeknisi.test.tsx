@@ -116,6 +116,26 @@ describe('HomeTeknisi', () => {
     expect(probe()).toBe('AbsensiView {"listData":"HomeTeknisi"}');
   });
 
+  it('"OK" on the offline snackbar hides the banner and asks for the balance behind the skeleton', async () => {
+    fakeNetwork.set(fakeNetwork.offline);
+    http.on('GET', '/get-poin', { networkError: true });
+    show();
+    await flush();
+    fireEvent.press(screen.getByLabelText('Pekerjaan'));
+    await flush();
+    const balance = http.hold('GET', '/get-poin');
+    const { navigationRef } = require('../../../app/navigation/navigationRef');
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(screen.getByText('OK'));
+    await flush();
+    expect(screen.getByTestId('home-skeleton')).toBeTruthy();
+    expect(screen.getAllByTestId('skeleton-tile')).toHaveLength(9);
+    expect(fakeNetwork.count).toBe(1);
+    await act(async () => balance.resolve({ status: 200, body: { data: 9 } }));
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(screen.getByText('9 poin')).toBeTruthy();
+  });
+
   it('"Pekerjaan" opens without params and leaves "menuBackFrom"; a failed write still opens', async () => {
     answer();
     show();
