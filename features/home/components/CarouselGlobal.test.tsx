@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { renderWithProviders } from '../../../test/render';
-import { BUILT_IN_SLIDE_URL } from '../settings';
+import { BUILT_IN_SLIDE_URL } from '../../../api/settings';
 import CarouselGlobal from './CarouselGlobal';
 
 const flush = () => act(async () => {});

@@ -6,7 +6,7 @@ import {
 } from '../../../platform/SlideCarousel';
 import { hp, wp } from '../../../theme/screen';
 import { useGetSlideFoto } from '../hooks/useGetSlideFoto';
-import { BUILT_IN_SLIDE_URL } from '../settings';
+import { BUILT_IN_SLIDE_URL } from '../../../api/settings';
 import { slideFotoUrl } from '../slideFoto';
 import { createCarouselGlobalStyles } from './CarouselGlobal.styles';
 
