@@ -1,4 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import KonfirmasiReviewCSOwner from './screens/KonfirmasiReviewCSOwner';
+import ReviewCSOwner from './screens/ReviewCSOwner';
 
 /** The screens of this area by route name. */
-export const REVIEW_SCREENS: ScreenMap = {};
+export const REVIEW_SCREENS: ScreenMap = {
+  ReviewCSOwner,
+  KonfirmasiReviewCSOwner,
+};
