@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import AddReviewCS from './screens/AddReviewCS';
 import KonfirmasiReviewCSOwner from './screens/KonfirmasiReviewCSOwner';
 import ReviewCSOwner from './screens/ReviewCSOwner';
 
@@ -6,4 +7,7 @@ import ReviewCSOwner from './screens/ReviewCSOwner';
 export const REVIEW_SCREENS: ScreenMap = {
   ReviewCSOwner,
   KonfirmasiReviewCSOwner,
+  AddReviewCS,
+  // A cashier opens the same form from the own list.
+  AddReviewKasir: AddReviewCS,
 };
