@@ -1,6 +1,8 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import AddReviewCS from './screens/AddReviewCS';
 import KonfirmasiReviewCSOwner from './screens/KonfirmasiReviewCSOwner';
+import RevisiReviewCS from './screens/RevisiReviewCS';
+import RevisiReviewKasir from './screens/RevisiReviewKasir';
 import ReviewCSOwner from './screens/ReviewCSOwner';
 
 /** The screens of this area by route name. */
@@ -10,4 +12,6 @@ export const REVIEW_SCREENS: ScreenMap = {
   AddReviewCS,
   // A cashier opens the same form from the own list.
   AddReviewKasir: AddReviewCS,
+  RevisiReviewCS,
+  RevisiReviewKasir,
 };
