@@ -3,6 +3,9 @@ import AddReviewCS from './screens/AddReviewCS';
 import KonfirmasiReviewCSOwner from './screens/KonfirmasiReviewCSOwner';
 import RevisiReviewCS from './screens/RevisiReviewCS';
 import RevisiReviewKasir from './screens/RevisiReviewKasir';
+import ReviewCS from './screens/ReviewCS';
+import ReviewKasir from './screens/ReviewKasir';
+import RiwayatReviewCS from './screens/RiwayatReviewCS';
 import ReviewCSOwner from './screens/ReviewCSOwner';
 
 /** The screens of this area by route name. */
@@ -14,4 +17,7 @@ export const REVIEW_SCREENS: ScreenMap = {
   AddReviewKasir: AddReviewCS,
   RevisiReviewCS,
   RevisiReviewKasir,
+  ReviewCS,
+  RiwayatReviewCS,
+  ReviewKasir,
 };
