@@ -1,5 +1,7 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import AddReviewCS from './screens/AddReviewCS';
+import DetailReviewCS from './screens/DetailReviewCS';
+import DetailReviewKasir from './screens/DetailReviewKasir';
 import KonfirmasiReviewCSOwner from './screens/KonfirmasiReviewCSOwner';
 import RevisiReviewCS from './screens/RevisiReviewCS';
 import RevisiReviewKasir from './screens/RevisiReviewKasir';
@@ -20,4 +22,6 @@ export const REVIEW_SCREENS: ScreenMap = {
   ReviewCS,
   RiwayatReviewCS,
   ReviewKasir,
+  DetailReviewCS,
+  DetailReviewKasir,
 };
