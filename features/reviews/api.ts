@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { formOf } from '../../api/form';
+import { formFilePart } from '../../platform/formFile';
 import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
@@ -101,14 +102,14 @@ export function picturePart(
   defaultName: string,
   { barePathOnIos = true } = {},
 ) {
-  return {
+  return formFilePart({
     uri:
       barePathOnIos && Platform.OS === 'ios'
         ? picture.uri.replace('file://', '')
         : picture.uri,
     name: picture.fileName || defaultName,
     type: picture.type || 'image/jpeg',
-  };
+  });
 }
 
 export interface AddReviewFields {
@@ -125,14 +126,8 @@ export async function addReview(
   const form = new FormData();
   form.append('idPekerjaan', fields.idPekerjaan);
   form.append('reviewUlasan', fields.reviewUlasan);
-  form.append(
-    'fotoUlasan',
-    picturePart(fields.fotoUlasan, 'ulasan.jpg') as unknown as Blob,
-  );
-  form.append(
-    'fotoSosmed',
-    picturePart(fields.fotoSosmed, 'sosmed.jpg') as unknown as Blob,
-  );
+  form.append('fotoUlasan', picturePart(fields.fotoUlasan, 'ulasan.jpg'));
+  form.append('fotoSosmed', picturePart(fields.fotoSosmed, 'sosmed.jpg'));
   const { data } = await createAxiosWithToken(token).post<unknown>(
     '/input-review',
     form,
@@ -162,21 +157,13 @@ export async function revisiReview(
   if (fields.fotoUlasan) {
     form.append(
       'fotoUlasan',
-      picturePart(
-        fields.fotoUlasan,
-        'ulasan.jpg',
-        KEEP_ADDRESS,
-      ) as unknown as Blob,
+      picturePart(fields.fotoUlasan, 'ulasan.jpg', KEEP_ADDRESS),
     );
   }
   if (fields.fotoSosmed) {
     form.append(
       'fotoSosmed',
-      picturePart(
-        fields.fotoSosmed,
-        'sosmed.jpg',
-        KEEP_ADDRESS,
-      ) as unknown as Blob,
+      picturePart(fields.fotoSosmed, 'sosmed.jpg', KEEP_ADDRESS),
     );
   }
   const { data } = await createAxiosWithToken(token).post<unknown>(
