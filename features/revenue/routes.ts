@@ -1,4 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import ListOmzetCabang from './screens/ListOmzetCabang';
+import OmzetCabang from './screens/OmzetCabang';
 
 /** The screens of this area by route name. */
-export const REVENUE_SCREENS: ScreenMap = {};
+export const REVENUE_SCREENS: ScreenMap = {
+  OmzetCabang,
+  ListOmzetCabang,
+};
