@@ -20,3 +20,28 @@ describe('zoned days', () => {
     },
   );
 });
+
+describe.each(['Asia/Jakarta', 'Asia/Jayapura'])(
+  'on a device in %s',
+  deviceZone => {
+    const before = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = deviceZone;
+    });
+    afterAll(() => {
+      process.env.TZ = before;
+    });
+
+    it('a moment is read as its day in the picker’s zone, not the device’s', () => {
+      // 23:30 in Jakarta, 00:30 in Makassar, 01:30 in Jayapura.
+      const moment = new Date('2025-03-04T16:30:00Z');
+      expect(dayOfMoment(moment, 'Asia/Makassar')).toBe('2025-03-05');
+      expect(
+        dayOfMoment(
+          momentOfDay('2025-03-05', 'Asia/Makassar'),
+          'Asia/Makassar',
+        ),
+      ).toBe('2025-03-05');
+    });
+  },
+);

@@ -69,11 +69,10 @@ export async function fetchLaporanCabang(
   params: { idCabang: string; start: PeriodEnd; end: PeriodEnd; page: number },
   signal?: AbortSignal,
 ): Promise<LaporanKasirData[]> {
-  const period = `${params.idCabang}@${params.start ?? 'all'}@${
-    params.end ?? 'all'
-  }`;
+  const start = params.start ?? 'all';
+  const end = params.end ?? 'all';
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
-    apiPath`laporan/cabang/${period}`,
+    apiPath`laporan/cabang/${params.idCabang}@${start}@${end}`,
     { params: { page: params.page }, signal },
   );
   const rows = dataOf(body);

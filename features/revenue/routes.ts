@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import Laporan from './screens/Laporan';
 import ListOmzetCabang from './screens/ListOmzetCabang';
 import OmzetCabang from './screens/OmzetCabang';
 
@@ -6,4 +7,5 @@ import OmzetCabang from './screens/OmzetCabang';
 export const REVENUE_SCREENS: ScreenMap = {
   OmzetCabang,
   ListOmzetCabang,
+  Laporan,
 };
