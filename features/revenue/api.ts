@@ -66,7 +66,12 @@ export type PeriodEnd = string | undefined;
 /** One branch's entries of a period, page 1; either side may be open ("all"). */
 export async function fetchLaporanCabang(
   token: string | undefined,
-  params: { idCabang: string; start: PeriodEnd; end: PeriodEnd; page: number },
+  params: {
+    idCabang: string;
+    start?: PeriodEnd;
+    end?: PeriodEnd;
+    page: number;
+  },
   signal?: AbortSignal,
 ): Promise<LaporanKasirData[]> {
   const start = params.start ?? 'all';

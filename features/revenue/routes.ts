@@ -1,5 +1,6 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import Laporan from './screens/Laporan';
+import LaporanKasir from './screens/LaporanKasir';
 import ListOmzetCabang from './screens/ListOmzetCabang';
 import OmzetCabang from './screens/OmzetCabang';
 
@@ -8,4 +9,5 @@ export const REVENUE_SCREENS: ScreenMap = {
   OmzetCabang,
   ListOmzetCabang,
   Laporan,
+  LaporanKasir,
 };
