@@ -1,4 +1,9 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import DataDesain from './screens/DataDesain';
+import RiwayatDesain from './screens/RiwayatDesain';
 
 /** The screens of this area by route name. */
-export const DESIGN_SCREENS: ScreenMap = {};
+export const DESIGN_SCREENS: ScreenMap = {
+  DataDesain,
+  RiwayatDesain,
+};
