@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
+import AddDesain from './screens/AddDesain';
 import DataDesain from './screens/DataDesain';
 import RiwayatDesain from './screens/RiwayatDesain';
 
@@ -6,4 +7,5 @@ import RiwayatDesain from './screens/RiwayatDesain';
 export const DESIGN_SCREENS: ScreenMap = {
   DataDesain,
   RiwayatDesain,
+  AddDesain,
 };
