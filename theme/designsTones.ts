@@ -5,4 +5,5 @@ export const DESIGN_TONES = {
   approvedBg: 'rgba(44, 169, 84, 0.16)',
   revise: '#FF7A7A',
   reviseBg: 'rgba(246, 78, 78, 0.15)',
+  dim: 'rgba(0,0,0,0.35)',
 } as const;

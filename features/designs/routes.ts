@@ -1,5 +1,7 @@
 import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import AddDesain from './screens/AddDesain';
+import DetailDesain from './screens/DetailDesain';
+import DetailDesainAdmin from './screens/DetailDesainAdmin';
 import DataDesain from './screens/DataDesain';
 import RiwayatDesain from './screens/RiwayatDesain';
 
@@ -8,4 +10,6 @@ export const DESIGN_SCREENS: ScreenMap = {
   DataDesain,
   RiwayatDesain,
   AddDesain,
+  DetailDesain,
+  DetailDesainAdmin,
 };
