@@ -2,6 +2,8 @@ import type { ScreenMap } from '../../app/navigation/registeredRoutes';
 import AddDesain from './screens/AddDesain';
 import DetailDesain from './screens/DetailDesain';
 import DetailDesainAdmin from './screens/DetailDesainAdmin';
+import DataDesainAdmin from './screens/DataDesainAdmin';
+import RevisiDesain from './screens/RevisiDesain';
 import DataDesain from './screens/DataDesain';
 import RiwayatDesain from './screens/RiwayatDesain';
 
@@ -12,4 +14,6 @@ export const DESIGN_SCREENS: ScreenMap = {
   AddDesain,
   DetailDesain,
   DetailDesainAdmin,
+  RevisiDesain,
+  DataDesainAdmin,
 };
