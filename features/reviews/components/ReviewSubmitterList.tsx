@@ -19,11 +19,9 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
-import {
-  useReloadOnUpdateId,
-  useStatusCounts,
-} from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
+import { useCounts } from '../hooks/useCounts';
 import { useGetReviewCS } from '../hooks/useGetReviewCS';
 import { reviewKey, type ReviewCSData } from '../records';
 import { textParam } from '../reviewParams';
@@ -131,21 +129,17 @@ export default function ReviewSubmitterList({
     onFetchMoreReviewCS,
   } = useGetReviewCS(status);
 
-  const [countsRound, setCountsRound] = useState(0);
   const loadCounts = useMemo(
     () =>
-      // A new round makes a new loader, so a reload asks again.
-      config.hasCounts && token && countsRound >= 0
-        ? () => fetchHomeTeknisiData(token)
-        : undefined,
-    [config.hasCounts, token, countsRound],
+      config.hasCounts && token ? () => fetchHomeTeknisiData(token) : undefined,
+    [config.hasCounts, token],
   );
-  const counts = useStatusCounts(loadCounts);
+  const { counts, reloadCounts } = useCounts(loadCounts);
 
   const reload = useCallback(() => {
     getReviewCS();
-    setCountsRound(round => round + 1);
-  }, [getReviewCS]);
+    reloadCounts();
+  }, [getReviewCS, reloadCounts]);
   useReloadOnUpdateId(textParam(route.params?.updateId), reload);
 
   const { homeRoute } = config;

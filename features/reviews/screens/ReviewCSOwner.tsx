@@ -10,11 +10,9 @@ import EmptyState from '../../../components/EmptyState';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
-import {
-  useReloadOnUpdateId,
-  useStatusCounts,
-} from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
 import ReviewCSItem from '../components/ReviewCSItem';
+import { useCounts } from '../hooks/useCounts';
 import { useGetReviewCS } from '../hooks/useGetReviewCS';
 import { reviewKey, type ReviewCSData } from '../records';
 import { textParam } from '../reviewParams';
@@ -54,21 +52,17 @@ export default function ReviewCSOwner() {
     onFetchMoreReviewCS,
   } = useGetReviewCS(status, idCabang || undefined);
 
-  const [countsRound, setCountsRound] = useState(0);
   const loadCounts = useMemo(
     () =>
-      // A new round makes a new loader, so a reload asks again.
-      token && idCabang && countsRound >= 0
-        ? () => fetchHomeAdminData(token, idCabang)
-        : undefined,
-    [token, idCabang, countsRound],
+      token && idCabang ? () => fetchHomeAdminData(token, idCabang) : undefined,
+    [token, idCabang],
   );
-  const counts = useStatusCounts(loadCounts);
+  const { counts, reloadCounts } = useCounts(loadCounts);
 
   const reload = useCallback(() => {
     getReviewCS();
-    setCountsRound(round => round + 1);
-  }, [getReviewCS]);
+    reloadCounts();
+  }, [getReviewCS, reloadCounts]);
   useReloadOnUpdateId(textParam(route.params?.updateId), reload);
 
   const term = typed.trim().toLowerCase();
