@@ -10,3 +10,8 @@ export async function appendFormFile(
 ): Promise<void> {
   form.append(field, file as unknown as Blob);
 }
+
+/** The file as one part's value, for a body built by the caller. */
+export function formFilePart(file: FormFile): Blob {
+  return file as unknown as Blob;
+}

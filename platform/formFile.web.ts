@@ -23,3 +23,14 @@ export async function appendFormFile(
     file.name,
   );
 }
+
+/**
+ * The file as one part's value: a file the preview's picker handed out goes
+ * as that file under the part's name (an address object would go as text).
+ */
+export function formFilePart(file: FormFile): Blob {
+  const picked = pickedFile(file.uri);
+  return picked
+    ? new File([picked], file.name, { type: file.type })
+    : (file as unknown as Blob);
+}

@@ -1,2 +1,4 @@
-// What other areas may use of this one.
-export {};
+// What other areas may use of the design jobs.
+export { default as DataDesainItem } from './components/DataDesainItem';
+export { useGetDesain } from './hooks/useGetDesain';
+export { newDesainData, type DesainData } from './records';

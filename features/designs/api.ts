@@ -1,0 +1,167 @@
+import { formOf } from '../../api/form';
+import { createAxiosWithToken } from '../../api/http';
+import { messageOf } from '../../api/messages';
+import { apiPath } from '../../api/path';
+import type { ResponseData } from '../../api/types';
+import { formFilePart } from '../../platform/formFile';
+import { storedNamePath } from './designMedia';
+import { newDesainData, type DesainData } from './records';
+
+type Loose = Record<string, unknown>;
+
+function numberOr(value: unknown, fallback: number): number {
+  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
+}
+
+export interface DesainPage {
+  rows: DesainData[];
+  current: number;
+  total: number;
+  perPage: number;
+  lastPage: number;
+}
+
+/** One page of designs: the designer's own ("all") or one branch's. */
+export async function fetchDesainPage(
+  token: string | undefined,
+  params: { scope: string; page: number; status: string },
+  signal?: AbortSignal,
+): Promise<DesainPage> {
+  const query: Record<string, string | number> = { page: params.page };
+  if (params.status) {
+    query.status = params.status;
+  }
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/desain/${params.scope}`,
+    { params: query, signal },
+  );
+  const page = (body as ResponseData<Loose> | null)?.data ?? {};
+  const rows = Array.isArray(page.data) ? page.data : [];
+  return {
+    rows: newDesainData(rows),
+    current: numberOr(page.current_page, 1),
+    total: numberOr(page.total, 0),
+    perPage: numberOr(page.per_page, 0),
+    lastPage: numberOr(page.last_page, 1),
+  };
+}
+
+/** A file the picker handed out, sent by its address. */
+export interface DesainFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export type UploadProgress = (sent: number, total: number | undefined) => void;
+
+function filePartName(jenisDesain: string): string {
+  return jenisDesain === 'foto' ? 'fotoDesign' : 'videoDesign';
+}
+
+export async function saveDesainRequest(
+  token: string | undefined,
+  fields: {
+    kodeDesain: string;
+    keteranganDesain: string;
+    jenisDesain: 'foto' | 'video';
+    file: DesainFile;
+  },
+  onProgress: UploadProgress,
+): Promise<string | undefined> {
+  const form = formOf([
+    ['kodeDesain', fields.kodeDesain],
+    ['keteranganDesain', fields.keteranganDesain],
+    ['jenisDesain', fields.jenisDesain],
+  ]);
+  form.append(filePartName(fields.jenisDesain), formFilePart(fields.file));
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    '/desain',
+    form,
+    {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: event => onProgress(event.loaded, event.total),
+    },
+  );
+  return messageOf(data);
+}
+
+export async function sendRevisiRequest(
+  token: string | undefined,
+  fields: {
+    idDataDesain: string;
+    kodeDesain: string;
+    keteranganDesain: string;
+    jenisDesain: string;
+    file?: DesainFile;
+  },
+  onProgress: UploadProgress,
+): Promise<string | undefined> {
+  const form = formOf([
+    ['idDataDesain', fields.idDataDesain],
+    ['kodeDesain', fields.kodeDesain],
+    ['keteranganDesain', fields.keteranganDesain],
+    ['jenisDesain', fields.jenisDesain],
+  ]);
+  if (fields.file) {
+    form.append(filePartName(fields.jenisDesain), formFilePart(fields.file));
+  }
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    '/desain-revisi',
+    form,
+    {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: event => onProgress(event.loaded, event.total),
+    },
+  );
+  return messageOf(data);
+}
+
+export async function konfirmasiDesain(
+  token: string,
+  fields: {
+    idDataDesain: string;
+    idUser: string;
+    statusDesain: 'Approved' | 'Rejected';
+    komplainDesain: string;
+  },
+  requestId: string,
+): Promise<string | undefined> {
+  const form = formOf([
+    ['idDataDesain', fields.idDataDesain],
+    ['idUser', fields.idUser],
+    ['statusDesain', fields.statusDesain],
+    ['komplainDesain', fields.komplainDesain],
+  ]);
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    '/desain-konfirmasi',
+    form,
+    {
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'multipart/form-data',
+        'X-Client-Request-Id': requestId,
+      },
+    },
+  );
+  return messageOf(data);
+}
+
+/** The playable address of a stored design video; an answer without a true `success` and a `url` fails. */
+export async function fetchStreamingUrl(
+  token: string | undefined,
+  fileName: string,
+): Promise<string> {
+  const path = storedNamePath(fileName);
+  if (!path) {
+    throw new Error('unusable file name');
+  }
+  const { data } = await createAxiosWithToken(token).get<Loose>(
+    `/show-video-desain/${path}`,
+  );
+  if (data?.success === true && typeof data.url === 'string' && data.url) {
+    return data.url;
+  }
+  throw new Error('No playable address');
+}

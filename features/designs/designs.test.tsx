@@ -1,0 +1,220 @@
+import React from 'react';
+import { View } from 'react-native';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { setUserDataR, store } from '../../app/state/store';
+import { session } from '../../test/builders/user';
+import { http } from '../../test/http';
+import { desainPage, serverDesain } from '../../test/kits/designsKit';
+import { renderScreen } from '../../test/render';
+import DataDesainItem from './components/DataDesainItem';
+import {
+  getMimeType,
+  savedFileName,
+  storedNamePath,
+  transferPercent,
+} from './designMedia';
+import { useGetDesain } from './hooks/useGetDesain';
+import { newDesainData } from './records';
+
+const flush = () => act(async () => {});
+
+describe('newDesainData', () => {
+  it('copies the row and reads the leader by its own key names', () => {
+    const [row] = newDesainData([serverDesain(1)]);
+    expect(row).toMatchObject({
+      idDataDesain: 1,
+      userData: { idUser: 5, namaUser: 'Dina Designer' },
+      user: {
+        idUser: '3',
+        namaUser: 'Leader',
+        email: 'l@x',
+        tipeUser: 'leader',
+      },
+      cabangUser: { idCabangUser: 2 },
+    });
+    const [bare] = newDesainData([
+      serverDesain(2, '1', { r_user: undefined, r_user_leader: undefined }),
+    ]);
+    expect(bare?.userData).toBeUndefined();
+    expect(bare?.cabangUser).toBeUndefined();
+    expect(bare?.user).toEqual({
+      idUser: '',
+      namaUser: '',
+      email: '',
+      tipeUser: '',
+    });
+  });
+});
+
+describe('file names in addresses and on the device', () => {
+  it.each`
+    name                 | path
+    ${'a.jpg'}           | ${'a.jpg'}
+    ${'2024/05/a b.jpg'} | ${'2024/05/a%20b.jpg'}
+    ${'x?y#z.mp4'}       | ${'x%3Fy%23z.mp4'}
+    ${'../secret'}       | ${undefined}
+    ${'a/./b'}           | ${undefined}
+    ${'a//b'}            | ${undefined}
+    ${''}                | ${undefined}
+  `('"$name" goes as $path', ({ name, path }) => {
+    expect(storedNamePath(name)).toBe(path);
+  });
+
+  it.each`
+    name            | saved           | type
+    ${'a/b:c.mp4'}  | ${'a-b-c.mp4'}  | ${'video/mp4'}
+    ${'poster.JPG'} | ${'poster.JPG'} | ${'image/jpeg'}
+    ${'noext'}      | ${'noext'}      | ${'*/*'}
+    ${'pdf'}        | ${'pdf'}        | ${'application/pdf'}
+    ${'..'}         | ${'desain-1'}   | ${'*/*'}
+  `(
+    '"$name" is saved as "$saved" and opened as $type',
+    ({ name, saved, type }) => {
+      expect(savedFileName(name, () => 'desain-1')).toBe(saved);
+      expect(getMimeType(name)).toBe(type);
+    },
+  );
+
+  it.each`
+    done  | total        | percent
+    ${50} | ${200}       | ${25}
+    ${1}  | ${3}         | ${33}
+    ${10} | ${0}         | ${0}
+    ${10} | ${-1}        | ${0}
+    ${10} | ${undefined} | ${0}
+  `('$done of $total is $percent%', ({ done, total, percent }) => {
+    expect(transferPercent(done, total)).toBe(percent);
+  });
+});
+
+describe('useGetDesain', () => {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const render = (status: string, scope: string) => {
+    store.dispatch(setUserDataR(session({ tipeUser: 'designer' })));
+    return renderHook(() => useGetDesain(status, scope), { wrapper });
+  };
+
+  it.each`
+    status | params
+    ${''}  | ${{ page: 1 }}
+    ${'3'} | ${{ page: 1, status: '3' }}
+  `('status "$status" asks with $params', async ({ status, params }) => {
+    http.on('GET', /\/desain\//, desainPage([serverDesain(1)]));
+    render(status, 'all');
+    await flush();
+    expect(http.requests.map(r => [r.path, r.params])).toEqual([
+      ['/api/desain/all', params],
+    ]);
+  });
+
+  it('an empty scope asks nothing and shows no loading', async () => {
+    const { result } = render('1', '');
+    await flush();
+    expect(http.requests).toHaveLength(0);
+    expect(result.current.isFetchingDesain).toBe(false);
+    expect(result.current.errorMessage).toBe('');
+  });
+
+  it('a later page adds only new rows; a failing one changes nothing and is asked again', async () => {
+    http.on(
+      'GET',
+      /\/desain\//,
+      desainPage([serverDesain(1), serverDesain(2)], { lastPage: 3 }),
+    );
+    const { result } = render('1', 'all');
+    await flush();
+    http.on(
+      'GET',
+      /\/desain\//,
+      desainPage([serverDesain(2), serverDesain(3)], { page: 2, lastPage: 3 }),
+    );
+    await act(async () => result.current.onFetchMoreDesain());
+    expect(result.current.desain.map(d => d.idDataDesain)).toEqual([1, 2, 3]);
+    http.on('GET', /\/desain\//, { status: 500, body: {} });
+    await act(async () => result.current.onFetchMoreDesain());
+    expect(result.current.desain).toHaveLength(3);
+    expect(result.current.errorMessage).toBe('');
+    await act(async () => result.current.onFetchMoreDesain());
+    expect(http.requests.slice(-2).map(r => r.params.page)).toEqual([3, 3]);
+  });
+
+  it('a failed page 1 empties the list with the error text', async () => {
+    http.on('GET', /\/desain\//, { networkError: true });
+    const { result } = render('1', 'all');
+    await flush();
+    expect(result.current.errorMessage).toBe(
+      'Gagal memuat desain. Periksa koneksi lalu coba lagi.',
+    );
+  });
+});
+
+describe('DataDesainItem', () => {
+  function renderCard(
+    tipeUser: string,
+    row: Record<string, unknown>,
+    confirmationMode = false,
+  ) {
+    const [desain] = newDesainData([row]);
+    function Host() {
+      return (
+        <View>
+          <DataDesainItem
+            desain={desain!}
+            idCabang="4"
+            confirmationMode={confirmationMode}
+          />
+        </View>
+      );
+    }
+    renderScreen('DataDesain', Host, {
+      session: session({ tipeUser }),
+      probes: ['DetailDesainAdmin', 'RevisiDesain', 'DetailDesain'],
+    });
+  }
+
+  it.each`
+    role          | status | mode     | route                  | label
+    ${'designer'} | ${'1'} | ${false} | ${'DetailDesain'}      | ${'DSN-1, Menunggu review. Ketuk untuk lihat detail'}
+    ${'designer'} | ${'3'} | ${false} | ${'RevisiDesain'}      | ${'DSN-1, Perlu revisi. Ketuk untuk perbaiki desain'}
+    ${'designer'} | ${'9'} | ${false} | ${'DetailDesain'}      | ${'DSN-1, Status tidak diketahui. Ketuk untuk lihat detail'}
+    ${'admin'}    | ${'1'} | ${true}  | ${'DetailDesainAdmin'} | ${'DSN-1, Menunggu review. Ketuk untuk periksa desain'}
+    ${'leader'}   | ${'3'} | ${false} | ${'DetailDesainAdmin'} | ${'DSN-1, Perlu revisi. Ketuk untuk perbaiki desain'}
+    ${'owner'}    | ${'2'} | ${true}  | ${'DetailDesainAdmin'} | ${'DSN-1, Disetujui. Ketuk untuk lihat detail'}
+  `(
+    '$role, status $status, confirmation $mode opens $route',
+    ({ role, status, mode, route, label }) => {
+      renderCard(
+        role,
+        serverDesain(1, status, { komplainDesain: 'Warna pudar' }),
+        mode,
+      );
+      fireEvent.press(screen.getByLabelText(label));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(navigationRef.getCurrentRoute()?.params).toHaveProperty('desain');
+    },
+  );
+
+  it('shows the sender only in confirmation mode and the note only for status 3', () => {
+    renderCard(
+      'admin',
+      serverDesain(1, '3', {
+        komplainDesain: 'Warna pudar',
+        jenisDesain: 'gif',
+      }),
+      true,
+    );
+    expect(screen.getByText('Dikirim oleh Dina Designer')).toBeTruthy();
+    expect(screen.getByText('Catatan revisi')).toBeTruthy();
+    expect(screen.getByText('Desain Video')).toBeTruthy();
+    expect(screen.getByText('Ketuk untuk lihat detail')).toBeTruthy();
+  });
+});

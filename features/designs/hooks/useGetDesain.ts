@@ -1,0 +1,83 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { usePagedList, type FetchPage } from '../../../components/usePagedList';
+import { fetchDesainPage } from '../api';
+import { desainKey, type DesainData } from '../records';
+
+export const DESAIN_LOAD_FAILED_TEXT =
+  'Gagal memuat desain. Periksa koneksi lalu coba lagi.';
+
+export interface DesainPageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+  hasMore: boolean;
+}
+
+/** Designs of one status ("" for all): the designer's own ("all") or one branch's. */
+export function useGetDesain(status: string, scope: string | undefined) {
+  const token = useAppSelector(selectUserData)?.token || undefined;
+  const rowsRef = useRef<DesainData[]>([]);
+  const fetchPage = useMemo<FetchPage<DesainData> | null>(
+    () =>
+      scope
+        ? async (page, signal) => {
+            const answer = await fetchDesainPage(
+              token,
+              { scope, page, status },
+              signal,
+            );
+            // A later page adds only designs not yet listed.
+            const present = new Set(
+              page > 1 ? rowsRef.current.map(desainKey) : [],
+            );
+            return {
+              rows: answer.rows.filter(row => !present.has(desainKey(row))),
+              facts: {
+                current: answer.current,
+                total: answer.total,
+                perPage: answer.perPage,
+                lastPage: answer.lastPage,
+              },
+            };
+          }
+        : null,
+    [scope, token, status],
+  );
+  const list = usePagedList<DesainData>({
+    fetchPage,
+    keyOf: desainKey,
+    inputs: [scope, token, status],
+    clearOnReload: false,
+    hideEarlierInputs: true,
+  });
+  rowsRef.current = list.rows;
+
+  const { reload, fetchMore } = list;
+  const getdesain = useCallback(() => {
+    reload();
+  }, [reload]);
+  const onFetchMoreDesain = useCallback(() => {
+    fetchMore();
+  }, [fetchMore]);
+
+  const desainPageInfo: DesainPageInfo = {
+    current: list.facts.current,
+    total: list.facts.total,
+    perPage: list.facts.perPage,
+    hasMore: list.facts.current < list.facts.lastPage,
+  };
+  return {
+    desain: list.rows,
+    isFetchingDesain: list.isFetching,
+    isFetchingMoreDesain: list.isFetchingMore,
+    onFetchMoreDesain,
+    getdesain,
+    desainPageInfo,
+    errorMessage:
+      list.error !== null && list.rows.length === 0 && !list.isFetchingMore
+        ? DESAIN_LOAD_FAILED_TEXT
+        : '',
+  };
+}

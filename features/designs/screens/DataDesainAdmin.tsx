@@ -1,0 +1,190 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import AppBar from '../../../components/AppBar';
+import EmptyState from '../../../components/EmptyState';
+import PagedList from '../../../components/PagedList';
+import ScreenTop from '../../../components/ScreenTop';
+import SearchBox from '../../../components/SearchBox';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import DataDesainItem from '../components/DataDesainItem';
+import { useGetDesain } from '../hooks/useGetDesain';
+import { desainKey, type DesainData } from '../records';
+import { styles } from './DataDesain.styles';
+
+const CHIPS = [
+  {
+    label: 'Menunggu konfirmasi',
+    status: '1',
+    empty: 'Tidak ada desain yang menunggu',
+  },
+  { label: 'Selesai', status: '2', empty: 'Belum ada desain selesai' },
+  {
+    label: 'Ditolak / koreksi',
+    status: '3',
+    empty: 'Tidak ada desain yang ditolak',
+  },
+];
+
+function matches(desain: DesainData, term: string): boolean {
+  return [
+    desain.kodeDesain,
+    desain.keteranganDesain,
+    desain.userData?.namaUser,
+    desain.jenisDesain,
+  ].some(
+    value => typeof value === 'string' && value.toLowerCase().includes(term),
+  );
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One branch's designs for a supervisor, one status at a time. */
+export default function DataDesainAdmin() {
+  const route = useAppRoute<'DataDesainAdmin'>();
+  const openRoute = useOpenRoute();
+  const idCabang = textOf(route.params?.idCabang);
+  const [status, setStatus] = useState('1');
+  const [typed, setTyped] = useState('');
+  const {
+    desain,
+    isFetchingDesain,
+    isFetchingMoreDesain,
+    onFetchMoreDesain,
+    getdesain,
+    desainPageInfo,
+    errorMessage,
+  } = useGetDesain(status, idCabang);
+  useReloadOnUpdateId(route.params?.updateId, getdesain);
+
+  const goHub = useCallback(() => {
+    openRoute('KonfirmasiOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHardwareBack(goHub);
+
+  const term = typed.trim().toLowerCase();
+  const shown = useMemo(
+    () => (term ? desain.filter(row => matches(row, term)) : desain),
+    [desain, term],
+  );
+  const renderRow = useCallback<ListRenderItem<DesainData>>(
+    ({ item }) => (
+      <DataDesainItem desain={item} idCabang={idCabang} confirmationMode />
+    ),
+    [idCabang],
+  );
+  const chosen = CHIPS.find(chip => chip.status === status) ?? CHIPS[0]!;
+
+  const renderEmpty = () => {
+    if (isFetchingDesain) {
+      return null;
+    }
+    const text =
+      errorMessage || 'Tarik layar ke bawah untuk memuat ulang data terbaru.';
+    if (errorMessage) {
+      return (
+        <EmptyState
+          icon="cloud-off"
+          title="Data belum berhasil dimuat"
+          text={text}
+          action={{ label: 'Coba lagi', onPress: getdesain }}
+        />
+      );
+    }
+    if (typed) {
+      return (
+        <EmptyState
+          icon="search-off"
+          title={`Tidak ditemukan "${typed}"`}
+          text={text}
+        />
+      );
+    }
+    return (
+      <EmptyState icon="design-services" title={chosen.empty} text={text} />
+    );
+  };
+
+  const { total } = desainPageInfo;
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuNoAdd"
+        pageLabel="Konfirmasi Cek Desain"
+        pressBtn={goHub}
+      />
+      <View style={styles.top}>
+        <Text style={styles.introTitle}>Hasil desain</Text>
+        <Text style={styles.introText}>
+          Buka desain untuk memeriksa file, keterangan, dan memberi persetujuan
+          atau catatan koreksi.
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {CHIPS.map(chip => {
+            const isChosen = chip.status === status;
+            return (
+              <Pressable
+                key={chip.status}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isChosen }}
+                hitSlop={4}
+                onPress={() => setStatus(chip.status)}
+                style={[styles.chip, isChosen && styles.chipChosen]}
+              >
+                <Text
+                  style={[styles.chipText, isChosen && styles.chipTextChosen]}
+                >
+                  {chip.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <SearchBox
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Cari kode, keterangan, designer, atau jenis"
+          returnKeyType="search"
+        />
+        {!isFetchingDesain && !errorMessage ? (
+          <View style={styles.countLine}>
+            <Text style={styles.countText}>{`${total} desain ditemukan`}</Text>
+            {total > desain.length ? (
+              <Text style={styles.countShown}>{`Tampil ${desain.length}`}</Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <PagedList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={shown}
+        keyExtractor={desainKey}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={onFetchMoreDesain}
+        onEndReachedThreshold={0.3}
+        isRefreshing={isFetchingDesain}
+        onRefresh={getdesain}
+        empty={renderEmpty()}
+        isFetchingMore={isFetchingMoreDesain}
+        footerStyle={styles.footer}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  tiles: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  tile: {
+    flex: 1,
+    backgroundColor: COLORS.primary2,
+    borderRadius: 16,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  tileCount: { color: COLORS.primary, fontFamily: bold, fontSize: 28 },
+  tileLabel: { color: COLORS.white, fontFamily: regular, fontSize: 13 },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, flexGrow: 1 },
+  empty: { alignItems: 'center', paddingVertical: 40, gap: 4 },
+  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 18 },
+  emptyText: { color: COLORS.white5, fontFamily: regular, fontSize: 13 },
+  footer: { paddingVertical: 16 },
+});

@@ -1,0 +1,39 @@
+import { pickServerMessage } from '../../../api/messages';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { refreshJenisTeknisiR, selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { inputLaporan, type LaporanInputFields } from '../api';
+
+/** One save of an entry at a time; a saved one returns to the cashier's list. */
+export function useSaveLaporan() {
+  const token = useAppSelector(selectUserData)?.token;
+  const dispatch = useAppDispatch();
+  const openRoute = useOpenRoute();
+  const { submit, isBusy } = useSubmitOnce(
+    async (fields: LaporanInputFields) => {
+      try {
+        const message = await inputLaporan(token, fields);
+        showSnackbar({
+          text: message || 'Laporan berhasil disimpan',
+          color: COLORS.primary,
+        });
+        dispatch(refreshJenisTeknisiR());
+        openRoute('LaporanKasir', { updateId: generateUuid() }, { pop: true });
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, 'Gagal menyimpan laporan'),
+          color: COLORS.red,
+        });
+      }
+    },
+  );
+  return { save: submit, isBusy };
+}
+
+export function refuse(text: string): void {
+  showSnackbar({ text, color: COLORS.red });
+}

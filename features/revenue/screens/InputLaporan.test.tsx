@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { newPekerjaanTeknisi } from '../../work-orders/index';
+import { session } from '../../../test/builders/user';
+import { http } from '../../../test/http';
+import { renderScreen } from '../../../test/render';
+import { serverPekerjaan } from '../../../test/kits/workOrderKit';
+import { amountFieldText, amountOfField } from '../amountField';
+import InputLaporan from './InputLaporan';
+import InputLaporanBarang from './InputLaporanBarang';
+import ListPekerjaan from './ListPekerjaan';
+
+const flush = () => act(async () => {});
+const sent = () => http.find('POST', 'laporan/input');
+const order = () =>
+  newPekerjaanTeknisi([
+    serverPekerjaan(12, '2', {
+      noWO: 'WO-12',
+      keteranganPekerjaan: 'Ganti baterai',
+      r_data_kode_pekerjaan: [
+        {
+          r_kode_pekerjaan: {
+            kodePekerjaan: 'BAT',
+            keteranganKodePekerjaan: 'Baterai',
+          },
+        },
+      ],
+    }),
+  ])[0];
+
+function renderForm(
+  params: Record<string, unknown> = { pekerjaanTeknisi: order() },
+) {
+  renderScreen('InputLaporan', InputLaporan, {
+    session: session({ tipeUser: 'kasir' }),
+    params,
+    probes: ['LaporanKasir'],
+  });
+}
+
+describe('the amount field', () => {
+  it.each`
+    keys                           | shown                       | value
+    ${['0']}                       | ${'Rp 0'}                   | ${'0'}
+    ${['0', 'Rp 00', 'Rp 007']}    | ${'Rp 7'}                   | ${'7'}
+    ${['1234567']}                 | ${'Rp 1.234.567'}           | ${'1234567'}
+    ${['Rp 1.234.567', '']}        | ${'Rp 0'}                   | ${'0'}
+    ${['12345678901234567890123']} | ${'Rp 123.456.789.012.345'} | ${'123456789012345'}
+  `(
+    'typing $keys shows "$shown" and sends $value',
+    ({ keys, shown, value }) => {
+      const text = (keys as string[]).reduce(
+        (_shown, key) => amountFieldText(key),
+        '',
+      );
+      expect(text).toBe(shown);
+      expect(amountOfField(text)).toBe(value);
+    },
+  );
+});
+
+describe('InputLaporan', () => {
+  it('a service entry sends its fields in order with the work-order number', async () => {
+    http.on('POST', 'laporan/input', { status: 200, body: {} });
+    renderForm();
+    expect(screen.getByText('BAT - Baterai')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Biaya Jasa'), '150000');
+    expect(screen.getByDisplayValue('Rp 150.000')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Simpan Laporan')));
+    expect(sent()[0]?.form).toEqual([
+      ['jenisOmzet', 'jasa'],
+      ['biayaOmzet', '150000'],
+      ['keteranganOmzet', 'Pendapatan jasa servis - WO-12'],
+      ['idPekerjaan', '12'],
+    ]);
+    expect(screen.getByText('Laporan berhasil disimpan')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LaporanKasir');
+  });
+
+  it('switching kinds keeps what was typed; a goods entry still sends the order id', async () => {
+    http.on('POST', 'laporan/input', { status: 200, body: { message: 'Oke' } });
+    renderForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Biaya Jasa'), '5000');
+    fireEvent.press(screen.getByText('Penjualan Barang'));
+    expect(screen.getByDisplayValue('Rp 5.000')).toBeTruthy();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Keterangan Barang'),
+      '   ',
+    );
+    fireEvent.press(screen.getByText('Jasa Servis'));
+    fireEvent.press(screen.getByText('Penjualan Barang'));
+    await act(async () => fireEvent.press(screen.getByText('Simpan Laporan')));
+    expect(sent()[0]?.form).toEqual([
+      ['jenisOmzet', 'barang'],
+      ['biayaOmzet', '5000'],
+      ['keteranganOmzet', '   '],
+      ['idPekerjaan', '12'],
+    ]);
+  });
+
+  it('an amount of 0 stops the save', () => {
+    renderForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Biaya Jasa'), '');
+    fireEvent.press(screen.getByText('Simpan Laporan'));
+    expect(screen.getByText('Harap isi biaya jasa servis')).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+  });
+
+  it('a failure keeps the form', async () => {
+    http.on('POST', 'laporan/input', {
+      status: 422,
+      body: { message: 'Sudah dilaporkan' },
+    });
+    renderForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Biaya Jasa'), '10');
+    await act(async () => fireEvent.press(screen.getByText('Simpan Laporan')));
+    expect(screen.getByText('Sudah dilaporkan')).toBeTruthy();
+    expect(screen.getByDisplayValue('Rp 10')).toBeTruthy();
+  });
+
+  it('opens without a work order', () => {
+    renderForm({});
+    expect(screen.getByText('Informasi Pekerjaan')).toBeTruthy();
+  });
+});
+
+describe('InputLaporanBarang', () => {
+  it('needs a note and an amount, and sends no order id', async () => {
+    http.on('POST', 'laporan/input', { status: 200, body: {} });
+    renderScreen('InputLaporanBarang', InputLaporanBarang, {
+      session: session({ tipeUser: 'kasir' }),
+      probes: ['LaporanKasir'],
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Harga Barang'), '7');
+    fireEvent.press(screen.getByText('Simpan Laporan'));
+    expect(
+      screen.getByText('Harap isi semua data untuk laporan barang'),
+    ).toBeTruthy();
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Keterangan Barang'),
+      'Casing',
+    );
+    await act(async () => fireEvent.press(screen.getByText('Simpan Laporan')));
+    expect(sent()[0]?.form).toEqual([
+      ['jenisOmzet', 'barang'],
+      ['biayaOmzet', '7'],
+      ['keteranganOmzet', 'Casing'],
+    ]);
+  });
+});
+
+describe('ListPekerjaan', () => {
+  it("lists the offered orders and a cashier's press opens the entry form", async () => {
+    http.on('GET', 'laporan/pekerjaan', {
+      status: 200,
+      body: {
+        message: 'Data dimuat',
+        data: [serverPekerjaan(12, '2', { idUser: 99 })],
+      },
+    });
+    renderScreen('ListPekerjaan', ListPekerjaan, {
+      session: session({ tipeUser: 'kasir' }),
+      probes: ['InputLaporan', 'LaporanKasir'],
+    });
+    await flush();
+    expect(screen.getByText('Data dimuat')).toBeTruthy();
+    fireEvent.press(screen.getByText('Customer 12'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('InputLaporan');
+  });
+
+  it('a failure leaves the empty list', async () => {
+    http.on('GET', 'laporan/pekerjaan', {
+      status: 500,
+      body: { message: 'Gagal' },
+    });
+    renderScreen('ListPekerjaan', ListPekerjaan, {
+      session: session({ tipeUser: 'kasir' }),
+    });
+    await flush();
+    expect(screen.getByText('Gagal')).toBeTruthy();
+    expect(screen.getByText('Belum ada data pekerjaan teknisi')).toBeTruthy();
+  });
+});

@@ -1,0 +1,93 @@
+import { act, screen } from '@testing-library/react-native';
+import { formatRupiah } from '../../../app/lib/rupiah';
+import { session } from '../../../test/builders/user';
+import { http } from '../../../test/http';
+import { laporanListPage, serverLaporan } from '../../../test/kits/revenueKit';
+import { renderScreen } from '../../../test/render';
+import ListOmzetCabang, { percentOfTarget } from './ListOmzetCabang';
+
+const flush = () => act(async () => {});
+
+async function renderDay(
+  target: unknown,
+  reply: Parameters<typeof http.on>[2],
+  user = {},
+) {
+  http.on('GET', /omzet\/get\//, {
+    status: 200,
+    body: { data: { jumlahOmzet: target } },
+  });
+  http.on('GET', /cabang-list/, reply);
+  renderScreen('ListOmzetCabang', ListOmzetCabang, {
+    session: session({ tipeUser: 'kasir', ...user }),
+  });
+  await flush();
+  await flush();
+}
+
+describe('percentOfTarget', () => {
+  it.each`
+    total     | target     | percent
+    ${750000} | ${1000000} | ${75}
+    ${1}      | ${3}       | ${33}
+    ${2}      | ${3}       | ${67}
+    ${1}      | ${200}     | ${1}
+    ${5}      | ${1000}    | ${1}
+    ${4}      | ${1000}    | ${0}
+    ${3000}   | ${1000}    | ${100}
+    ${100}    | ${0}       | ${0}
+  `('$total of $target is $percent%', ({ total, target, percent }) => {
+    expect(percentOfTarget(total, target)).toBe(percent);
+  });
+});
+
+describe('ListOmzetCabang', () => {
+  it('sums the day over every page, a moved row once', async () => {
+    await renderDay('1000000', req =>
+      req.params.page === 2
+        ? laporanListPage(
+            [serverLaporan(2, '500000'), serverLaporan(3, 100000)],
+            {
+              page: 2,
+              lastPage: 2,
+              total: 3,
+              perPage: 2,
+            },
+          )
+        : laporanListPage(
+            [serverLaporan(1, 250000), serverLaporan(2, '500000')],
+            {
+              lastPage: 2,
+              total: 3,
+              perPage: 2,
+            },
+          ),
+    );
+    expect(screen.getByText(formatRupiah(850000))).toBeTruthy();
+    expect(screen.getByText('85%')).toBeTruthy();
+    expect(
+      http.requests.filter(r => r.path.includes('/omzet/get/2')),
+    ).toHaveLength(1);
+  });
+
+  it('target 0: "Belum diatur" and no progress', async () => {
+    await renderDay(0, laporanListPage([serverLaporan(1)]));
+    expect(screen.getByText('Belum diatur')).toBeTruthy();
+    expect(screen.queryByTestId('target-progress')).toBeNull();
+  });
+
+  it('a target and no entries: an empty bar at 0%', async () => {
+    await renderDay(500, laporanListPage([]));
+    expect(screen.getByText('Belum ada pendapatan')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('Belum Ada Transaksi')).toBeTruthy();
+  });
+
+  it('a user without a branch asks nothing', async () => {
+    await renderDay(500, laporanListPage([]), { r_data_user: null });
+    expect(http.requests).toHaveLength(0);
+    expect(screen.getByText('Data Omzet Cabang ')).toBeTruthy();
+    expect(screen.getByText('CABANG -')).toBeTruthy();
+    expect(screen.getByText('Belum Ada Transaksi')).toBeTruthy();
+  });
+});

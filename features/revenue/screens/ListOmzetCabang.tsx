@@ -1,0 +1,195 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { isAxiosError } from 'axios';
+import { formatRupiah } from '../../../app/lib/rupiah';
+import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import AppBar from '../../../components/AppBar';
+import ScreenTop from '../../../components/ScreenTop';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { fetchOmzetTarget } from '../api';
+import LaporanOmzetItem from '../components/LaporanOmzetItem';
+import StatCard from '../components/StatCard';
+import { useLaporanKasirByCabang } from '../hooks/useLaporanKasirByCabang';
+import { laporanKey, totalOf, type LaporanKasirData } from '../records';
+import { styles } from './ListOmzetCabang.styles';
+
+/** How much of the target the total is, in whole percent (halves up), at most 100. */
+export function percentOfTarget(total: number, target: number): number {
+  if (target <= 0) {
+    return 0;
+  }
+  return Math.min(100, Math.floor((total / target) * 100 + 0.5));
+}
+
+function messageOfFailure(error: unknown): string | undefined {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const message = (body as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+const renderRow: ListRenderItem<LaporanKasirData> = ({ item }) => (
+  <LaporanOmzetItem laporanKasir={item} />
+);
+
+/** The own branch's target, today's revenue against it and today's entries. */
+export default function ListOmzetCabang() {
+  const navigation = useAppNavigation();
+  const userData = useAppSelector(selectUserData);
+  const token = userData?.token;
+  const cabang = userData?.dataUser?.cabangUser;
+  const idCabang =
+    cabang?.idCabangUser === undefined || cabang.idCabangUser === null
+      ? ''
+      : String(cabang.idCabangUser);
+  const name = cabang?.cabangUser ?? '';
+  const [target, setTarget] = useState(0);
+  const [isLoadingTarget, setIsLoadingTarget] = useState(false);
+  const {
+    laporanKasir,
+    isFetchingLaporanKasir,
+    isFetchingMoreLaporanKasir,
+    onFetchMoreLaporanKasir,
+    getLaporanKasir,
+    isComplete,
+    hasLoadFailed,
+  } = useLaporanKasirByCabang(idCabang, { loadAll: true });
+
+  useEffect(() => {
+    if (!idCabang) {
+      return undefined;
+    }
+    let isCurrent = true;
+    setIsLoadingTarget(true);
+    fetchOmzetTarget(token, idCabang)
+      .then(value => isCurrent && setTarget(value))
+      .catch(failure => {
+        const message = messageOfFailure(failure);
+        if (isCurrent && message) {
+          showSnackbar({ text: message, color: COLORS.redM });
+        }
+      })
+      .finally(() => isCurrent && setIsLoadingTarget(false));
+    return () => {
+      isCurrent = false;
+    };
+  }, [idCabang, token]);
+
+  const goBack = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useHardwareBack(goBack);
+
+  const total = totalOf(laporanKasir);
+  // The day's total counts once every page is in.
+  const isTotalLoading = isLoadingTarget || (!isComplete && !hasLoadFailed);
+  const percent = percentOfTarget(total, target);
+
+  const header = (
+    <View>
+      <View style={styles.branch}>
+        <MaterialDesignIcons name="store" size={18} color={COLORS.primary} />
+        <Text style={styles.branchText}>{`CABANG ${
+          name ? name.toUpperCase() : '-'
+        }`}</Text>
+      </View>
+      <StatCard
+        icon="target"
+        label="TARGET OMZET"
+        value={formatRupiah(target)}
+        emptyLabel="Belum diatur"
+        isEmpty={target === 0}
+        isLoading={isLoadingTarget}
+      />
+      <StatCard
+        icon="cash"
+        label="OMZET HARI INI"
+        value={formatRupiah(total)}
+        emptyLabel="Belum ada pendapatan"
+        isEmpty={total === 0}
+        isLoading={isTotalLoading}
+      >
+        {!isTotalLoading && target > 0 ? (
+          <View style={styles.progressBox}>
+            <View style={styles.track}>
+              <View
+                testID="target-progress"
+                style={[styles.fill, { width: `${percent}%` }]}
+              />
+            </View>
+            <Text style={styles.progressText}>
+              <Text style={styles.percent}>{`${percent}%`}</Text> dari target
+              tercapai
+            </Text>
+          </View>
+        ) : null}
+      </StatCard>
+      <Text style={styles.section}>Rincian Transaksi Hari Ini</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuNoAdd"
+        pageLabel={`Data Omzet Cabang ${name}`}
+        pressBtn={goBack}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={laporanKasir}
+        keyExtractor={laporanKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          isFetchingLaporanKasir ? null : (
+            <View style={styles.empty}>
+              <MaterialDesignIcons
+                name="chart-line"
+                size={42}
+                color={COLORS.primary}
+              />
+              <Text style={styles.emptyTitle}>Belum Ada Transaksi</Text>
+              <Text style={styles.emptyText}>
+                Transaksi omzet hari ini akan tampil di sini.
+              </Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          isFetchingMoreLaporanKasir ? (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              style={styles.footer}
+            />
+          ) : null
+        }
+        onEndReached={onFetchMoreLaporanKasir}
+        onEndReachedThreshold={0.4}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetchingLaporanKasir}
+            onRefresh={getLaporanKasir}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,117 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { padding: 16, gap: 12, paddingBottom: 32 },
+  card: { backgroundColor: COLORS.primary2, borderRadius: 16, padding: 16 },
+  cardHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginBottom: 8,
+  },
+  cardLabel: {
+    color: COLORS.white5,
+    fontFamily: bold,
+    fontSize: 11,
+    letterSpacing: 1,
+  },
+  placeholderWide: {
+    height: 22,
+    width: '70%',
+    borderRadius: 6,
+    backgroundColor: COLORS.primary5,
+  },
+  placeholderShort: {
+    height: 12,
+    width: '45%',
+    borderRadius: 6,
+    backgroundColor: COLORS.primary5,
+    marginTop: 8,
+  },
+  target: { color: COLORS.primary, fontFamily: bold, fontSize: 26 },
+  muted: { color: COLORS.grey2, fontFamily: bold, fontSize: 20 },
+  cardHint: {
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  section: {
+    color: COLORS.white5,
+    fontFamily: bold,
+    fontSize: 12,
+    letterSpacing: 1,
+  },
+  fieldLabel: {
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 13,
+    marginBottom: 8,
+  },
+  errorMark: { color: COLORS.delete },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.white4,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.secondary,
+  },
+  fieldError: { borderColor: COLORS.delete },
+  prefix: { color: COLORS.primary, fontFamily: bold, fontSize: 16 },
+  input: {
+    flex: 1,
+    color: COLORS.white,
+    fontFamily: bold,
+    fontSize: 18,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  hint: {
+    color: COLORS.white5,
+    fontFamily: regular,
+    fontSize: 12,
+    marginTop: 6,
+  },
+  hintError: { color: COLORS.delete },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  chip: {
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipReset: { borderColor: COLORS.delete },
+  chipText: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  footer: { flexDirection: 'row', gap: 12, padding: 16 },
+  cancel: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: COLORS.grey2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  cancelText: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  save: {
+    flex: 2,
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 14,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  saveText: { color: COLORS.secondary, fontFamily: bold, fontSize: 14 },
+  faded: { opacity: 0.5 },
+});

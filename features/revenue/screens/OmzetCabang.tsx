@@ -1,0 +1,313 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { pickServerMessage } from '../../../api/messages';
+import { isAxiosError } from 'axios';
+import {
+  formatRupiah,
+  humanizeRupiah,
+  parseRupiah,
+} from '../../../app/lib/rupiah';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import Dialog from '../../../components/Dialog';
+import ScreenHeader, {
+  screenHeaderStyles,
+} from '../../../components/ScreenHeader';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { fetchOmzetTarget, setOmzetTarget } from '../api';
+import { cabangParam } from '../cabangParam';
+import { styles } from './OmzetCabang.styles';
+
+const QUICK = [
+  { label: '+1 jt', amount: 1000000 },
+  { label: '+5 jt', amount: 5000000 },
+  { label: '+10 jt', amount: 10000000 },
+];
+/** 15 digits and their separators: past them the amount no longer fits a number exactly. */
+export const MAX_AMOUNT_DIGITS = 15;
+const MAX_SHOWN_LENGTH = 19;
+const MAX_AMOUNT = 10 ** MAX_AMOUNT_DIGITS - 1;
+
+/** The digits a text gives, at most 15 of them. */
+export function amountOfText(text: string): number {
+  return parseRupiah(text.replace(/\D/g, '').slice(0, MAX_AMOUNT_DIGITS));
+}
+
+const shownOf = (amount: number) =>
+  amount > 0 ? formatRupiah(amount).replace(/^Rp /, '') : '';
+
+function messageOfFailure(error: unknown): string | undefined {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const message = (body as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export default function OmzetCabang() {
+  const route = useAppRoute<'OmzetCabang'>();
+  const navigation = useAppNavigation();
+  const token = useAppSelector(selectUserData)?.token;
+  const { idCabangUser, cabangUser } = cabangParam(route.params?.cabang);
+  const [target, setTarget] = useState(0);
+  const [amount, setAmount] = useState(0);
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [isDialogOpen, setIsDialogOpen] = useState(false);
+
+  useEffect(() => {
+    if (!idCabangUser) {
+      setIsLoading(false);
+      return undefined;
+    }
+    let isCurrent = true;
+    setIsLoading(true);
+    fetchOmzetTarget(token, idCabangUser)
+      .then(value => isCurrent && setTarget(value))
+      .catch(failure => {
+        const message = messageOfFailure(failure);
+        if (isCurrent && message) {
+          showSnackbar({ text: message, color: COLORS.delete });
+        }
+      })
+      .finally(() => isCurrent && setIsLoading(false));
+    return () => {
+      isCurrent = false;
+    };
+  }, [idCabangUser, token]);
+
+  const { submit: save, isBusy: isSaving } = useSubmitOnce(async () => {
+    setIsDialogOpen(false);
+    const sent = amount;
+    try {
+      const answer = await setOmzetTarget(token, {
+        idCabangUser,
+        jumlahOmzet: sent,
+      });
+      showSnackbar({
+        text: answer.message || 'Target omzet berhasil disimpan.',
+        color: COLORS.primary,
+        textColor: COLORS.white,
+      });
+      setTarget(answer.target ?? sent);
+      setAmount(0);
+    } catch (failure) {
+      showSnackbar({
+        text: pickServerMessage(
+          failure,
+          'Target omzet gagal disimpan. Silakan coba lagi.',
+        ),
+        color: COLORS.delete,
+      });
+    }
+  });
+
+  const change = (next: number) => {
+    setAmount(next);
+    setError('');
+  };
+
+  const onSave = () => {
+    if (amount === 0) {
+      setError('Masukkan target omzet lebih dari Rp 0.');
+      return;
+    }
+    // A target for no branch would be stored nowhere.
+    if (!idCabangUser) {
+      showSnackbar({ text: 'Cabang tidak diketahui.', color: COLORS.delete });
+      return;
+    }
+    if (target > 0) {
+      setIsDialogOpen(true);
+      return;
+    }
+    save();
+  };
+
+  const hint = error
+    ? error
+    : amount > 0
+    ? `Terbaca: ${humanizeRupiah(amount)}`
+    : 'Ketik nominal atau pakai pintasan di bawah.';
+  // The replace question needs the current target, so a save waits for it.
+  const isSaveHeld = isSaving || isLoading;
+
+  return (
+    <View style={screenHeaderStyles.safeArea}>
+      <StatusBar barStyle="light-content" />
+      <ScreenHeader
+        title="Set Omzet Cabang"
+        subtitle={cabangUser || 'Cabang tidak diketahui'}
+        backLabel="Kembali"
+        onBack={() => navigation.goBack()}
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <MaterialDesignIcons
+                name="target"
+                size={20}
+                color={COLORS.primary}
+              />
+              <Text style={styles.cardLabel}>TARGET SAAT INI</Text>
+            </View>
+            {isLoading ? (
+              <View testID="target-loading">
+                <View style={styles.placeholderWide} />
+                <View style={styles.placeholderShort} />
+              </View>
+            ) : target > 0 ? (
+              <>
+                <Text
+                  style={styles.target}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
+                  {formatRupiah(target)}
+                </Text>
+                <Text style={styles.cardHint}>{`Setara ${humanizeRupiah(
+                  target,
+                )} per hari.`}</Text>
+              </>
+            ) : (
+              <>
+                <Text style={styles.muted}>Belum diatur</Text>
+                <Text style={styles.cardHint}>
+                  Tentukan target agar pencapaian harian bisa dipantau.
+                </Text>
+              </>
+            )}
+          </View>
+          <Text style={styles.section}>{'Target baru'.toUpperCase()}</Text>
+          <View style={styles.card}>
+            <Text style={styles.fieldLabel}>
+              Jumlah omzet <Text style={styles.errorMark}>*</Text>
+            </Text>
+            <View style={[styles.field, error ? styles.fieldError : null]}>
+              <Text style={styles.prefix}>Rp</Text>
+              <TextInput
+                accessibilityLabel="Jumlah target omzet"
+                style={styles.input}
+                keyboardType="number-pad"
+                maxLength={MAX_SHOWN_LENGTH}
+                placeholder="0"
+                placeholderTextColor={COLORS.grey2}
+                editable={!isSaving}
+                value={shownOf(amount)}
+                onChangeText={text => change(amountOfText(text))}
+              />
+              {amount > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Kosongkan jumlah"
+                  onPress={() => change(0)}
+                >
+                  <MaterialDesignIcons
+                    name="close-circle"
+                    size={20}
+                    color={COLORS.grey2}
+                  />
+                </Pressable>
+              ) : null}
+            </View>
+            <Text style={[styles.hint, error ? styles.hintError : null]}>
+              {hint}
+            </Text>
+            <View style={styles.chips}>
+              {QUICK.map(chip => (
+                <Pressable
+                  key={chip.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Tambah ${chip.label}`}
+                  disabled={isSaving}
+                  onPress={() =>
+                    change(Math.min(amount + chip.amount, MAX_AMOUNT))
+                  }
+                  style={styles.chip}
+                >
+                  <Text style={styles.chipText}>{chip.label}</Text>
+                </Pressable>
+              ))}
+              {amount > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Reset jumlah"
+                  disabled={isSaving}
+                  onPress={() => change(0)}
+                  style={[styles.chip, styles.chipReset]}
+                >
+                  <Text style={[styles.chipText, styles.errorMark]}>Reset</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={isSaving}
+          onPress={() => navigation.goBack()}
+          style={[styles.cancel, isSaving && styles.faded]}
+        >
+          <Text style={styles.cancelText}>Batal</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isSaveHeld }}
+          disabled={isSaveHeld}
+          onPress={onSave}
+          style={[styles.save, isSaveHeld && styles.faded]}
+        >
+          {isSaving ? (
+            <ActivityIndicator size="small" color={COLORS.secondary} />
+          ) : (
+            <MaterialDesignIcons
+              name="content-save"
+              size={18}
+              color={COLORS.secondary}
+            />
+          )}
+          <Text style={styles.saveText}>
+            {isSaving ? 'Menyimpan...' : 'Simpan Target'}
+          </Text>
+        </Pressable>
+      </View>
+      <Dialog
+        visible={isDialogOpen}
+        headerText="Ganti Target Omzet"
+        bodyText={`Target ${cabangUser || 'cabang ini'} saat ini ${formatRupiah(
+          target,
+        )}. Ganti menjadi ${formatRupiah(amount)}?`}
+        cancelText="Batal"
+        cancelTextColor={COLORS.secondary}
+        agreedText="Timpa"
+        agreedTextColor={COLORS.primary}
+        onDismiss={() => setIsDialogOpen(false)}
+        onAgreed={() => save()}
+      />
+    </View>
+  );
+}

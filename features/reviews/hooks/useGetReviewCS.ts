@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ID_CABANG_KEY } from '../../../api/deviceKeys';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { usePagedList, type FetchPage } from '../../../components/usePagedList';
+import { storage } from '../../../platform/storage';
+import { fetchReviewPage, type ReviewScope } from '../api';
+import { reviewKey, type ReviewCSData } from '../records';
+
+export const REVIEW_LOAD_FAILED_TEXT =
+  'Gagal memuat review. Periksa koneksi lalu coba lagi.';
+
+export interface ReviewPageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+  hasMore: boolean;
+}
+
+const BRANCH_ROLES = ['admin', 'owner'];
+
+/**
+ * Admin and owner see one branch: the given one, else the stored one; with
+ * neither, nothing is asked. Every other role sees its own reviews.
+ */
+export function getReviewScope(
+  tipeUser: string | undefined,
+  idCabang: string | undefined,
+  storedIdCabang: string | undefined,
+): ReviewScope | null {
+  if (!tipeUser || !BRANCH_ROLES.includes(tipeUser)) {
+    return { self: true };
+  }
+  const branch = idCabang || storedIdCabang;
+  return branch ? { idCabang: branch } : null;
+}
+
+function useStoredIdCabang(): string | undefined {
+  const [stored, setStored] = useState<string>();
+  useEffect(() => {
+    let isCurrent = true;
+    storage
+      .getItem(ID_CABANG_KEY)
+      .then(value => isCurrent && setStored(value || undefined))
+      .catch(() => undefined);
+    return () => {
+      isCurrent = false;
+    };
+  }, []);
+  return stored;
+}
+
+/** The reviews of one status, the user's own or one branch's, page by page. */
+export function useGetReviewCS(status: string, idCabang?: string) {
+  const userData = useAppSelector(selectUserData);
+  const token = userData?.token || undefined;
+  const tipeUser = userData?.tipeUser;
+  const storedIdCabang = useStoredIdCabang();
+  const scope = getReviewScope(tipeUser, idCabang, storedIdCabang);
+  const scopeKey = JSON.stringify(scope);
+
+  const rowsRef = useRef<ReviewCSData[]>([]);
+  const fetchPage = useMemo<FetchPage<ReviewCSData> | null>(() => {
+    const chosen: ReviewScope | null = JSON.parse(scopeKey);
+    if (!chosen) {
+      return null;
+    }
+    return async (page, signal) => {
+      const answer = await fetchReviewPage(
+        token,
+        { scope: chosen, page, status },
+        signal,
+      );
+      // A later page adds only reviews not yet listed; a listed one stays as it is.
+      const present = new Set(page > 1 ? rowsRef.current.map(reviewKey) : []);
+      return {
+        rows: answer.rows.filter(row => !present.has(reviewKey(row))),
+        facts: {
+          current: answer.current,
+          total: answer.total,
+          perPage: answer.perPage,
+          lastPage: answer.lastPage,
+        },
+      };
+    };
+  }, [scopeKey, token, status]);
+
+  const list = usePagedList<ReviewCSData>({
+    fetchPage,
+    keyOf: reviewKey,
+    inputs: [scopeKey, token, status, tipeUser],
+    clearOnReload: false,
+    hideEarlierInputs: true,
+  });
+  rowsRef.current = list.rows;
+
+  const { reload, fetchMore } = list;
+  const getReviewCS = useCallback(() => {
+    reload();
+  }, [reload]);
+  const onFetchMoreReviewCS = useCallback(() => {
+    fetchMore();
+  }, [fetchMore]);
+
+  const hasAnswer = list.facts.total > 0 || list.rows.length > 0;
+  const reviewCSPageInfo: ReviewPageInfo = {
+    current: list.facts.current,
+    total: list.facts.total,
+    perPage: list.facts.perPage,
+    hasMore: hasAnswer ? list.facts.current < list.facts.lastPage : true,
+  };
+
+  return {
+    reviewCS: list.rows,
+    isFetchingReviewCS: list.isFetching,
+    isFetchingMoreReviewCS: list.isFetchingMore,
+    reviewCSPageInfo,
+    errorMessage:
+      list.error !== null && !list.isFetchingMore && list.rows.length === 0
+        ? REVIEW_LOAD_FAILED_TEXT
+        : '',
+    getReviewCS,
+    onFetchMoreReviewCS,
+  };
+}

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+const regular = getFontFamily(true, 'normal');
+const bold = getFontFamily(true, 'bold');
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, gap: 6, paddingBottom: 48 },
+  line: { marginVertical: 2 },
+  label: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  value: { color: COLORS.white, fontFamily: regular, fontSize: 13 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.white3,
+    marginVertical: 10,
+  },
+  band: {
+    backgroundColor: COLORS.primary2,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginTop: 6,
+  },
+  bandText: { color: COLORS.primary, fontFamily: bold, fontSize: 14 },
+  shotButtons: { flexDirection: 'row', gap: 10, marginVertical: 10 },
+  shotButton: { flex: 1 },
+  thumb: {
+    width: 200,
+    height: 200,
+    alignSelf: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,1 @@
+jest.mock('../../platform/DayPicker', () => require('../fakes/DayPicker'));
