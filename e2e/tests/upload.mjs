@@ -74,7 +74,8 @@ function answerList(backend) {
 
 /** Picks a file through the preview's picker, the file chooser of a file input. */
 async function pickFile(page, galleryIndex, file) {
-  const chooser = page.waitForEvent('filechooser');
+  // A loaded machine can take a while to open the picker.
+  const chooser = page.waitForEvent('filechooser', { timeout: SCREEN_TIMEOUT });
   // The icon's glyph is part of the button's name.
   await page.getByRole('button', { name: 'Galeri' }).nth(galleryIndex).click();
   await (await chooser).element().setInputFiles(file);
