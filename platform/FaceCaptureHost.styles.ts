@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../theme/COLORS';
-import { getFontFamily } from '../theme/fonts';
+import { FONT } from '../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.black },
@@ -23,7 +23,7 @@ export const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   controls: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -25,13 +25,13 @@ export const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   name: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     color: COLORS.white,
   },
   action: {
     marginTop: 3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.white5,
   },

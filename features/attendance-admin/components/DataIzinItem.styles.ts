@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { IZIN_TONES } from '../../../theme/attendanceAdminTones';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -28,12 +28,12 @@ export const styles = StyleSheet.create({
   type: {
     color: COLORS.white,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   name: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   badge: {
     flexDirection: 'row',
@@ -43,13 +43,13 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { fontSize: 11, fontFamily: getFontFamily(true, 'bold') },
+  badgeText: { fontSize: 11, fontFamily: FONT.bold },
   meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   metaText: {
     color: COLORS.white5,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     flexShrink: 1,
   },
   pill: {
@@ -65,7 +65,7 @@ export const styles = StyleSheet.create({
   pillText: {
     color: COLORS.white,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotOn: { backgroundColor: COLORS.green },
@@ -73,7 +73,7 @@ export const styles = StyleSheet.create({
   reason: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   rejection: {
     flexDirection: 'row',
@@ -86,7 +86,7 @@ export const styles = StyleSheet.create({
   rejectionLabel: {
     color: IZIN_TONES.refusedText,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   footer: {
     flexDirection: 'row',
@@ -101,6 +101,6 @@ export const styles = StyleSheet.create({
   linkText: {
     color: COLORS.primary,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   row: {
@@ -17,17 +17,17 @@ export const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   rowValue: {
     color: COLORS.white,
     fontSize: 14,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   rowAccent: { color: COLORS.primary },
   muted: {
     color: COLORS.primary3,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
 });

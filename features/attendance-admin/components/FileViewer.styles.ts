@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   box: { gap: 8, marginTop: 6 },
   label: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   pdfButton: {
     flexDirection: 'row',
@@ -19,6 +19,6 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     paddingVertical: 10,
   },
-  pdfText: { color: COLORS.primary, fontFamily: getFontFamily(true, 'bold') },
+  pdfText: { color: COLORS.primary, fontFamily: FONT.bold },
   photo: { width: '100%', height: 200, borderRadius: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   box: {
@@ -16,12 +16,12 @@ export const styles = StyleSheet.create({
   title: {
     color: COLORS.white,
     fontSize: 14,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   sub: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.green },
   fields: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -36,12 +36,12 @@ export const styles = StyleSheet.create({
   fieldLabel: {
     color: COLORS.primary3,
     fontSize: 11,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   fieldValue: {
     color: COLORS.white,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   buttons: { flexDirection: 'row', gap: 10 },
   reset: {
@@ -54,7 +54,7 @@ export const styles = StyleSheet.create({
   },
   resetText: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   apply: {
     flex: 1,
@@ -68,6 +68,6 @@ export const styles = StyleSheet.create({
   },
   applyText: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { IZIN_TONES } from '../../../theme/attendanceAdminTones';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -17,24 +17,24 @@ export const styles = StyleSheet.create({
   title: {
     color: COLORS.white,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   text: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   error: {
     color: COLORS.delete,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   section: {
     color: COLORS.grey2,
     fontSize: 12,
     letterSpacing: 1,
     marginTop: 4,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     borderColor: COLORS.primary,
   },
-  chipText: { color: COLORS.white, fontFamily: getFontFamily(true, 'bold') },
+  chipText: { color: COLORS.white, fontFamily: FONT.bold },
   chipTextSelected: { color: COLORS.secondary },
   faded: { opacity: 0.5 },
   tabs: {
@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   tabOpen: { backgroundColor: COLORS.primary },
-  tabText: { color: COLORS.white, fontFamily: getFontFamily(true, 'bold') },
+  tabText: { color: COLORS.white, fontFamily: FONT.bold },
   tabTextOpen: { color: COLORS.secondary },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLORS.delete },
   timeRow: {
@@ -85,12 +85,12 @@ export const styles = StyleSheet.create({
   label: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   value: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   blank: { color: COLORS.primary3 },
   required: { color: COLORS.delete },
@@ -107,7 +107,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.white,
     paddingVertical: 10,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   footer: {
     flexDirection: 'row',
@@ -125,7 +125,7 @@ export const styles = StyleSheet.create({
   },
   cancelText: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   save: {
     flex: 1,
@@ -139,7 +139,7 @@ export const styles = StyleSheet.create({
   },
   saveText: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   sheetBackdrop: {
     flex: 1,
@@ -161,6 +161,6 @@ export const styles = StyleSheet.create({
   sheetButton: {
     color: COLORS.primary,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   button: {
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   buttonText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   placeholder: { color: COLORS.primary3 },
   list: {
@@ -36,6 +36,6 @@ export const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
 });

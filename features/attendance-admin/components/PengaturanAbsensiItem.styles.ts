@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -16,25 +16,25 @@ export const styles = StyleSheet.create({
   day: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   senam: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   muted: {
     color: COLORS.primary3,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
   shiftRow: { flexDirection: 'row', justifyContent: 'space-between' },
   shiftLabel: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   shiftValue: {
     color: COLORS.white,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
@@ -46,5 +46,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: COLORS.secondary,
   },
-  chipText: { fontSize: 12, fontFamily: getFontFamily(true, 'bold') },
+  chipText: { fontSize: 12, fontFamily: FONT.bold },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
@@ -16,6 +16,6 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     borderColor: COLORS.primary,
   },
-  chipText: { color: COLORS.primary, fontFamily: getFontFamily(true, 'bold') },
+  chipText: { color: COLORS.primary, fontFamily: FONT.bold },
   chipTextSelected: { color: COLORS.primary2 },
 });

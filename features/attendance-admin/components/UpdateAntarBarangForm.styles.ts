@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -12,12 +12,12 @@ export const styles = StyleSheet.create({
   title: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   text: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   placeholder: {
     alignItems: 'center',
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   },
   placeholderText: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   photo: { width: '100%', aspectRatio: 4 / 3, borderRadius: 12 },
   change: {
@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.blue,
     paddingVertical: 10,
   },
-  changeText: { color: COLORS.white, fontFamily: getFontFamily(true, 'bold') },
+  changeText: { color: COLORS.white, fontFamily: FONT.bold },
   send: {
     alignItems: 'center',
     borderRadius: 12,
@@ -50,6 +50,6 @@ export const styles = StyleSheet.create({
   sendDisabled: { opacity: 0.45 },
   sendText: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

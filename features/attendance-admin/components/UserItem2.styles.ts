@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const stylesT = StyleSheet.create({
   card: {
@@ -25,12 +25,12 @@ export const stylesT = StyleSheet.create({
     flexShrink: 1,
     color: COLORS.white,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   email: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   status: {
     flexDirection: 'row',
@@ -48,7 +48,7 @@ export const stylesT = StyleSheet.create({
   statusText: {
     color: COLORS.white,
     fontSize: 11,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
@@ -60,7 +60,7 @@ export const stylesT = StyleSheet.create({
   chipText: {
     color: COLORS.primary,
     fontSize: 11,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   action: {
     flexDirection: 'row',
@@ -74,6 +74,6 @@ export const stylesT = StyleSheet.create({
     flex: 1,
     color: COLORS.primary,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

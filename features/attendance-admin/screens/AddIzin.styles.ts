@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 14, paddingBottom: 40 },
   card: {
     backgroundColor: COLORS.primary2,
@@ -14,12 +15,12 @@ export const styles = StyleSheet.create({
   heading: {
     color: COLORS.white,
     fontSize: 17,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   text: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   stepNumber: {
@@ -30,13 +31,13 @@ export const styles = StyleSheet.create({
     color: COLORS.secondary,
     textAlign: 'center',
     lineHeight: 28,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   stepText: { flex: 1 },
   label: {
     color: COLORS.white,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   required: { color: COLORS.redM },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -53,7 +54,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     color: COLORS.white,
     paddingVertical: 10,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   reasonInput: {
     minHeight: 110,
@@ -63,7 +64,7 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.grey,
     padding: 12,
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   counter: {
     alignSelf: 'flex-end',
@@ -109,6 +110,6 @@ export const styles = StyleSheet.create({
   submitText: {
     color: COLORS.secondary,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   header: { gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
   title: {
     color: COLORS.white,
     fontSize: 18,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   text: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   profile: {
     flexDirection: 'row',
@@ -35,7 +36,7 @@ export const styles = StyleSheet.create({
   name: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
@@ -52,7 +53,7 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
     color: COLORS.primary,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   section: {
     flexDirection: 'row',
@@ -62,7 +63,7 @@ export const styles = StyleSheet.create({
   sectionTitle: {
     color: COLORS.white,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   hero: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,12 +19,12 @@ export const styles = StyleSheet.create({
   heroTitle: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   heroSub: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   addButton: {
     width: 44,
@@ -44,7 +45,7 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary2,
   },
   tabSelected: { backgroundColor: COLORS.primary },
-  tabText: { color: COLORS.white, fontFamily: getFontFamily(true, 'bold') },
+  tabText: { color: COLORS.white, fontFamily: FONT.bold },
   tabTextSelected: { color: COLORS.secondary },
   resultHeader: {
     flexDirection: 'row',
@@ -56,18 +57,18 @@ export const styles = StyleSheet.create({
   resultTitle: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   resultCount: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   clearFilter: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   clearFilterText: {
     color: COLORS.primary,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 24 },
@@ -82,12 +83,12 @@ export const styles = StyleSheet.create({
   emptyTitle: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   emptyText: {
     color: COLORS.grey2,
     textAlign: 'center',
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   emptyButton: {
     marginTop: 8,
@@ -98,6 +99,6 @@ export const styles = StyleSheet.create({
   },
   emptyButtonText: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
 });

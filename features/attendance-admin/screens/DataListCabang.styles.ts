@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.secondary },
   intro: { paddingHorizontal: 16, marginBottom: 12 },
   heading: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 18,
     color: COLORS.white,
   },
   description: {
     marginTop: 4,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     lineHeight: 19,
     color: COLORS.white5,

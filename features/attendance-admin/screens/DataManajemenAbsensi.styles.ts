@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   summary: {
     marginHorizontal: 16,
     marginVertical: 12,
@@ -15,12 +16,12 @@ export const styles = StyleSheet.create({
   count: {
     color: COLORS.white,
     fontSize: 17,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   sub: {
     color: COLORS.grey2,
     fontSize: 12,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingBottom: 24 },
@@ -35,11 +36,11 @@ export const styles = StyleSheet.create({
     color: COLORS.white,
     fontSize: 16,
     textAlign: 'center',
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   emptyText: {
     color: COLORS.grey2,
     textAlign: 'center',
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { IZIN_TONES } from '../../../theme/attendanceAdminTones';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 14, paddingBottom: 40 },
   card: {
     backgroundColor: COLORS.primary2,
@@ -16,27 +17,27 @@ export const styles = StyleSheet.create({
     color: COLORS.primary,
     fontSize: 11,
     letterSpacing: 1,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   headline: {
     color: COLORS.white,
     fontSize: 20,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   cardTitle: {
     color: COLORS.white,
     fontSize: 15,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   name: {
     color: COLORS.white,
     fontSize: 16,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   text: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   infoRow: {
     flexDirection: 'row',
@@ -50,14 +51,14 @@ export const styles = StyleSheet.create({
   infoLabel: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   infoValue: {
     flexShrink: 1,
     textAlign: 'right',
     color: COLORS.white,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   badge: {
     flexDirection: 'row',
@@ -68,7 +69,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { fontSize: 12, fontFamily: getFontFamily(true, 'bold') },
+  badgeText: { fontSize: 12, fontFamily: FONT.bold },
   refusalBox: {
     borderRadius: 12,
     padding: 10,
@@ -77,7 +78,7 @@ export const styles = StyleSheet.create({
   },
   refusalLabel: {
     color: IZIN_TONES.refused,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   band: {
     flexDirection: 'row',
@@ -90,7 +91,7 @@ export const styles = StyleSheet.create({
   label: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   photoBox: { width: 96, gap: 4, alignItems: 'center' },
@@ -105,7 +106,7 @@ export const styles = StyleSheet.create({
   },
   redButtonText: {
     color: COLORS.delete,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   greenButton: {
     alignItems: 'center',
@@ -117,7 +118,7 @@ export const styles = StyleSheet.create({
   },
   greenButtonText: {
     color: COLORS.green,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   disabled: { opacity: 0.5 },
   buttons: { flexDirection: 'row', gap: 10 },
@@ -130,7 +131,7 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.grey,
     padding: 12,
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   body: { padding: 16, gap: 12, paddingBottom: 40 },
@@ -20,19 +20,19 @@ export const styles = StyleSheet.create({
     color: COLORS.primary,
     fontSize: 11,
     letterSpacing: 1,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   day: {
     color: COLORS.white,
     fontSize: 20,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   section: {
     color: COLORS.grey2,
     fontSize: 12,
     letterSpacing: 1,
     marginTop: 6,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   edit: {
     width: 44,
@@ -54,6 +54,6 @@ export const styles = StyleSheet.create({
     marginTop: 8,
   },
   deleteBusy: { opacity: 0.55 },
-  deleteText: { color: COLORS.delete, fontFamily: getFontFamily(true, 'bold') },
+  deleteText: { color: COLORS.delete, fontFamily: FONT.bold },
   missing: { color: COLORS.grey2, padding: 16 },
 });

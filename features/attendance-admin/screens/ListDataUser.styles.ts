@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   intro: { paddingHorizontal: 16, gap: 4, marginBottom: 10 },
   heading: {
     color: COLORS.white,
     fontSize: 18,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
   },
   text: {
     color: COLORS.grey2,
     fontSize: 13,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   tag: {
     flexDirection: 'row',
@@ -26,7 +27,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: COLORS.primary4,
   },
-  tagText: { color: COLORS.primary, fontFamily: getFontFamily(true, 'bold') },
+  tagText: { color: COLORS.primary, fontFamily: FONT.bold },
   search: { paddingHorizontal: 16 },
   result: {
     flexDirection: 'row',
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 10,
   },
-  resultRole: { color: COLORS.white, fontFamily: getFontFamily(true, 'bold') },
+  resultRole: { color: COLORS.white, fontFamily: FONT.bold },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   separator: {

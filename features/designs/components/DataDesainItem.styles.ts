@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -23,8 +20,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titles: { flex: 1, marginHorizontal: 10 },
-  code: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  kind: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  code: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  kind: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,15 +30,19 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { fontFamily: bold, fontSize: 11 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 11 },
   description: {
     color: COLORS.grey2,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 10,
   },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
-  senderText: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  senderText: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   note: {
     borderWidth: 1,
     borderColor: COLORS.delete,
@@ -49,10 +50,10 @@ export const styles = StyleSheet.create({
     padding: 10,
     marginTop: 10,
   },
-  noteTitle: { color: COLORS.delete, fontFamily: bold, fontSize: 12 },
+  noteTitle: { color: COLORS.delete, fontFamily: FONT.bold, fontSize: 12 },
   noteText: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -62,6 +63,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  hint: { color: COLORS.primary3, fontFamily: regular, fontSize: 12 },
+  hint: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   hintAccent: { color: COLORS.primary },
 });

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
   name: {
     flex: 1,
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   percent: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   button: {
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   buttonText: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { DESIGN_TONES } from '../../../theme/designsTones';
 
 export const styles = StyleSheet.create({
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     marginTop: 6,
   },

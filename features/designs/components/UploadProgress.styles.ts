@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: {
@@ -13,12 +13,12 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
   },
   text: {
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     textAlign: 'center',
   },
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   fill: { height: 8, backgroundColor: COLORS.primary },
   percent: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
 });

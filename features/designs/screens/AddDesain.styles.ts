@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   flex: { flex: 1 },
   body: { padding: 16, paddingBottom: 48, gap: 6 },
   intro: {
@@ -17,12 +15,12 @@ export const styles = StyleSheet.create({
     padding: 14,
   },
   introTexts: { flex: 1, marginHorizontal: 10 },
-  introTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  introText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  introTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  introText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   badge: {
     color: COLORS.secondary,
     backgroundColor: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     borderRadius: 10,
     paddingHorizontal: 8,
@@ -34,7 +32,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  label: { color: COLORS.white, fontFamily: bold, fontSize: 13, marginTop: 6 },
+  label: {
+    color: COLORS.white,
+    fontFamily: FONT.bold,
+    fontSize: 13,
+    marginTop: 6,
+  },
   required: { color: COLORS.redM },
   field: {
     flexDirection: 'row',
@@ -49,14 +52,14 @@ export const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
     paddingVertical: 10,
     paddingHorizontal: 8,
   },
   multiline: { minHeight: 110, textAlignVertical: 'top' },
-  hint: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
-  error: { color: COLORS.redM, fontFamily: regular, fontSize: 12 },
+  hint: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  error: { color: COLORS.redM, fontFamily: FONT.regular, fontSize: 12 },
   kinds: { flexDirection: 'row', gap: 10 },
   kind: {
     flex: 1,
@@ -67,8 +70,8 @@ export const styles = StyleSheet.create({
     gap: 4,
   },
   kindChosen: { backgroundColor: COLORS.primary },
-  kindTitle: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
-  kindDetail: { color: COLORS.white5, fontFamily: regular, fontSize: 11 },
+  kindTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
+  kindDetail: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 11 },
   kindTextChosen: { color: COLORS.secondary },
   dropArea: {
     borderWidth: 1.5,
@@ -80,17 +83,17 @@ export const styles = StyleSheet.create({
     gap: 6,
   },
   locked: { borderColor: COLORS.grey },
-  dropTitle: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  dropTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   dropText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     textAlign: 'center',
   },
   galleryButton: {
     color: COLORS.secondary,
     backgroundColor: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     borderRadius: 10,
     paddingHorizontal: 14,
@@ -116,7 +119,7 @@ export const styles = StyleSheet.create({
     padding: 12,
   },
   fileTexts: { flex: 1 },
-  fileName: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  fileName: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
   fileActions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -124,11 +127,11 @@ export const styles = StyleSheet.create({
     padding: 12,
     paddingTop: 0,
   },
-  action: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  action: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
   remove: { color: COLORS.redM },
   info: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 14,
   },
@@ -145,6 +148,6 @@ export const styles = StyleSheet.create({
     marginTop: 8,
   },
   submitDim: { backgroundColor: COLORS.primary2, borderColor: COLORS.grey },
-  submitText: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
+  submitText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 15 },
   submitTextDim: { color: COLORS.grey2 },
 });

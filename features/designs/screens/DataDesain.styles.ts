@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   top: { paddingHorizontal: 16 },
   intro: {
     flexDirection: 'row',
@@ -16,10 +14,10 @@ export const styles = StyleSheet.create({
     padding: 14,
   },
   introTexts: { flex: 1, marginLeft: 12 },
-  introTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  introTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   introText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -31,15 +29,15 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   chipChosen: { backgroundColor: COLORS.primary },
-  chipText: { color: COLORS.white, fontFamily: bold, fontSize: 12 },
+  chipText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 12 },
   chipTextChosen: { color: COLORS.black2 },
   countLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  countText: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
-  countShown: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  countText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
+  countShown: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 4, flexGrow: 1 },
   footer: { paddingVertical: 16 },

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   card: { backgroundColor: COLORS.primary2, borderRadius: 16, padding: 16 },
   header: {
@@ -14,18 +12,18 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  code: { flex: 1, color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  code: { flex: 1, color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: COLORS.white, fontFamily: bold, fontSize: 11 },
+  badgeText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 11 },
   label: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginTop: 12,
   },
   value: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 2,
   },
@@ -36,7 +34,7 @@ export const styles = StyleSheet.create({
     padding: 10,
     marginTop: 12,
   },
-  noteTitle: { color: COLORS.delete, fontFamily: bold, fontSize: 13 },
+  noteTitle: { color: COLORS.delete, fontFamily: FONT.bold, fontSize: 13 },
   statusCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,11 +46,11 @@ export const styles = StyleSheet.create({
   statusTexts: { flex: 1, marginRight: 8 },
   description: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
-  sectionTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  sectionTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   decisions: {
     flexDirection: 'row',
     gap: 10,

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 10, paddingBottom: 40 },
   complaint: {
     borderWidth: 1,
@@ -14,16 +12,16 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
   },
-  complaintLabel: { color: COLORS.delete, fontFamily: bold, fontSize: 13 },
+  complaintLabel: { color: COLORS.delete, fontFamily: FONT.bold, fontSize: 13 },
   value: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 4,
   },
   label: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginTop: 6,
   },
@@ -37,7 +35,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  chipText: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  chipText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
   upload: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
@@ -47,7 +45,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  uploadText: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  uploadText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
   send: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -58,5 +56,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 8,
   },
-  sendText: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
+  sendText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 15 },
 });

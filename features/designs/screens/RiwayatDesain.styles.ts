@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   tiles: {
     flexDirection: 'row',
     gap: 12,
@@ -20,12 +18,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 16,
     alignItems: 'center',
   },
-  tileCount: { color: COLORS.primary, fontFamily: bold, fontSize: 28 },
-  tileLabel: { color: COLORS.white, fontFamily: regular, fontSize: 13 },
+  tileCount: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 28 },
+  tileLabel: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 13 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, flexGrow: 1 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 4 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 18 },
-  emptyText: { color: COLORS.white5, fontFamily: regular, fontSize: 13 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 18 },
+  emptyText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 13 },
   footer: { paddingVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { HOME_TONES } from '../../../theme/homeTones';
 import { wp } from '../../../theme/screen';
 
@@ -60,17 +60,17 @@ export const createHomeHeaderStyles = () =>
     },
     names: { flex: 1, marginLeft: 12 },
     greeting: {
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
       fontSize: wp(2.8),
       color: COLORS.white5,
     },
     name: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(4.1),
       color: COLORS.white,
     },
     profileLink: {
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
       fontSize: wp(2.5),
       color: COLORS.primary,
     },
@@ -85,12 +85,12 @@ export const createHomeHeaderStyles = () =>
     timeRow: { flexDirection: 'row', alignItems: 'center' },
     time: {
       marginLeft: 4,
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(4),
       color: COLORS.white,
     },
     date: {
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
       fontSize: wp(2.5),
       color: COLORS.white5,
     },
@@ -114,7 +114,7 @@ export const createHomeHeaderStyles = () =>
     roleText: {
       marginLeft: 5,
       flexShrink: 1,
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(2.8),
       color: COLORS.white,
     },
@@ -128,7 +128,7 @@ export const createHomeHeaderStyles = () =>
     },
     pointsText: {
       marginLeft: 5,
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(2.8),
       color: COLORS.primary2,
     },

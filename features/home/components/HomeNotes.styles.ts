@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { HOME_TONES } from '../../../theme/homeTones';
 import { hp, wp } from '../../../theme/screen';
 
@@ -17,7 +17,7 @@ export const createHomeNotesStyles = () =>
     },
     offlineText: {
       color: COLORS.white,
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: 12,
     },
     birthday: {
@@ -35,7 +35,7 @@ export const createHomeNotesStyles = () =>
     birthdayOwner: { borderColor: HOME_TONES.birthdayBorderOwner },
     birthdayText: {
       color: HOME_TONES.birthdayText,
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(3.5),
     },
     gold: {
@@ -52,7 +52,7 @@ export const createHomeNotesStyles = () =>
     },
     goldText: {
       color: HOME_TONES.goldText,
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(3.5),
     },
     warning: {
@@ -70,7 +70,7 @@ export const createHomeNotesStyles = () =>
       color: COLORS.redM,
       fontSize: 12,
       textAlign: 'center',
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
     },
     divider: {
       height: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
 
 /** The staff homes' tile: a third of the row less the insets, 1.1 times as high. */
@@ -25,7 +25,7 @@ export const createMenuTileStyles = () => {
       marginBottom: 8,
     },
     title: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       color: COLORS.white,
       fontSize: wp(2.8),
       textAlign: 'center',
@@ -46,7 +46,7 @@ export const createMenuTileStyles = () => {
       zIndex: 1,
     },
     badgeText: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       color: COLORS.black2,
       fontSize: wp(2.5),
     },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { HOME_TONES } from '../../../theme/homeTones';
 import { wp } from '../../../theme/screen';
 
@@ -25,7 +25,7 @@ export const createOwnerMenuCardStyles = () =>
     },
     fill: { ...StyleSheet.absoluteFill, borderRadius: wp(6), opacity: 0.9 },
     title: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       color: COLORS.white,
       fontSize: wp(2.8),
       lineHeight: wp(3.5),
@@ -47,7 +47,7 @@ export const createOwnerMenuCardStyles = () =>
     chipSelected: { backgroundColor: COLORS.white, borderColor: COLORS.white },
     chipPressed: { opacity: 0.7 },
     chipText: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: 12,
       color: COLORS.white,
     },
@@ -61,7 +61,7 @@ export const createOwnerMenuCardStyles = () =>
     },
     chipBadgeSelected: { backgroundColor: COLORS.primary },
     chipBadgeText: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: 11,
       color: COLORS.primary,
     },

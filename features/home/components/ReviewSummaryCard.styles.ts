@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { HOME_TONES } from '../../../theme/homeTones';
 import { wp } from '../../../theme/screen';
 
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     backgroundColor: HOME_TONES.faintPrimary,
   },
   badgeText: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: wp(2.7),
     color: COLORS.primary,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { HOME_TONES } from '../../../theme/homeTones';
 
 export const styles = StyleSheet.create({
@@ -25,12 +25,12 @@ export const styles = StyleSheet.create({
   },
   titles: { flex: 1, marginLeft: 12 },
   title: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     color: COLORS.white,
   },
   subtitle: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.white5,
   },
@@ -63,17 +63,17 @@ export const styles = StyleSheet.create({
   },
   value: {
     marginTop: 8,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 26,
   },
   label: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     color: COLORS.white,
   },
   hint: {
     marginTop: 2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 10,
     color: COLORS.primary3,
   },
@@ -85,12 +85,12 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   progressLabel: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.white5,
   },
   progressValue: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
     color: COLORS.primary,
   },

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { BIRTHDAY_TONES as T } from '../../../theme/homeTones';
-
-const bold = getFontFamily(true, 'bold');
-const regular = getFontFamily(true, 'normal');
 
 export const createBirthdayStyles = (ring: number) =>
   StyleSheet.create({
@@ -78,7 +75,7 @@ export const createBirthdayStyles = (ring: number) =>
       paddingVertical: 6,
     },
     badgeText: {
-      fontFamily: bold,
+      fontFamily: FONT.bold,
       fontSize: 11,
       letterSpacing: 1.2,
       color: T.badgeText,
@@ -103,7 +100,7 @@ export const createBirthdayStyles = (ring: number) =>
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    initial: { fontFamily: bold, fontSize: 50, color: T.initialText },
+    initial: { fontFamily: FONT.bold, fontSize: 50, color: T.initialText },
     cakeWrap: { position: 'absolute', right: -5, bottom: -5 },
     cake: {
       width: 42,
@@ -120,13 +117,13 @@ export const createBirthdayStyles = (ring: number) =>
       transform: [{ scale: 0.9 }],
     },
     greeting: {
-      fontFamily: regular,
+      fontFamily: FONT.regular,
       fontSize: 16,
       color: T.greeting,
       textAlign: 'center',
     },
     name: {
-      fontFamily: bold,
+      fontFamily: FONT.bold,
       fontSize: 34,
       lineHeight: 42,
       color: T.name,
@@ -134,7 +131,7 @@ export const createBirthdayStyles = (ring: number) =>
       marginTop: 4,
     },
     wish: {
-      fontFamily: regular,
+      fontFamily: FONT.regular,
       fontSize: 14,
       lineHeight: 22,
       maxWidth: 330,
@@ -154,7 +151,7 @@ export const createBirthdayStyles = (ring: number) =>
       paddingVertical: 6,
       marginTop: 16,
     },
-    roleText: { fontFamily: bold, fontSize: 12, color: T.roleText },
+    roleText: { fontFamily: FONT.bold, fontSize: 12, color: T.roleText },
     divider: {
       alignSelf: 'stretch',
       height: 1,
@@ -170,7 +167,11 @@ export const createBirthdayStyles = (ring: number) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    signatureText: { fontFamily: regular, fontSize: 12, color: T.signature },
+    signatureText: {
+      fontFamily: FONT.regular,
+      fontSize: 12,
+      color: T.signature,
+    },
     home: {
       width: '100%',
       maxWidth: 430,
@@ -187,5 +188,5 @@ export const createBirthdayStyles = (ring: number) =>
       backgroundColor: T.buttonPressed,
       transform: [{ scale: 0.985 }],
     },
-    homeText: { fontFamily: bold, fontSize: 15, color: T.buttonText },
+    homeText: { fontFamily: FONT.bold, fontSize: 15, color: T.buttonText },
   });

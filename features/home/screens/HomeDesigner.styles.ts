@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { hp, wp } from '../../../theme/screen';
 
 export const createHomeDesignerStyles = () =>
@@ -20,7 +20,7 @@ export const createHomeDesignerStyles = () =>
       color: COLORS.redM,
       fontSize: wp(3),
       textAlign: 'center',
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
     },
     grid: {
       flexDirection: 'row',
@@ -45,7 +45,7 @@ export const createHomeDesignerStyles = () =>
       marginBottom: 6,
     },
     title: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(2),
       color: COLORS.white,
       textAlign: 'center',

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { hp, wp } from '../../../theme/screen';
 
 export const createKonfirmasiOwnerStyles = () =>
@@ -12,13 +12,13 @@ export const createKonfirmasiOwnerStyles = () =>
     },
     listContent: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
     title: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       fontSize: wp(5),
       color: COLORS.white,
       marginTop: 8,
     },
     lead: {
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
       fontSize: wp(3.2),
       color: COLORS.grey2,
       marginTop: 6,
@@ -35,7 +35,7 @@ export const createKonfirmasiOwnerStyles = () =>
       marginTop: 14,
     },
     chipText: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       color: COLORS.primary,
       fontSize: 13,
     },
@@ -52,12 +52,12 @@ export const createKonfirmasiOwnerStyles = () =>
     },
     bannerText: {
       flex: 1,
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
       color: COLORS.white,
       fontSize: wp(3.1),
     },
     section: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       color: COLORS.white,
       fontSize: wp(4),
       marginTop: 20,
@@ -87,12 +87,12 @@ export const createKonfirmasiOwnerStyles = () =>
     },
     texts: { flex: 1 },
     cardTitle: {
-      fontFamily: getFontFamily(true, 'bold'),
+      fontFamily: FONT.bold,
       color: COLORS.white,
       fontSize: wp(4),
     },
     cardText: {
-      fontFamily: getFontFamily(true, 'normal'),
+      fontFamily: FONT.regular,
       color: COLORS.grey2,
       fontSize: wp(3.1),
       marginTop: 4,

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   figures: {
@@ -21,5 +19,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 14,
   },
-  addText: { color: COLORS.primary, fontFamily: bold, fontSize: 14 },
+  addText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   button: {
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   text: {
     color: COLORS.secondary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
 });

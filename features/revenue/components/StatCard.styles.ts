@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -24,7 +21,7 @@ export const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   label: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
@@ -37,13 +34,13 @@ export const styles = StyleSheet.create({
   },
   empty: {
     color: COLORS.grey2,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 16,
     marginTop: 4,
   },
   value: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 24,
     marginTop: 2,
   },

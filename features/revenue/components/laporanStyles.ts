@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { REVENUE_TONES } from '../../../theme/revenueTones';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 
 /** The look the entry cards, the cashier's list and the job list share. */
 export const laporanStyles = StyleSheet.create({
@@ -19,18 +16,18 @@ export const laporanStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  amount: { color: COLORS.white, fontFamily: bold, fontSize: 17 },
+  amount: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 17 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeJasa: { backgroundColor: COLORS.green },
   badgeBarang: { backgroundColor: COLORS.primary },
-  badgeText: { color: COLORS.white, fontFamily: bold, fontSize: 11 },
+  badgeText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 11 },
   label: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     marginTop: 10,
   },
-  text: { color: COLORS.white5, fontFamily: regular, fontSize: 13 },
+  text: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 13 },
   metaRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -38,7 +35,7 @@ export const laporanStyles = StyleSheet.create({
     gap: 8,
   },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  metaText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  metaText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: COLORS.white3,
@@ -50,13 +47,25 @@ export const laporanStyles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  summaryTitle: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
-  summaryLabel: { color: COLORS.secondary, fontFamily: regular, fontSize: 12 },
-  summaryValue: { color: COLORS.secondary, fontFamily: bold, fontSize: 20 },
-  filterLabel: { color: COLORS.white5, fontFamily: bold, fontSize: 12 },
+  summaryTitle: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: 15,
+  },
+  summaryLabel: {
+    color: COLORS.secondary,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
+  summaryValue: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: 20,
+  },
+  filterLabel: { color: COLORS.white5, fontFamily: FONT.bold, fontSize: 12 },
   emptyText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 8,
@@ -92,8 +101,12 @@ export const laporanStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetTitle: { color: COLORS.secondary, fontFamily: bold, fontSize: 17 },
-  sheetText: { color: COLORS.grey, fontFamily: regular, fontSize: 13 },
-  sheetChoiceText: { color: COLORS.secondary, fontFamily: bold, fontSize: 13 },
-  sheetCancel: { color: COLORS.grey, fontFamily: bold, fontSize: 14 },
+  sheetTitle: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 17 },
+  sheetText: { color: COLORS.grey, fontFamily: FONT.regular, fontSize: 13 },
+  sheetChoiceText: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: 13,
+  },
+  sheetCancel: { color: COLORS.grey, fontFamily: FONT.bold, fontSize: 14 },
 });

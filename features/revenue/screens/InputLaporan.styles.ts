@@ -1,14 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 10, paddingBottom: 40 },
-  heading: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  heading: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   whiteCard: { backgroundColor: COLORS.white, borderRadius: 14, padding: 12 },
   kinds: { flexDirection: 'row', gap: 10 },
   kind: {
@@ -19,7 +17,7 @@ export const styles = StyleSheet.create({
   },
   kindChosen: { backgroundColor: COLORS.primary },
   kindOther: { backgroundColor: COLORS.primary2 },
-  kindText: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  kindText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
   accentDivider: {
     height: 2,
     backgroundColor: COLORS.primary,
@@ -32,13 +30,13 @@ export const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 6,
   },
-  rowLabel: { color: COLORS.grey, fontFamily: regular, fontSize: 13 },
+  rowLabel: { color: COLORS.grey, fontFamily: FONT.regular, fontSize: 13 },
   rowValue: {
     flex: 1,
     textAlign: 'right',
     color: COLORS.secondary,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
-  rowAccent: { color: COLORS.primary, fontFamily: bold },
+  rowAccent: { color: COLORS.primary, fontFamily: FONT.bold },
 });

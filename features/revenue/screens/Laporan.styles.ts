@@ -1,20 +1,18 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { REVENUE_TONES } from '../../../theme/revenueTones';
 
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
-
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10 },
   list: { flex: 1 },
   listContent: { padding: 16, flexGrow: 1 },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 18 },
+  title: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 18 },
   subtitle: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
@@ -29,23 +27,27 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     marginTop: 10,
   },
-  branchText: { color: COLORS.white, fontFamily: bold, fontSize: 12 },
+  branchText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 12 },
   summary: {
     backgroundColor: COLORS.primary,
     borderRadius: 16,
     padding: 16,
     marginTop: 12,
   },
-  summaryLabel: { color: COLORS.secondary, fontFamily: regular, fontSize: 12 },
+  summaryLabel: {
+    color: COLORS.secondary,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   summaryTotal: {
     color: COLORS.secondary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 24,
     marginVertical: 4,
   },
   counts: { flexDirection: 'row', marginTop: 12 },
   count: { flex: 1, alignItems: 'center' },
-  countValue: { color: COLORS.secondary, fontFamily: bold, fontSize: 18 },
+  countValue: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 18 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,8 +58,8 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
   toggleTexts: { flex: 1 },
-  toggleTitle: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
-  toggleLine: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  toggleTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
+  toggleLine: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   panel: {
     backgroundColor: COLORS.primary2,
     borderRadius: 14,
@@ -72,10 +74,10 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
   },
-  dateLabel: { color: COLORS.white5, fontFamily: regular, fontSize: 11 },
+  dateLabel: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 11 },
   dateValue: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginTop: 2,
   },
@@ -87,7 +89,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  applyText: { color: COLORS.secondary, fontFamily: bold, fontSize: 13 },
+  applyText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 13 },
   reset: {
     flex: 1,
     borderWidth: 1,
@@ -96,7 +98,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
   },
-  resetText: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  resetText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
   disabled: { opacity: 0.45 },
   sectionLine: {
     flexDirection: 'row',
@@ -105,7 +107,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  section: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  section: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   card: {
     backgroundColor: COLORS.primary2,
     borderRadius: 14,
@@ -117,16 +119,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  amount: { color: COLORS.white, fontFamily: bold, fontSize: 17 },
+  amount: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 17 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3 },
   badgeJasa: { backgroundColor: REVENUE_TONES.greenTint },
   badgeBarang: { backgroundColor: REVENUE_TONES.accentTint },
-  badgeText: { fontFamily: bold, fontSize: 11 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 11 },
   jasaText: { color: COLORS.green },
   barangText: { color: COLORS.primary },
   note: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 8,
   },
@@ -143,8 +145,8 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
     marginTop: 4,
   },
-  metaText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
-  status: { color: COLORS.green, fontFamily: regular, fontSize: 12 },
+  metaText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  status: { color: COLORS.green, fontFamily: FONT.regular, fontSize: 12 },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 6 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   loading: { flex: 1 },
   list: { flex: 1 },
   listContent: { padding: 16, flexGrow: 1 },
@@ -26,7 +25,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  dateText: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  dateText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
   reset: { padding: 8 },
   chevron: { alignItems: 'center', paddingVertical: 4, marginBottom: 8 },
   empty: { alignItems: 'center', paddingVertical: 32 },

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   list: { flex: 1 },
   listContent: { padding: 16, flexGrow: 1 },
   branch: {
@@ -17,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   branchText: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     letterSpacing: 1,
   },
@@ -31,19 +29,19 @@ export const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: 4, backgroundColor: COLORS.primary },
   progressText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 6,
   },
-  percent: { color: COLORS.primary, fontFamily: bold },
+  percent: { color: COLORS.primary, fontFamily: FONT.bold },
   section: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     marginVertical: 8,
   },
   empty: { alignItems: 'center', paddingVertical: 32, gap: 6 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  emptyText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  emptyText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   footer: { paddingVertical: 16 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../theme/COLORS';
+import { baseScreen } from '../../../theme/screen';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   listContent: { padding: 16, flexGrow: 1 },
   empty: { alignItems: 'center', paddingVertical: 32 },
 });

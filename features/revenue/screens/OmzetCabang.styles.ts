@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -17,7 +14,7 @@ export const styles = StyleSheet.create({
   },
   cardLabel: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
   },
@@ -34,23 +31,23 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.primary5,
     marginTop: 8,
   },
-  target: { color: COLORS.primary, fontFamily: bold, fontSize: 26 },
-  muted: { color: COLORS.grey2, fontFamily: bold, fontSize: 20 },
+  target: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 26 },
+  muted: { color: COLORS.grey2, fontFamily: FONT.bold, fontSize: 20 },
   cardHint: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
   section: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     letterSpacing: 1,
   },
   fieldLabel: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginBottom: 8,
   },
@@ -65,18 +62,18 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.secondary,
   },
   fieldError: { borderColor: COLORS.delete },
-  prefix: { color: COLORS.primary, fontFamily: bold, fontSize: 16 },
+  prefix: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 16 },
   input: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 18,
     paddingVertical: 12,
     paddingHorizontal: 8,
   },
   hint: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 6,
   },
@@ -90,7 +87,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   chipReset: { borderColor: COLORS.delete },
-  chipText: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  chipText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
   cancel: {
     flex: 1,
@@ -101,7 +98,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  cancelText: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  cancelText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   save: {
     flex: 2,
     flexDirection: 'row',
@@ -112,6 +109,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 14,
   },
-  saveText: { color: COLORS.secondary, fontFamily: bold, fontSize: 14 },
+  saveText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 14 },
   faded: { opacity: 0.5 },
 });

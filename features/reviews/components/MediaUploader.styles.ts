@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   card: {
@@ -14,11 +11,11 @@ export const styles = StyleSheet.create({
     padding: 14,
   },
   cardError: { borderColor: COLORS.redM },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  title: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   required: { color: COLORS.redM },
   description: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
     marginBottom: 10,
@@ -40,7 +37,7 @@ export const styles = StyleSheet.create({
   },
   readyText: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     marginLeft: 4,
   },
@@ -54,7 +51,7 @@ export const styles = StyleSheet.create({
   },
   error: {
     color: COLORS.redM,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },

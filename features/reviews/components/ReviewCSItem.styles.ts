@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
 const PHOTO = 72;
 
 export const styles = StyleSheet.create({
@@ -29,7 +27,7 @@ export const styles = StyleSheet.create({
   photoLabel: {
     marginTop: 4,
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
     letterSpacing: 1,
   },
@@ -43,11 +41,11 @@ export const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 6,
   },
-  badgeText: { marginLeft: 4, fontFamily: bold, fontSize: 11 },
-  customer: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  badgeText: { marginLeft: 4, fontFamily: FONT.bold, fontSize: 11 },
+  customer: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   line: {
     color: COLORS.grey2,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -58,11 +56,11 @@ export const styles = StyleSheet.create({
   },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   bottomFacts: { flex: 1 },
-  small: { color: COLORS.primary3, fontFamily: regular, fontSize: 11 },
+  small: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
   action: { flexDirection: 'row', alignItems: 'center' },
   actionText: {
     color: COLORS.primary,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     marginRight: 4,
   },

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   header: { paddingTop: 4, paddingBottom: 8 },
@@ -18,21 +16,21 @@ export const styles = StyleSheet.create({
     padding: 14,
   },
   introTexts: { flex: 1, marginLeft: 12 },
-  introTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  introTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   introText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
   heading: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
     marginTop: 16,
   },
-  hint: { color: COLORS.white5, fontFamily: regular, fontSize: 11 },
+  hint: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 11 },
   filterRow: { flexDirection: 'row', gap: 10, marginTop: 10 },
   filterCard: {
     flex: 1,
@@ -50,8 +48,8 @@ export const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: COLORS.primary },
   filterTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  filterLabel: { fontFamily: bold, fontSize: 12, flexShrink: 1 },
-  filterCount: { fontFamily: bold, fontSize: 20, marginTop: 6 },
+  filterLabel: { fontFamily: FONT.bold, fontSize: 12, flexShrink: 1 },
+  filterCount: { fontFamily: FONT.bold, fontSize: 20, marginTop: 6 },
   result: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,25 +57,29 @@ export const styles = StyleSheet.create({
     marginBottom: 4,
   },
   resultTexts: { flex: 1 },
-  resultTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  resultText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  resultTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  resultText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   resultBadge: {
     backgroundColor: COLORS.primary4,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  resultBadgeText: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  resultBadgeText: {
+    color: COLORS.primary,
+    fontFamily: FONT.bold,
+    fontSize: 13,
+  },
   state: { alignItems: 'center', paddingVertical: 32, gap: 10 },
   stateTitle: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 15,
     textAlign: 'center',
   },
   stateText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     textAlign: 'center',
   },

@@ -1,22 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 10, paddingBottom: 48 },
   intro: {
     backgroundColor: COLORS.primary4,
     borderRadius: 14,
     padding: 14,
   },
-  introTitle: { color: COLORS.primary, fontFamily: bold, fontSize: 15 },
+  introTitle: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 15 },
   introText: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
@@ -30,8 +28,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  stepBadgeText: { color: COLORS.secondary, fontFamily: bold, fontSize: 12 },
-  stepTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  stepBadgeText: {
+    color: COLORS.secondary,
+    fontFamily: FONT.bold,
+    fontSize: 12,
+  },
+  stepTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   card: {
     backgroundColor: COLORS.primary2,
     borderRadius: 14,
@@ -43,17 +45,17 @@ export const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginBottom: 8,
   },
   required: { color: COLORS.redM },
-  counter: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  counter: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   textArea: {
     minHeight: 110,
     textAlignVertical: 'top',
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     backgroundColor: COLORS.secondary,
     borderRadius: 10,
@@ -79,24 +81,24 @@ export const styles = StyleSheet.create({
   dropdownText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 14,
   },
   hiddenOwnText: { width: 0, height: 0, fontSize: 1 },
   entry: { paddingHorizontal: 14, paddingVertical: 10 },
   entrySelected: { backgroundColor: COLORS.black2 },
-  entryName: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  entryName: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   entryLine: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
   summary: { marginTop: 10, gap: 2 },
-  summaryText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
-  error: { color: COLORS.redM, fontFamily: regular, fontSize: 12 },
+  summaryText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  error: { color: COLORS.redM, fontFamily: FONT.regular, fontSize: 12 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  hintText: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  hintText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   submit: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,7 +110,7 @@ export const styles = StyleSheet.create({
     marginTop: 6,
   },
   submitBusy: { opacity: 0.65 },
-  submitText: { color: COLORS.secondary, fontFamily: bold, fontSize: 15 },
+  submitText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 15 },
   pickingBar: {
     position: 'absolute',
     left: 24,
@@ -122,5 +124,5 @@ export const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 10,
   },
-  pickingText: { color: COLORS.white, fontFamily: regular, fontSize: 13 },
+  pickingText: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 13 },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   statusCard: {
     flexDirection: 'row',
@@ -23,10 +21,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   statusTexts: { flex: 1, marginLeft: 12 },
-  statusLabel: { fontFamily: bold, fontSize: 15 },
+  statusLabel: { fontFamily: FONT.bold, fontSize: 15 },
   statusDescription: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -40,17 +38,17 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initialText: { color: COLORS.secondary, fontFamily: bold, fontSize: 18 },
+  initialText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 18 },
   identityTexts: { flex: 1, marginLeft: 12 },
-  identityName: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  identityName: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   identitySent: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  sectionTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   thinDivider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: COLORS.white3,
@@ -58,7 +56,7 @@ export const styles = StyleSheet.create({
   },
   noteText: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     marginTop: 8,
   },
@@ -72,12 +70,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoTexts: { flex: 1, marginLeft: 10 },
-  infoLabel: { color: COLORS.white5, fontFamily: regular, fontSize: 11 },
-  infoValue: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  infoLabel: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 11 },
+  infoValue: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
   blockText: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     lineHeight: 19,
     marginTop: 4,
@@ -91,7 +89,7 @@ export const styles = StyleSheet.create({
   },
   heading: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 1,
     marginTop: 4,
@@ -99,7 +97,7 @@ export const styles = StyleSheet.create({
   evidenceTexts: { flex: 1 },
   evidenceDescription: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   evidenceImage: {
@@ -121,7 +119,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  zoomHintText: { color: COLORS.white, fontFamily: regular, fontSize: 11 },
+  zoomHintText: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 11 },
   noEvidence: {
     height: 150,
     marginTop: 10,
@@ -133,5 +131,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  noEvidenceText: { color: COLORS.grey2, fontFamily: regular, fontSize: 12 },
+  noEvidenceText: {
+    color: COLORS.grey2,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
 });

@@ -1,13 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-import { wp } from '../../../theme/screen';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
+import { baseScreen, wp } from '../../../theme/screen';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   statusBlock: {
     flexDirection: 'row',
@@ -18,18 +15,18 @@ export const styles = StyleSheet.create({
     padding: 14,
   },
   statusTexts: { flex: 1, marginRight: 8 },
-  statusWo: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  statusWo: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   statusDescription: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: COLORS.secondary, fontFamily: bold, fontSize: 11 },
+  badgeText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 11 },
   reviewText: {
     color: COLORS.white,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     lineHeight: 20,
   },
@@ -43,7 +40,7 @@ export const styles = StyleSheet.create({
   noEvidence: { alignItems: 'center', paddingVertical: 24 },
   noEvidenceText: {
     color: COLORS.grey2,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 6,
   },

@@ -1,17 +1,20 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   top: { paddingHorizontal: 16 },
-  title: { color: COLORS.white, fontFamily: bold, fontSize: 18, marginTop: 4 },
+  title: {
+    color: COLORS.white,
+    fontFamily: FONT.bold,
+    fontSize: 18,
+    marginTop: 4,
+  },
   intro: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 13,
     lineHeight: 19,
     marginTop: 4,
@@ -26,10 +29,10 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipChosen: { backgroundColor: COLORS.primary },
-  chipCount: { color: COLORS.white, fontFamily: bold, fontSize: 20 },
+  chipCount: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 20 },
   chipLabel: {
     color: COLORS.white5,
-    fontFamily: regular,
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 2,
   },
@@ -39,8 +42,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  resultText: { color: COLORS.white, fontFamily: bold, fontSize: 13 },
-  resultShown: { color: COLORS.white5, fontFamily: regular, fontSize: 12 },
+  resultText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 13 },
+  resultShown: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 4, flexGrow: 1 },
   footerSpinner: { paddingVertical: 16 },

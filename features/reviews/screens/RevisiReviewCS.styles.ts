@@ -1,17 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const regular = getFontFamily(true, 'normal');
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   busy: { alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, gap: 6, paddingBottom: 48 },
   line: { marginVertical: 2 },
-  label: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
-  value: { color: COLORS.white, fontFamily: regular, fontSize: 13 },
+  label: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
+  value: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 13 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: COLORS.white3,
@@ -24,7 +22,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginTop: 6,
   },
-  bandText: { color: COLORS.primary, fontFamily: bold, fontSize: 14 },
+  bandText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 14 },
   shotButtons: { flexDirection: 'row', gap: 10, marginVertical: 10 },
   shotButton: { flex: 1 },
   thumb: {
