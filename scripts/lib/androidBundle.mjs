@@ -11,9 +11,16 @@ const hermesc = path.join(
   'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
 );
 
-/** The release bundle as a phone build makes it: Metro, then Hermes bytecode. */
-export async function bundleAndroid() {
-  const assets = path.join(outDir, 'res');
+/**
+ * The release bundle as a phone build makes it: Metro, then Hermes bytecode.
+ * Another entry (the bench's) bundles the same way into its own files.
+ */
+export async function bundleAndroid({
+  entry = 'index.js',
+  js = jsBundle,
+  hermes = hermesBundle,
+  assets = path.join(outDir, 'res'),
+} = {}) {
   await mkdir(assets, { recursive: true });
   await run(bin('react-native'), [
     'bundle',
@@ -22,19 +29,12 @@ export async function bundleAndroid() {
     '--dev',
     'false',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
-    jsBundle,
+    js,
     '--assets-dest',
     assets,
   ]);
   // -w: its warnings about undeclared globals flood the log; errors still fail.
-  await run(hermesc, [
-    '-w',
-    '-emit-binary',
-    '-O',
-    '-out',
-    hermesBundle,
-    jsBundle,
-  ]);
+  await run(hermesc, ['-w', '-emit-binary', '-O', '-out', hermes, js]);
 }
