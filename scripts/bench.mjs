@@ -34,7 +34,7 @@ const sizeOf = async file => (await stat(file)).size;
 const ratioOf = (n, base) => `${(n / base).toFixed(2)}×`;
 
 // Both bundled afresh in this run, so the ratio compares today's app with
-// today's libraries. Byte counts do not vary between builds: one build each.
+// today's libraries. Byte counts barely vary between builds: one build each.
 async function releaseBundle() {
   await bundleAndroid();
   const app = {
