@@ -1,5 +1,15 @@
+/* eslint-env browser */
+// Parts of these helpers run in the page.
 import assert from 'node:assert/strict';
-import { SCREEN_TIMEOUT, storeSession, TOKEN } from '../fixtures.mjs';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  loginAnswer,
+  SCREEN_TIMEOUT,
+  storeSession,
+  TOKEN,
+} from '../fixtures.mjs';
 
 const dashboard = istirahat => ({
   status: 200,
@@ -40,6 +50,65 @@ async function pinZone(page) {
       return { ...resolved.call(this), timeZone: 'Asia/Jakarta' };
     };
   });
+}
+
+// The browser camera shows a still (a drawn face when none is given).
+async function fakeCamera(page, stillBase64 = null) {
+  await page.addInitScript(still => {
+    const stream = async () => {
+      const canvas = document.createElement('canvas');
+      const context = canvas.getContext('2d');
+      let picture = null;
+      if (still) {
+        picture = new Image();
+        picture.src = `data:image/jpeg;base64,${still}`;
+        await picture.decode();
+      }
+      canvas.width = picture?.naturalWidth ?? 640;
+      canvas.height = picture?.naturalHeight ?? 480;
+      const draw = () => {
+        if (picture) {
+          context.drawImage(picture, 0, 0);
+        } else {
+          context.fillStyle = '#6b8fa3';
+          context.fillRect(0, 0, 640, 480);
+          context.fillStyle = '#e8c19a';
+          context.beginPath();
+          context.ellipse(320, 240, 120, 160, 0, 0, Math.PI * 2);
+          context.fill();
+        }
+        requestAnimationFrame(draw);
+      };
+      draw();
+      return canvas.captureStream(15);
+    };
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: () => stream() },
+    });
+  }, stillBase64);
+}
+
+const SAMPLES = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../node_modules/@vladmandic/human/assets',
+);
+const still = name => readFileSync(path.join(SAMPLES, name)).toString('base64');
+
+// The face models load in seconds under a software renderer.
+const MATCH_TIMEOUT = 90_000;
+
+/** Opens the verification, captures the camera's still and waits for the outcome. */
+async function verify(page, backend, registered, outcomeText) {
+  backend.answer('GET', '/api/face/data/7', {
+    status: 200,
+    json: { faceData: registered },
+  });
+  await page.goto('/FaceVerifikasi?attendanceType=Harian');
+  await page
+    .getByRole('button', { name: 'Mulai verifikasi wajah' })
+    .click({ timeout: SCREEN_TIMEOUT });
+  await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+  await page.getByText(outcomeText).first().waitFor({ timeout: MATCH_TIMEOUT });
 }
 
 export const tests = [
@@ -193,4 +262,137 @@ export const tests = [
       assert.ok(third.y < second.y);
     },
   },
+  {
+    name: 'face registration: the browser camera takes the face and it is sent as text',
+    async run({ page, backend }) {
+      backend.answer('POST', '/api/face/data', {
+        status: 200,
+        json: { message: 'Data wajah tersimpan.' },
+      });
+      await storeSession(page);
+      await fakeCamera(page);
+      await page.goto('/FaceRegister');
+      await page
+        .getByText('Belum ada wajah terekam', { exact: true })
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: 'Pindai wajah' }).click();
+      await page.getByText('Posisikan wajah di dalam bingkai').waitFor();
+      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+      await page.getByText('Wajah berhasil terekam', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Simpan data wajah' }).click();
+      await page.getByText('Data wajah tersimpan.', { exact: true }).waitFor();
+
+      const saved = await backend.request('POST', '/api/face/data');
+      assert.equal(saved.headers.authorization, `Bearer ${TOKEN}`);
+      assert.deepEqual(
+        saved.form.map(([name]) => name),
+        ['idUser', 'faceData'],
+      );
+      assert.equal(saved.form[0][1], '7');
+      // The JPEG itself as base64 text, not a data address.
+      assert.match(saved.form[1][1], /^\/9j\//);
+    },
+  },
+  {
+    name: 'face verification: the same face matches and the attendance is recorded',
+    async run({ page, backend }) {
+      const face = still('samples.jpg');
+      backend.answer('POST', '/api/data/absen', {
+        status: 200,
+        json: { message: 'ok' },
+      });
+      backend.answer('GET', '/api/user/current', {
+        status: 200,
+        json: { data: { ...loginAnswer.data, namaUser: 'Teknisi Baru' } },
+      });
+      backend.answer(
+        'GET',
+        '/api/data/dashboard-summary/Jakarta',
+        dashboard({}),
+      );
+      await storeSession(page);
+      await grantPosition(page);
+      await pinZone(page);
+      await fakeCamera(page, face);
+      await verify(page, backend, face, 'Tingkat kecocokan');
+      const shown = await page.getByText(/^Tingkat kecocokan /).textContent();
+      const percent = Number(/(\d+\.\d\d)%/.exec(shown)?.[1]);
+      assert.ok(percent >= 75, `similarity ${percent}`);
+
+      await page
+        .getByRole('button', { name: 'Konfirmasi dan kirim absensi' })
+        .click();
+      const sent = await backend.request('POST', '/api/data/absen');
+      assert.deepEqual(
+        sent.form.map(([name]) => name),
+        [
+          'latitude',
+          'longitude',
+          'accuracy',
+          'isMocked',
+          'timezone',
+          'fotoAbsen',
+        ],
+      );
+      assert.equal(sent.form.at(-1)[1].type, 'image/jpeg');
+      assert.match(sent.form.at(-1)[1].file, /^absen-[0-9a-f-]{36}\.jpg$/);
+      await backend.request('GET', '/api/user/current');
+    },
+  },
+  {
+    name: 'face verification: a different face is refused',
+    async run({ page, backend }) {
+      await storeSession(page);
+      await grantPosition(page);
+      await fakeCamera(page, still('samples.jpg'));
+      await verify(
+        page,
+        backend,
+        still('screenshot-faceid.jpg'),
+        'Wajah tidak cocok.',
+      );
+      await page.getByText('Wajah belum cocok', { exact: true }).waitFor();
+      await page
+        .getByRole('button', { name: 'Ulangi verifikasi wajah' })
+        .waitFor();
+      assert.equal(
+        backend.requests.some(r => r.path === '/api/data/absen'),
+        false,
+      );
+    },
+  },
 ];
+
+/**
+ * For the bench: the preview's time from "Mulai Verifikasi" to the similarity
+ * shown, once with the face models still to load and once with them loaded.
+ */
+export async function faceVerificationTimes({ page, backend }) {
+  const face = still('samples.jpg');
+  await storeSession(page);
+  await fakeCamera(page, face);
+  backend.answer('GET', '/api/face/data/7', {
+    status: 200,
+    json: { faceData: face },
+  });
+  await page.goto('/FaceVerifikasi?attendanceType=Harian');
+  const timeOne = async startLabel => {
+    await page
+      .getByRole('button', { name: startLabel })
+      .click({ timeout: SCREEN_TIMEOUT });
+    await page.getByRole('button', { name: 'Ambil foto wajah' }).waitFor();
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+    await page
+      .getByText(/^Tingkat kecocokan /)
+      .waitFor({ timeout: MATCH_TIMEOUT });
+    return Date.now() - started;
+  };
+  const withModelLoadMs = await timeOne('Mulai verifikasi wajah');
+  const matchMs = await timeOne('Ambil ulang foto wajah');
+  return {
+    withModelLoadMs,
+    matchMs,
+    modelLoadMs: withModelLoadMs - matchMs,
+  };
+}

@@ -1,2 +1,2 @@
 // What other areas may use of this one.
-export {};
+export { default as UserItem2, stylesT } from './components/UserItem2';

@@ -1,9 +1,11 @@
 import { createAxiosWithToken } from '../../api/http';
+import { formOf } from '../../api/form';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
 import type { FetchedPage } from '../../components/usePagedList';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
+import { slidePhotoName, type PickedPhoto } from './records/slideFoto';
 
 type Id = string | number;
 
@@ -153,5 +155,277 @@ export async function updateUser(
     createAxiosWithToken(token).post('/users/update', form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
+  );
+}
+type Fields = ReadonlyArray<readonly [string, string]>;
+
+const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+/** The answer body of a write; only its `message` is read. */
+async function postForm(
+  token: string | undefined,
+  path: string,
+  body: FormData,
+): Promise<ResponseData> {
+  const { data } = await createAxiosWithToken(token).post<ResponseData>(
+    path,
+    body,
+    MULTIPART,
+  );
+  return data ?? {};
+}
+
+async function remove(
+  token: string | undefined,
+  path: string,
+): Promise<ResponseData> {
+  const { data } = await createAxiosWithToken(token).delete<ResponseData>(path);
+  return data ?? {};
+}
+
+/** One page of a list as received; page 1 is asked for without a page number. */
+export async function fetchListPage(
+  token: string | undefined,
+  path: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+    page > 1 ? `${path}?page=${page}` : path,
+    { signal },
+  );
+  return data ?? {};
+}
+
+// Job codes.
+
+export interface KodePekerjaanFields {
+  kode: string;
+  poin: string;
+  keterangan: string;
+}
+
+const kodeFields = ({
+  kode,
+  poin,
+  keterangan,
+}: KodePekerjaanFields): Fields => [
+  ['kodePekerjaan', kode],
+  ['poinKodePekerjaan', poin],
+  ['keteranganKodePekerjaan', keterangan],
+];
+
+export function addKode(
+  token: string | undefined,
+  fields: KodePekerjaanFields,
+) {
+  return postForm(token, '/master/kode-pekerjaan', formOf(kodeFields(fields)));
+}
+
+export function editKode(
+  token: string | undefined,
+  { id, ...fields }: KodePekerjaanFields & { id: Id },
+) {
+  return postForm(
+    token,
+    '/master/kode-pekerjaan/edit',
+    formOf([['id', String(id)], ...kodeFields(fields)]),
+  );
+}
+
+export function deleteKode(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`/master/kode-pekerjaan/${id}`);
+}
+
+// Technician types.
+
+export interface JenisTeknisiFields {
+  nama: string;
+  poin: string;
+}
+
+export function addJenis(
+  token: string | undefined,
+  { nama, poin }: JenisTeknisiFields,
+) {
+  return postForm(
+    token,
+    '/master/jenis-teknisi',
+    formOf([
+      ['jenisTeknisi', nama],
+      ['poinJenisTeknisi', poin],
+    ]),
+  );
+}
+
+export function editJenis(
+  token: string | undefined,
+  { idJenisTeknisi, nama, poin }: JenisTeknisiFields & { idJenisTeknisi: Id },
+) {
+  return postForm(
+    token,
+    '/master/jenis-teknisi/edit',
+    formOf([
+      ['idJenisTeknisi', String(idJenisTeknisi)],
+      ['jenisTeknisi', nama],
+      ['poinJenisTeknisi', poin],
+    ]),
+  );
+}
+
+// Home slides.
+
+/** The photo's own name and type, or the fallbacks the back-end expects. */
+const slideFile = (photo: PickedPhoto): FormFile => ({
+  uri: photo.uri,
+  name: slidePhotoName(photo),
+  type: photo.type || 'image/jpeg',
+});
+
+export function deleteSlide(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`/master/slide-foto/${id}`);
+}
+
+export async function addSlide(
+  token: string | undefined,
+  { photo }: { photo: PickedPhoto },
+) {
+  const form = new FormData();
+  await appendFormFile(form, 'fotoSlide', slideFile(photo));
+  return postForm(token, '/master/slide-foto', form);
+}
+
+export async function editSlide(
+  token: string | undefined,
+  { id, photo }: { id: Id; photo: PickedPhoto },
+) {
+  const form = new FormData();
+  form.append('id', String(id));
+  await appendFormFile(form, 'fotoSlide', slideFile(photo));
+  return postForm(token, '/master/slide-foto/edit', form);
+}
+
+// Attendance radius.
+
+export async function fetchPengaturan(
+  token: string | undefined,
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+    'pengaturan/get',
+  );
+  return data ?? {};
+}
+
+export function updatePengaturan(
+  token: string | undefined,
+  { jarakAbsen, id }: { jarakAbsen: string; id: string },
+) {
+  return postForm(
+    token,
+    'pengaturan/update-data',
+    formOf([
+      ['jarakAbsen', jarakAbsen],
+      ['id', id],
+    ]),
+  );
+}
+
+// Broadcast notices.
+
+export function deleteNotif(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`notif/hapus/${id}`);
+}
+
+/** Logs the user's click on a notice's link; the answer's `data` holds `link` and `klik_baru`. */
+export async function klikNotif(
+  token: string | undefined,
+  { id }: { id: Id },
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).post<
+    ResponseData<unknown>
+  >(apiPath`notif/klik-notif/${id}`);
+  return data ?? {};
+}
+
+/** One page of a notice's click log. */
+export async function fetchPengklik(
+  token: string | undefined,
+  { id, page }: { id: Id; page: number },
+): Promise<ResponseData<unknown>> {
+  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+    `${apiPath`notif/${id}/pengklik`}?page=${page}`,
+  );
+  return data ?? {};
+}
+
+export interface NotifFields {
+  isiNotif: string;
+  linkNotif: string;
+  tanggalNotif: string;
+  tanggalBatasNotif: string;
+}
+
+/** Adds a notice, or changes the one whose `idNotif` is given (sent first). */
+export function saveNotif(
+  token: string | undefined,
+  { idNotif, ...fields }: NotifFields & { idNotif?: Id },
+) {
+  const isEdit = idNotif !== undefined;
+  return postForm(
+    token,
+    isEdit ? 'notif/edit' : 'notif/tambah',
+    formOf([
+      ...(isEdit ? [['idNotif', String(idNotif)] as const] : []),
+      ['isiNotif', fields.isiNotif],
+      ['linkNotif', fields.linkNotif],
+      ['tanggalNotif', fields.tanggalNotif],
+      ['tanggalBatasNotif', fields.tanggalBatasNotif],
+    ]),
+  );
+}
+
+// Branches.
+
+export function deleteCabang(token: string | undefined, { id }: { id: Id }) {
+  return remove(token, apiPath`/master/cabang/${id}`);
+}
+
+export interface CabangFields {
+  nama: string;
+  poinTeknisi: string;
+  poinCS: string;
+  poinLeader: string;
+  poinDesigner: string;
+  poinKasir: string;
+  statusSenam: string;
+  latitude: number;
+  longitude: number;
+}
+
+// The point parts follow neither the form's order nor the card's; coordinates go with every digit.
+const cabangFields = (v: CabangFields): Fields => [
+  ['cabangUser', v.nama],
+  ['poinCabangTeknisi', v.poinTeknisi],
+  ['poinCabangCS', v.poinCS],
+  ['poinCabangLeader', v.poinLeader],
+  ['poinCabangKasir', v.poinKasir],
+  ['poinCabangDesigner', v.poinDesigner],
+  ['latitude', String(v.latitude)],
+  ['longitude', String(v.longitude)],
+  ['statusSenam', v.statusSenam],
+];
+
+export function addCabang(token: string | undefined, values: CabangFields) {
+  return postForm(token, '/master/cabang', formOf(cabangFields(values)));
+}
+
+export function editCabang(
+  token: string | undefined,
+  { idCabangUser, ...values }: CabangFields & { idCabangUser: Id },
+) {
+  return postForm(
+    token,
+    '/master/cabang/edit',
+    formOf([['idCabangUser', String(idCabangUser)], ...cabangFields(values)]),
   );
 }

@@ -3,6 +3,8 @@ import { fakeLocation, positionAt } from '../fakes/location';
 import { fakeLocationPermission } from '../fakes/locationPermission';
 import { fakeMockLocation } from '../fakes/mockLocation';
 import { fakeTempPhoto } from '../fakes/tempPhoto';
+import { fakeFace } from '../fakes/face';
+import { fakeFaceCamera } from '../fakes/faceCameraPermission';
 import { clearCapturedLocation } from '../../features/attendance/attendanceService';
 
 /** Every attendance fake starts each test fresh, with an empty fix cache. */
@@ -14,6 +16,8 @@ export function resetAttendanceFakesEachTest(): void {
       fakeLocationPermission,
       fakeMockLocation,
       fakeTempPhoto,
+      fakeFace,
+      fakeFaceCamera,
     ].forEach(fake => fake.reset());
     clearCapturedLocation();
   });
@@ -45,3 +49,5 @@ export const openBreak = (
 ) => ({ status_absen: 2, istirahat: { status, data } });
 
 export { fakeLocation, positionAt };
+
+export { fakeFace, fakeFaceCamera };

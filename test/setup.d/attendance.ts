@@ -10,3 +10,10 @@ jest.mock('../../platform/appState', () => require('../fakes/appState'));
 jest.mock('../../platform/GradientFill', () =>
   require('../fakes/GradientFill'),
 );
+jest.mock('../../platform/face', () => require('../fakes/face'));
+jest.mock('../../platform/FaceCaptureHost', () =>
+  require('../fakes/FaceCaptureHost'),
+);
+jest.mock('../../platform/faceCameraPermission', () =>
+  require('../fakes/faceCameraPermission'),
+);

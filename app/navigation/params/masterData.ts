@@ -7,4 +7,19 @@ export interface MasterDataRouteParams {
   AddUser: { tipe?: unknown } | undefined;
   EditUser: { user?: unknown } | undefined;
   DataJenis: { updateId?: string | null } | undefined;
+  KodePekerjaan: { updateId?: string } | undefined;
+  AddKodePekerjaan: undefined;
+  EditKodePekerjaan: { kodePekerjaan?: unknown } | undefined;
+  AddJenis: undefined;
+  EditJenis: { jenisTeknisi?: unknown } | undefined;
+  DataSlideFoto: { updateId?: string } | undefined;
+  AddSlideFoto: undefined;
+  EditSlideFoto: { slideFoto?: unknown } | undefined;
+  PengaturanAplikasi: undefined;
+  DataNotif: { updateId?: string } | undefined;
+  AddNotif: undefined;
+  EditNotif: { notif?: unknown } | undefined;
+  DataCabang: { updateId?: string } | undefined;
+  AddCabang: undefined;
+  EditCabang: { cabang?: unknown } | undefined;
 }

@@ -159,7 +159,7 @@ export function useIstirahatActions(hub: AbsensiHub) {
 
   /** The open-break check before a check-out. */
   const askFinishBreak = useCallback(
-    (startAttendance: StartAttendance, snapshot: HubSnapshot) => {
+    (startAttendance: StartAttendance, takeSnapshot: () => HubSnapshot) => {
       showAlert(
         'Selesaikan Istirahat',
         'Anda harus menyelesaikan istirahat sebelum pulang.',
@@ -167,8 +167,9 @@ export function useIstirahatActions(hub: AbsensiHub) {
           { text: 'Batal', style: 'cancel' },
           {
             text: 'Selesaikan & Pulang',
+            // The check-out goes on with what the hub held when the user answered.
             onPress: () => {
-              finishBreakAndCheckOut(startAttendance, snapshot);
+              finishBreakAndCheckOut(startAttendance, takeSnapshot());
             },
           },
         ],

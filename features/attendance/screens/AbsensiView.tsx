@@ -38,7 +38,7 @@ export default function AbsensiView() {
     breaks.askFinishBreak(
       (type, forced, snapshot) =>
         latest.current.startAttendance(type, forced, snapshot),
-      latest.current.snapshot(),
+      () => latest.current.snapshot(),
     );
 
   const { dashboard, permission, readiness, isBusy } = hub;

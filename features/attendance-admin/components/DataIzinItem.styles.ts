@@ -1,0 +1,106 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { IZIN_TONES } from '../../../theme/attendanceAdminTones';
+import { getFontFamily } from '../../../theme/fonts';
+
+export const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.primary2,
+    borderRadius: 16,
+    padding: 14,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    gap: 10,
+  },
+  pressed: { opacity: 0.85 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  thumb: {
+    width: 46,
+    height: 46,
+    borderRadius: 12,
+    backgroundColor: COLORS.primary4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  thumbImage: { width: 46, height: 46 },
+  titleBlock: { flex: 1 },
+  type: {
+    color: COLORS.white,
+    fontSize: 15,
+    fontFamily: getFontFamily(true, 'bold'),
+  },
+  name: {
+    color: COLORS.grey2,
+    fontSize: 12,
+    fontFamily: getFontFamily(true, 'normal'),
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { fontSize: 11, fontFamily: getFontFamily(true, 'bold') },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  metaItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  metaText: {
+    color: COLORS.white5,
+    fontSize: 12,
+    fontFamily: getFontFamily(true, 'normal'),
+    flexShrink: 1,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: COLORS.primary5,
+  },
+  pillText: {
+    color: COLORS.white,
+    fontSize: 12,
+    fontFamily: getFontFamily(true, 'normal'),
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotOn: { backgroundColor: COLORS.green },
+  dotOff: { backgroundColor: COLORS.redM },
+  reason: {
+    color: COLORS.grey2,
+    fontSize: 13,
+    fontFamily: getFontFamily(true, 'normal'),
+  },
+  rejection: {
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 12,
+    padding: 10,
+    backgroundColor: IZIN_TONES.refusedBg,
+  },
+  rejectionBody: { flex: 1 },
+  rejectionLabel: {
+    color: IZIN_TONES.refusedText,
+    fontSize: 12,
+    fontFamily: getFontFamily(true, 'bold'),
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.grey,
+    paddingTop: 10,
+  },
+  footerInfo: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: {
+    color: COLORS.primary,
+    fontSize: 12,
+    fontFamily: getFontFamily(true, 'bold'),
+  },
+});

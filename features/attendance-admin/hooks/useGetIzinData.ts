@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  hasMoreByPagesSeen,
+  NEAR_END_DISTANCE,
+  rowKeyBy,
+  usePagedList,
+  type FetchPage,
+} from '../../../components/usePagedList';
+import { fetchIzinPage } from '../izinApi';
+import { filterByIzinStatus, type IzinData } from '../records/izin';
+
+export interface IzinPageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+}
+
+/**
+ * The status filter runs on the client over server pages: a page may add no
+ * row of the chosen status. While the shown rows fall short of one page and
+ * more pages exist, the next ones load by themselves, at most this many per
+ * first page, so the list neither looks empty nor waits for a scroll it can't get.
+ */
+export const MAX_AUTO_PAGES = 5;
+
+// The counts are the back-end's over every status, never the held rows.
+const hasMoreIzin = hasMoreByPagesSeen;
+
+const keyOfIzin = rowKeyBy<IzinData>(row => row.idIzinUser);
+
+export function useGetIzinData(
+  statusFilter: string,
+  startSegment: string,
+  endSegment: string,
+) {
+  const token = useAppSelector(selectUserData)?.token;
+
+  const fetchPage = useMemo<FetchPage<IzinData>>(
+    () => (page, signal) =>
+      fetchIzinPage(
+        token,
+        { start: startSegment, end: endSegment, page },
+        signal,
+      ),
+    [token, startSegment, endSegment],
+  );
+
+  const list = usePagedList<IzinData>({
+    fetchPage,
+    keyOf: keyOfIzin,
+    // A superseded answer (other status, range or token) is dropped by the kit.
+    inputs: [token, statusFilter, startSegment, endSegment],
+    hasMore: hasMoreIzin,
+    // The held records stay on display until the new answer replaces them.
+    clearOnReload: false,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+  const { rows, facts, isFetching, isFetchingMore, fetchMore, reload } = list;
+
+  // Narrowed at every draw, so a new tab never shows rows of another status.
+  const izinData = useMemo(
+    () => filterByIzinStatus(rows, statusFilter),
+    [rows, statusFilter],
+  );
+
+  const autoPages = useRef(0);
+  useEffect(() => {
+    autoPages.current = 0;
+  }, [token, statusFilter, startSegment, endSegment]);
+  useEffect(() => {
+    if (
+      statusFilter !== '' &&
+      !isFetching &&
+      !isFetchingMore &&
+      izinData.length < facts.perPage &&
+      hasMoreIzin(facts) &&
+      autoPages.current < MAX_AUTO_PAGES
+    ) {
+      autoPages.current++;
+      fetchMore();
+    }
+  }, [statusFilter, isFetching, isFetchingMore, izinData, facts, fetchMore]);
+
+  const getIzinData = useCallback(() => {
+    autoPages.current = 0;
+    return reload();
+  }, [reload]);
+
+  const onFetchMoreIzin = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd <= NEAR_END_DISTANCE) {
+        fetchMore();
+      }
+    },
+    [fetchMore],
+  );
+
+  const { current, total, perPage } = facts;
+  const izinPageInfo = useMemo<IzinPageInfo>(
+    () => ({ current, total, perPage }),
+    [current, total, perPage],
+  );
+
+  return {
+    izinData,
+    isFetchingIzin: isFetching,
+    setIsFetchingIzin: list.setIsFetching,
+    isFetchingMoreIzin: isFetchingMore,
+    setIsFetchingMoreIzin: list.setIsFetchingMore,
+    izinPageInfo,
+    getIzinData,
+    onFetchMoreIzin,
+  };
+}

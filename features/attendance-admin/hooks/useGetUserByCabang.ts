@@ -1,0 +1,75 @@
+import { useCallback, useMemo } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  hasMoreByRowCount,
+  NEAR_END_DISTANCE,
+  rowKeyBy,
+  usePagedList,
+  type FetchPage,
+} from '../../../components/usePagedList';
+import type { UsersData } from '../../master-data';
+import { fetchUsersByCabangPage } from '../staffApi';
+
+const keyOfUser = rowKeyBy<UsersData>(row => row.idUser);
+
+/** A branch's staff of one role (the chip's label), page by page. */
+export function useGetUserByCabang(
+  tipeUser: string,
+  idCabangUser: string | number | undefined,
+) {
+  const token = useAppSelector(selectUserData)?.token;
+  const role = tipeUser.toLowerCase();
+  const hasBranch =
+    idCabangUser !== undefined && idCabangUser !== null && idCabangUser !== '';
+
+  const fetchPage = useMemo<FetchPage<UsersData> | null>(
+    () =>
+      hasBranch && role
+        ? (page, signal) =>
+            fetchUsersByCabangPage(
+              token,
+              { role, idCabangUser: idCabangUser as string | number, page },
+              signal,
+            )
+        : null,
+    [token, role, idCabangUser, hasBranch],
+  );
+
+  const list = usePagedList<UsersData>({
+    fetchPage,
+    keyOf: keyOfUser,
+    inputs: [token, role, idCabangUser],
+    hasMore: hasMoreByRowCount,
+    // A new role or branch starts empty; a reload of the same list keeps the rows until its answer.
+    clearOnReload: false,
+    hideEarlierInputs: true,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+  const { fetchMore, reload } = list;
+
+  const onFetchMoreUsers = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd <= NEAR_END_DISTANCE) {
+        fetchMore();
+      }
+    },
+    [fetchMore],
+  );
+
+  const { current, total, perPage } = list.facts;
+  const usersPageInfo = useMemo(
+    () => ({ current, total, perPage }),
+    [current, total, perPage],
+  );
+
+  return {
+    users: list.rows,
+    isFetchingUsers: list.isFetching,
+    usersPageInfo,
+    isFetchingMoreUsers: list.isFetchingMore,
+    onFetchMoreUsers,
+    getUsers: reload,
+  };
+}

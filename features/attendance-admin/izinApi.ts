@@ -1,0 +1,155 @@
+import { createAxiosWithToken } from '../../api/http';
+import { messageOf } from '../../api/messages';
+import { apiPath, fileUrl } from '../../api/path';
+import type { ResponseData } from '../../api/types';
+import {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
+import { appendFormFile, type FormFile } from '../../platform/formFile';
+import { newIzinData, type IzinData, type ServerIzin } from './records/izin';
+
+export interface IzinPage {
+  rows: IzinData[];
+  /** The back-end's counts over every status; 1, 0, 0 for a page without rows. */
+  facts: PageFacts;
+}
+
+/** An answer whose `data` holds no list of rows. */
+export class MalformedPageError extends Error {}
+
+/**
+ * One page of the signed-in user's requests for a date range; each segment is
+ * a day "YYYY-MM-DD" or "all". Page 1 is asked for without a page number.
+ */
+export async function fetchIzinPage(
+  token: string | undefined,
+  params: { start: string; end: string; page: number },
+  signal?: AbortSignal,
+): Promise<IzinPage> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/izin/data/${params.start}@${params.end}`,
+    { params: params.page > 1 ? { page: params.page } : undefined, signal },
+  );
+  const page = (body as ResponseData<Record<string, unknown>> | null)?.data;
+  const rows = page?.data;
+  if (!Array.isArray(rows)) {
+    throw new MalformedPageError('no rows');
+  }
+  return {
+    rows: newIzinData(rows as ServerIzin[]),
+    facts:
+      rows.length > 0
+        ? parsePageFacts(page as ServerPageFacts)
+        : EMPTY_PAGE_FACTS,
+  };
+}
+
+/** The request kinds the back-end offers; any answer but an array is an empty list. */
+export async function fetchJenisIzin(
+  token: string | undefined,
+  signal?: AbortSignal,
+): Promise<Array<{ jenisIzin: string }>> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    'izin/jenis-izin',
+    { signal },
+  );
+  const data = (body as ResponseData | null)?.data;
+  return Array.isArray(data) ? (data as Array<{ jenisIzin: string }>) : [];
+}
+
+export interface IzinInput {
+  jenisIzin: string;
+  keteranganIzin: string;
+  /** Sent only for "Cuti". */
+  jumlahHari?: string;
+  file?: FormFile;
+}
+
+const MULTIPART = { 'Content-Type': 'multipart/form-data' };
+
+export async function buildIzinForm(input: IzinInput): Promise<FormData> {
+  const form = new FormData();
+  form.append('jenisIzin', input.jenisIzin);
+  form.append('keteranganIzin', input.keteranganIzin);
+  if (input.jumlahHari !== undefined) {
+    form.append('jumlahHari', input.jumlahHari);
+  }
+  if (input.file) {
+    await appendFormFile(form, 'file', input.file);
+  }
+  return form;
+}
+
+/** Files one request; gives the answer's `message`. */
+export async function inputIzin(
+  token: string | undefined,
+  input: IzinInput,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'izin/input',
+    await buildIzinForm(input),
+    { headers: MULTIPART },
+  );
+  return messageOf(data);
+}
+
+/** Accepts ("Diterima") or refuses ("Ditolak") a request; gives the answer's `message`. */
+export async function verifikasiIzin(
+  token: string | undefined,
+  params: {
+    keteranganPenolakan: string;
+    statusIzin: 'Diterima' | 'Ditolak';
+    idIzinUser: string | number;
+  },
+): Promise<string | undefined> {
+  const form = new FormData();
+  form.append('keteranganPenolakan', params.keteranganPenolakan);
+  form.append('statusIzin', params.statusIzin);
+  form.append('idIzinUser', String(params.idIzinUser));
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'izin/verifikasi',
+    form,
+    { headers: MULTIPART },
+  );
+  return messageOf(data);
+}
+
+/** Ends an off-site duty; gives the answer's `message`. */
+export async function endDinasLuar(
+  token: string | undefined,
+  idIzinUser: string | number,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).patch<unknown>(
+    apiPath`izin/update-dinasluar/${idIzinUser}`,
+  );
+  return messageOf(data);
+}
+
+/** Reports the next delivery step with its photo; gives the answer's `message`. */
+export async function updatePengantaran(
+  token: string | undefined,
+  params: {
+    idIzinUser: string | number;
+    statusPengantaran: string;
+    file: FormFile;
+  },
+): Promise<string | undefined> {
+  const form = new FormData();
+  form.append('idIzinUser', String(params.idIzinUser));
+  form.append('statusPengantaran', params.statusPengantaran);
+  await appendFormFile(form, 'file', params.file);
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'izin/update-pengantaran',
+    form,
+    { headers: MULTIPART },
+  );
+  return messageOf(data);
+}
+
+/** Where a request's stored photo or PDF is served, without the token. */
+export function izinFileUrl(fileName: string): string {
+  return fileUrl('/show-file-izin/', fileName);
+}

@@ -1,0 +1,239 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAxiosError } from 'axios';
+import { selectUserData, setUserDataR } from '../../../app/state/store';
+import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import {
+  initializeFaceSdk,
+  matchFaces,
+  splitComparedFaces,
+  startFaceCapture,
+} from '../../../platform/face';
+import { requestFaceCameraPermission } from '../../../platform/faceCameraPermission';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { isRecord } from '../absensiDashboard';
+import { isCancelled } from '../apiMessages';
+import {
+  captureFreshLocation,
+  getCapturedLocation,
+  submitAttendance,
+} from '../attendanceService';
+import { configureFaceSDK, MATCH_THRESHOLD } from '../faceConfig';
+import { fetchFaceData, refreshCurrentUser } from '../faceApi';
+import { failureText, FRONT_CAMERA } from '../faceTexts';
+import { removeFaceReturnKey, useFaceReturn } from './useFaceReturn';
+
+export type VerifikasiStatus = '' | 'Proses' | 'Berhasil' | 'Gagal';
+
+const SESSION_INVALID = 'Sesi invalid, silakan login ulang.';
+
+class ScanFailure extends Error {}
+
+function red(text: string, duration: 'short' | 'long' = 'short') {
+  showSnackbar({ text, color: COLORS.redM, duration });
+}
+
+/** The server's message of a failed request, else the failure's own text, else `fallback`. */
+function requestFailureText(error: unknown, fallback: string): string {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    if (isRecord(body) && typeof body.message === 'string' && body.message) {
+      return body.message;
+    }
+  }
+  return failureText(error) || fallback;
+}
+
+// Ready once per process; every scan waits for it before its capture.
+let ready: Promise<void> | null = null;
+function whenFaceSdkReady(): Promise<void> {
+  ready ??= initializeFaceSdk().then(configureFaceSDK, error => {
+    ready = null;
+    throw error;
+  });
+  return ready;
+}
+
+interface Params {
+  attendanceType: string | undefined;
+  targetBranchId: string | number | undefined;
+}
+
+/** The verification's state: scan, match at 0.75, and the confirmation that sends the attendance. */
+export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
+  const user = useAppSelector(selectUserData);
+  const dispatch = useAppDispatch();
+  const faceReturn = useFaceReturn(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const [busyTitle, setBusyTitle] = useState('Memverifikasi wajah...');
+  const [status, setStatus] = useState<VerifikasiStatus>('');
+  const [similarity, setSimilarity] = useState('');
+  const [livePhoto, setLivePhoto] = useState<string | null>(null);
+  const confirmation = useRef<AbortController | null>(null);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    requestFaceCameraPermission().catch(() => false);
+    whenFaceSdkReady().catch(() => undefined);
+    return () => {
+      isOpen.current = false;
+      confirmation.current?.abort();
+    };
+  }, []);
+
+  const token = user?.token ?? '';
+  const idUser = user?.idUser === undefined ? '' : String(user.idUser);
+
+  const onScanFace = useCallback(async () => {
+    setBusyTitle('Memverifikasi wajah...');
+    setIsBusy(true);
+    setStatus('Proses');
+    setSimilarity('');
+    setLivePhoto(null);
+    if (!token || !idUser) {
+      red(SESSION_INVALID);
+      setIsBusy(false);
+      setStatus('');
+      return;
+    }
+    try {
+      await whenFaceSdkReady();
+      const capture = await startFaceCapture(FRONT_CAMERA);
+      if (!capture.image) {
+        if (isOpen.current) {
+          setStatus('');
+        }
+        return;
+      }
+      const live = capture.image.base64;
+      if (isOpen.current) {
+        setLivePhoto(live);
+      }
+      let registered: string | null;
+      try {
+        registered = await fetchFaceData(token, { idUser });
+      } catch (error) {
+        throw new ScanFailure(
+          requestFailureText(error, 'Gagal terhubung ke server.'),
+        );
+      }
+      if (!registered) {
+        throw new ScanFailure('Format data wajah dari server tidak sesuai.');
+      }
+      const pairs = await matchFaces([
+        { base64: live, kind: 'live' },
+        { base64: registered, kind: 'live' },
+      ]);
+      const { matched } = splitComparedFaces(pairs, MATCH_THRESHOLD);
+      const best = matched[0];
+      if (!best) {
+        throw new ScanFailure('Wajah tidak cocok.');
+      }
+      if (isOpen.current) {
+        setSimilarity((best.similarity * 100).toFixed(2));
+        setStatus('Berhasil');
+      }
+      showSnackbar({
+        text: 'Verifikasi wajah berhasil. Silakan konfirmasi absensi.',
+        color: COLORS.green,
+      });
+    } catch (error) {
+      if (isOpen.current) {
+        setStatus('Gagal');
+      }
+      red(failureText(error) || 'Terjadi kesalahan sistem.', 'long');
+    } finally {
+      if (isOpen.current) {
+        setIsBusy(false);
+      }
+    }
+  }, [idUser, token]);
+
+  const { goToRoute } = faceReturn;
+  const confirmAttendance = useCallback(async () => {
+    if (!livePhoto) {
+      red('Foto verifikasi tidak tersedia. Ulangi verifikasi wajah.');
+      return;
+    }
+    if (!token) {
+      red(SESSION_INVALID);
+      return;
+    }
+    setBusyTitle('Mengirim absensi...');
+    setIsBusy(true);
+    confirmation.current?.abort();
+    const handle = new AbortController();
+    confirmation.current = handle;
+    try {
+      const location = getCapturedLocation() ?? (await captureFreshLocation());
+      if (!location) {
+        throw new ScanFailure(
+          'Lokasi belum tersedia. Pastikan GPS aktif lalu coba lagi.',
+        );
+      }
+      await submitAttendance({
+        token,
+        attendanceType,
+        targetBranchId,
+        fotoBase64: livePhoto,
+        location,
+        signal: handle.signal,
+      });
+      if (attendanceType === 'Harian') {
+        try {
+          const session = await refreshCurrentUser(token, handle.signal);
+          if (session) {
+            dispatch(setUserDataR(session));
+          }
+        } catch {
+          // The attendance is recorded; the old session record stays.
+        }
+      }
+      if (handle.signal.aborted) {
+        return;
+      }
+      await removeFaceReturnKey();
+      showSnackbar({
+        text: 'Verifikasi wajah dan absensi berhasil!',
+        color: COLORS.green,
+      });
+      goToRoute('AbsensiView');
+    } catch (error) {
+      if (!handle.signal.aborted && !isCancelled(error)) {
+        red(requestFailureText(error, 'Proses absen gagal.'), 'long');
+      }
+    } finally {
+      if (confirmation.current === handle) {
+        confirmation.current = null;
+      }
+      if (isOpen.current) {
+        setIsBusy(false);
+      }
+    }
+  }, [attendanceType, dispatch, goToRoute, livePhoto, targetBranchId, token]);
+
+  const { backRouteRef, goBackOrHome } = faceReturn;
+  const tipeUser = user?.tipeUser;
+  const goBack = useCallback(() => {
+    // Leaving ends the confirmation in flight, whatever the navigator keeps.
+    confirmation.current?.abort();
+    if (backRouteRef.current) {
+      goToRoute(backRouteRef.current);
+      removeFaceReturnKey();
+      return;
+    }
+    goBackOrHome(tipeUser);
+  }, [backRouteRef, goBackOrHome, goToRoute, tipeUser]);
+
+  return {
+    isBusy,
+    busyTitle,
+    status,
+    similarity,
+    livePhoto,
+    onScanFace,
+    confirmAttendance,
+    goBack,
+  };
+}

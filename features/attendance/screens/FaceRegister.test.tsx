@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { session } from '../../../test/builders/user';
+import { captureCalls } from '../../../test/fakes/face';
+import { fakeStorage } from '../../../test/fakes/storage';
+import { http } from '../../../test/http';
+import {
+  fakeFace,
+  fakeFaceCamera,
+  resetAttendanceFakesEachTest,
+} from '../../../test/kits/attendanceKit';
+import { renderScreen } from '../../../test/render';
+import { subscribeSnackbar } from '../../../platform/snackbar';
+import FaceRegister, { SAVE_FAILED_TEXT } from './FaceRegister';
+
+resetAttendanceFakesEachTest();
+
+const flush = () => act(async () => {});
+const probe = () => screen.queryByTestId('probe')?.props.children.join('');
+const press = (label: string) =>
+  act(async () => fireEvent.press(screen.getByLabelText(label)));
+
+let shown: Array<string | undefined> = [];
+let stop = () => {};
+beforeEach(() => {
+  shown = [];
+  stop = subscribeSnackbar(s => shown.push(s?.text));
+});
+afterEach(() => stop());
+
+async function open() {
+  renderScreen('FaceRegister', FaceRegister, {
+    session: session(),
+    probes: ['AbsensiView'],
+  });
+  await flush();
+}
+
+describe('FaceRegister', () => {
+  it('captures with the front camera, shows the face and saves it as text', async () => {
+    fakeStorage.seed({ menuBackFromFaceRegister: 'AbsensiView' });
+    http.on('POST', '/face/data', {
+      status: 200,
+      body: { message: 'Wajah tersimpan' },
+    });
+    await open();
+    expect(fakeStorage.get('menuBackFromFaceRegister')).toBeUndefined();
+    expect(screen.getByText('Belum ada wajah terekam')).toBeTruthy();
+    fakeFace.captures('FACE64');
+    await press('Pindai wajah');
+    expect(captureCalls).toEqual([
+      { cameraPosition: 'front', allowCameraSwitch: true },
+    ]);
+    expect(screen.getByText('Wajah berhasil terekam')).toBeTruthy();
+    expect(screen.getByTestId('face-preview').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,FACE64',
+    });
+    await press('Simpan data wajah');
+    expect(http.find('POST', '/face/data')[0]?.form).toEqual([
+      ['idUser', '7'],
+      ['faceData', 'FACE64'],
+    ]);
+    expect(shown).toContain('Wajah tersimpan');
+    expect(probe()).toMatch(/^AbsensiView \{"updateId":"[0-9a-f-]{36}"\}$/);
+  });
+
+  it('a failed second capture keeps the first one, still savable', async () => {
+    await open();
+    fakeFace.captures('FIRST');
+    await press('Pindai wajah');
+    fakeFace.captures(null);
+    await press('Pindai ulang wajah');
+    expect(shown).toContain(
+      'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.',
+    );
+    fakeFace.captures(new Error(''));
+    await press('Pindai ulang wajah');
+    expect(shown).toContain('Pemindaian wajah gagal. Silakan coba lagi.');
+    expect(screen.getByTestId('face-preview').props.source.uri).toMatch(
+      /FIRST$/,
+    );
+    expect(screen.getByLabelText('Simpan data wajah')).toBeEnabled();
+  });
+
+  it('a success without message changes nothing', async () => {
+    http.on('POST', '/face/data', { status: 200, body: {} });
+    await open();
+    fakeFace.captures('FACE64');
+    await press('Pindai wajah');
+    await press('Simpan data wajah');
+    expect(probe()).toBeUndefined();
+    expect(screen.getByLabelText('Simpan data wajah')).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'with a message',
+      { status: 422, body: { message: 'Wajah tidak jelas' } },
+      'Wajah tidak jelas',
+    ],
+    ['without a message', { status: 500, body: {} }, SAVE_FAILED_TEXT],
+    ['without an answer', { networkError: true as const }, SAVE_FAILED_TEXT],
+  ])('a failed save %s tells the user', async (_n, reply, text) => {
+    http.on('POST', '/face/data', reply);
+    await open();
+    fakeFace.captures('FACE64');
+    await press('Pindai wajah');
+    await press('Simpan data wajah');
+    expect(shown).toContain(text);
+    expect(screen.getByTestId('face-preview')).toBeTruthy();
+  });
+
+  it('a refused camera shows the settings card; the capture stays enabled', async () => {
+    fakeFaceCamera.willAnswer(false);
+    await open();
+    expect(
+      screen.getByText(
+        'Izin kamera belum diberikan, jadi wajah tidak bisa dipindai.',
+      ),
+    ).toBeTruthy();
+    await press('Buka pengaturan aplikasi');
+    expect(fakeFaceCamera.settingsOpened).toBe(1);
+    expect(screen.getByLabelText('Pindai wajah')).toBeEnabled();
+  });
+});

@@ -1,0 +1,237 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import AppBar from '../../../components/AppBar';
+import FakeStatusbar from '../../../components/FakeStatusbar';
+import { startFaceCapture } from '../../../platform/face';
+import FaceCaptureHost from '../../../platform/FaceCaptureHost';
+import {
+  openCameraSettings,
+  requestFaceCameraPermission,
+} from '../../../platform/faceCameraPermission';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { ATTENDANCE_TONES } from '../../../theme/attendanceTones';
+import { getResponseMessage } from '../apiMessages';
+import { postFaceData } from '../faceApi';
+import { failureText, FRONT_CAMERA, jpegUri } from '../faceTexts';
+import { useFaceReturn } from '../hooks/useFaceReturn';
+import type { MdiName } from '../locationCard';
+import { styles } from './FaceRegister.styles';
+
+const TIPS: ReadonlyArray<[MdiName, string]> = [
+  ['white-balance-sunny', 'Cari tempat dengan cahaya cukup dan merata.'],
+  ['sunglasses', 'Lepas masker, topi, dan kacamata gelap.'],
+  ['face-recognition', 'Hadapkan wajah lurus ke kamera, jangan menunduk.'],
+  ['circle-outline', 'Pastikan seluruh wajah masuk dalam lingkaran.'],
+];
+
+// Shown when saving fails without the server's word, so a failure never passes silently.
+export const SAVE_FAILED_TEXT =
+  'Gagal menyimpan data wajah. Silakan coba lagi.';
+
+interface Capture {
+  img1: string;
+  liveness: 'nil' | 'Berhasil';
+}
+
+/** Records the face that later verifications are matched against. */
+export default function FaceRegister() {
+  const user = useAppSelector(selectUserData);
+  const { backRouteRef, goToRoute, navigation } = useFaceReturn(true);
+  const [capture, setCapture] = useState<Capture>({
+    img1: '',
+    liveness: 'nil',
+  });
+  const [isSaving, setIsSaving] = useState(false);
+  const [hasCamera, setHasCamera] = useState(true);
+
+  useEffect(() => {
+    let isOpen = true;
+    requestFaceCameraPermission({
+      title: 'Izin Kamera Diperlukan',
+      message: 'Kamera dipakai untuk memindai wajah Anda saat registrasi.',
+      buttonNegative: 'Nanti',
+      buttonPositive: 'Izinkan',
+    }).then(
+      granted => isOpen && setHasCamera(granted),
+      () => isOpen && setHasCamera(false),
+    );
+    return () => {
+      isOpen = false;
+    };
+  }, []);
+
+  const goBackToMenu = useCallback(() => {
+    if (backRouteRef.current) {
+      goToRoute(backRouteRef.current);
+    } else {
+      navigation.goBack();
+    }
+  }, [backRouteRef, goToRoute, navigation]);
+
+  const onScanFace = useCallback(async () => {
+    try {
+      const result = await startFaceCapture(FRONT_CAMERA);
+      if (!result.image) {
+        showSnackbar({
+          text: 'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.',
+          color: COLORS.redM,
+          duration: 'long',
+        });
+        return;
+      }
+      setCapture({ img1: result.image.base64, liveness: 'Berhasil' });
+    } catch (error) {
+      showSnackbar({
+        text:
+          failureText(error) || 'Pemindaian wajah gagal. Silakan coba lagi.',
+        color: COLORS.redM,
+        duration: 'long',
+      });
+    }
+  }, []);
+
+  const onSimpanData = useCallback(async () => {
+    setIsSaving(true);
+    try {
+      const body = await postFaceData(user?.token ?? '', {
+        idUser: user?.idUser === undefined ? '' : String(user.idUser),
+        faceData: capture.img1,
+      });
+      const message = getResponseMessage(body, '');
+      if (message) {
+        showSnackbar({
+          text: message,
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        });
+        goBackToMenu();
+      }
+    } catch (error) {
+      showSnackbar({
+        text: getResponseMessage(
+          (error as { response?: { data?: unknown } })?.response?.data,
+          SAVE_FAILED_TEXT,
+        ),
+        color: COLORS.red,
+      });
+    } finally {
+      setIsSaving(false);
+    }
+  }, [capture.img1, goBackToMenu, user?.idUser, user?.token]);
+
+  const isCaptured = capture.liveness === 'Berhasil';
+  return (
+    <View style={styles.page}>
+      <StatusBar
+        barStyle="light-content"
+        translucent
+        backgroundColor={COLORS.transparent}
+      />
+      <FakeStatusbar />
+      <AppBar
+        pageName="menuNoAdd"
+        pageLabel="Registrasi Wajah"
+        pressBtn={goBackToMenu}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Fokuskan wajah Anda</Text>
+        <Text style={styles.text}>
+          Wajah ini dipakai untuk verifikasi absensi, jadi ambil di kondisi yang
+          mewakili keseharian Anda.
+        </Text>
+        <View style={[styles.preview, isCaptured && styles.previewDone]}>
+          {isCaptured ? (
+            <Image
+              testID="face-preview"
+              source={{ uri: jpegUri(capture.img1) }}
+              style={styles.previewImage}
+            />
+          ) : (
+            <MaterialDesignIcons
+              name="face-recognition"
+              size={96}
+              color={COLORS.primary}
+            />
+          )}
+        </View>
+        <View style={styles.pill}>
+          <MaterialDesignIcons
+            name={isCaptured ? 'check-circle' : 'camera-outline'}
+            size={16}
+            color={isCaptured ? ATTENDANCE_TONES.faceOk : COLORS.grey2}
+          />
+          <Text style={styles.pillText}>
+            {isCaptured ? 'Wajah berhasil terekam' : 'Belum ada wajah terekam'}
+          </Text>
+        </View>
+        {hasCamera ? null : (
+          <View style={styles.permissionCard}>
+            <Text style={styles.permissionText}>
+              Izin kamera belum diberikan, jadi wajah tidak bisa dipindai.
+            </Text>
+            <Button
+              mode="contained"
+              buttonColor={COLORS.redM}
+              textColor={COLORS.white}
+              accessibilityLabel="Buka pengaturan aplikasi"
+              onPress={() => {
+                openCameraSettings().catch(() => undefined);
+              }}
+            >
+              Buka Pengaturan
+            </Button>
+          </View>
+        )}
+        <View style={styles.tips}>
+          <Text style={styles.tipsTitle}>Agar sekali pindai berhasil</Text>
+          {TIPS.map(([icon, text]) => (
+            <View key={text} style={styles.tip}>
+              <MaterialDesignIcons
+                name={icon}
+                size={18}
+                color={COLORS.primary}
+              />
+              <Text style={styles.tipText}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          mode={isCaptured ? 'outlined' : 'contained'}
+          buttonColor={isCaptured ? undefined : COLORS.primary}
+          textColor={isCaptured ? COLORS.primary : COLORS.black2}
+          accessibilityLabel={
+            isCaptured ? 'Pindai ulang wajah' : 'Pindai wajah'
+          }
+          disabled={isSaving}
+          style={isSaving && styles.dimmed}
+          onPress={onScanFace}
+        >
+          {isCaptured ? 'Pindai Ulang' : 'Pindai Wajah'}
+        </Button>
+        {isCaptured ? (
+          <Button
+            mode="contained"
+            icon="send"
+            buttonColor={COLORS.green}
+            textColor={COLORS.white}
+            accessibilityLabel="Simpan data wajah"
+            disabled={isSaving}
+            loading={isSaving}
+            style={isSaving && styles.dimmed}
+            onPress={onSimpanData}
+          >
+            {isSaving ? 'Menyimpan...' : 'Simpan Data Wajah'}
+          </Button>
+        ) : null}
+      </View>
+      <FaceCaptureHost />
+    </View>
+  );
+}

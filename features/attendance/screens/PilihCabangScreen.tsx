@@ -1,0 +1,126 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StatusBar,
+  Text,
+  View,
+} from 'react-native';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import AppBar from '../../../components/AppBar';
+import FakeStatusbar from '../../../components/FakeStatusbar';
+import { COLORS } from '../../../theme/COLORS';
+import { isRecord } from '../absensiDashboard';
+import { fetchCabangSenam } from '../faceApi';
+import { failureText } from '../faceTexts';
+import { styles } from './PilihCabangScreen.styles';
+
+/** A branch row as the back-end sends it; passed on as it came. */
+interface CabangSenamRow {
+  idCabangUser?: unknown;
+  cabangUser?: unknown;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The branch where the morning exercise is attended. */
+export default function PilihCabangScreen() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PilihCabangScreen'>();
+  const attendanceType = (
+    route.params as { attendanceType?: unknown } | undefined
+  )?.attendanceType;
+  const token = useAppSelector(selectUserData)?.token ?? '';
+  const [rows, setRows] = useState<CabangSenamRow[] | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchCabangSenam(token, {}, controller.signal)
+      .then(
+        body => {
+          const data = isRecord(body) ? body.data : undefined;
+          // Only a list is a list of branches; anything else is the failure case.
+          if (Array.isArray(data)) {
+            setRows(data as CabangSenamRow[]);
+            setError(null);
+          } else {
+            setError('Gagal memuat daftar cabang.');
+          }
+        },
+        failure => {
+          if (!controller.signal.aborted) {
+            setError(failureText(failure) || 'Terjadi kesalahan jaringan.');
+          }
+        },
+      )
+      .finally(() => {
+        if (!controller.signal.aborted) {
+          setIsLoading(false);
+        }
+      });
+    return () => controller.abort();
+  }, [token]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={COLORS.primary} />
+        <Text style={styles.loadingText}>Memuat Daftar Cabang...</Text>
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{error}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <StatusBar
+        barStyle="light-content"
+        translucent
+        backgroundColor={COLORS.transparent}
+      />
+      {Platform.OS === 'ios' ? (
+        <FakeStatusbar backgroundColor={COLORS.transparent} />
+      ) : null}
+      <AppBar
+        pageName="menuNoAdd"
+        pageLabel="Pilih Cabang Senam"
+        pressBtn={() => navigation.goBack()}
+      />
+      <FlatList
+        data={rows ?? []}
+        keyExtractor={(row, index) => `${String(row.idCabangUser)}-${index}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() =>
+              navigation.navigate('FaceVerifikasi', {
+                attendanceType,
+                targetBranchId: item.idCabangUser,
+              })
+            }
+          >
+            <Text style={styles.name}>{String(item.cabangUser ?? '')}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import ScreenHeader from '../../../components/ScreenHeader';
+import ScreenTop from '../../../components/ScreenTop';
+import type { KodePekerjaanFields } from '../api';
+import { onlyDigits } from '../digits';
+import FormFooter from './FormFooter';
+import FormIntro from './FormIntro';
+import MasterField from './MasterField';
+import { masterFormStyles as styles } from './masterForm.styles';
+
+type Field = keyof KodePekerjaanFields;
+type Errors = Partial<Record<Field, string>>;
+
+interface Props {
+  mode: 'add' | 'edit';
+  initialValues?: Partial<KodePekerjaanFields>;
+  isLoading: boolean;
+  onBack: () => void;
+  onSubmit: (values: KodePekerjaanFields) => void;
+}
+
+const TEXTS = {
+  add: {
+    title: 'Tambah Kode Pekerjaan',
+    subtitle: 'Buat kode tindakan baru',
+    intro: 'Tambahkan tindakan pekerjaan',
+    save: 'Tambah Kode',
+    saveLabel: 'Tambah kode pekerjaan',
+    icon: 'plus-circle-outline',
+  },
+  edit: {
+    title: 'Ubah Kode Pekerjaan',
+    subtitle: 'Perbarui kode dan nilai poin',
+    intro: 'Periksa kembali informasi kode',
+    save: 'Simpan Perubahan',
+    saveLabel: 'Simpan perubahan kode',
+    icon: 'content-save-outline',
+  },
+} as const;
+
+/** The checks of the save press; every failing field gets its text at once. */
+export function validateKode(values: KodePekerjaanFields): Errors {
+  const errors: Errors = {};
+  if (!values.kode) {
+    errors.kode = 'Kode pekerjaan wajib diisi.';
+  }
+  if (!values.poin) {
+    errors.poin = 'Poin wajib diisi.';
+  } else if (!/^[0-9]+$/.test(values.poin)) {
+    errors.poin = 'Poin hanya boleh berisi angka.';
+  }
+  if (!values.keterangan) {
+    errors.keterangan = 'Keterangan wajib diisi.';
+  }
+  return errors;
+}
+
+/** The job-code fields and their checks; the screen owns the request. */
+export default function KodePekerjaanForm({
+  mode,
+  initialValues,
+  isLoading,
+  onBack,
+  onSubmit,
+}: Props) {
+  const texts = TEXTS[mode];
+  const [values, setValues] = useState<KodePekerjaanFields>(() => ({
+    kode: initialValues?.kode ?? '',
+    poin: initialValues?.poin ?? '',
+    keterangan: initialValues?.keterangan ?? '',
+  }));
+  const [errors, setErrors] = useState<Errors>({});
+
+  const change = (field: Field) => (text: string) => {
+    setValues(v => ({
+      ...v,
+      [field]: field === 'poin' ? onlyDigits(text, 9) : text,
+    }));
+    setErrors(e => ({ ...e, [field]: undefined }));
+  };
+
+  const submitForm = () => {
+    const trimmed = {
+      kode: values.kode.trim(),
+      poin: values.poin.trim(),
+      keterangan: values.keterangan.trim(),
+    };
+    const found = validateKode(trimmed);
+    if (Object.keys(found).length > 0) {
+      setErrors(found);
+      return;
+    }
+    onSubmit(trimmed);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <ScreenHeader
+        title={texts.title}
+        subtitle={texts.subtitle}
+        onBack={onBack}
+        backLabel="Kembali ke daftar kode pekerjaan"
+      />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FormIntro
+            icon="clipboard-text-outline"
+            title={texts.intro}
+            hint="Kode ini akan dipilih teknisi saat mencatat pekerjaan dan menentukan poin."
+          />
+          <Text style={styles.sectionTitle}>Informasi kode</Text>
+          <View style={styles.card}>
+            <MasterField
+              label="Kode pekerjaan"
+              accessibilityLabel="Kode pekerjaan"
+              value={values.kode}
+              onChangeText={change('kode')}
+              editable={!isLoading}
+              autoCapitalize="characters"
+              maxLength={50}
+              placeholder="Contoh: SRV-LCD"
+              hint="Gunakan kode yang singkat dan mudah dikenali."
+              error={errors.kode}
+            />
+            <MasterField
+              label="Poin"
+              accessibilityLabel="Poin kode pekerjaan"
+              value={values.poin}
+              onChangeText={change('poin')}
+              editable={!isLoading}
+              keyboardType="number-pad"
+              maxLength={9}
+              suffix="poin"
+              placeholder="Contoh: 10"
+              hint="Nilai yang diterima untuk pekerjaan ini."
+              error={errors.poin}
+            />
+          </View>
+          <Text style={styles.sectionTitle}>Keterangan</Text>
+          <View style={styles.card}>
+            <MasterField
+              label="Deskripsi tindakan"
+              accessibilityLabel="Keterangan kode pekerjaan"
+              value={values.keterangan}
+              onChangeText={change('keterangan')}
+              editable={!isLoading}
+              multiline
+              maxLength={500}
+              counterOf="/500"
+              placeholder="Jelaskan tindakan yang dilakukan teknisi"
+              hint="Berikan keterangan yang spesifik."
+              error={errors.keterangan}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <FormFooter
+        isLoading={isLoading}
+        onCancel={onBack}
+        onSave={submitForm}
+        saveLabel={texts.save}
+        saveAccessibilityLabel={texts.saveLabel}
+        saveIcon={texts.icon}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+
+export const styles = StyleSheet.create({
+  counter: {
+    alignSelf: 'flex-end',
+    color: COLORS.primary3,
+    fontFamily: getFontFamily(true, 'normal'),
+    fontSize: 12,
+    marginTop: 4,
+  },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  hint: {
+    flex: 1,
+    color: COLORS.grey2,
+    fontFamily: getFontFamily(true, 'normal'),
+    fontSize: 12,
+  },
+  save: {
+    minHeight: 50,
+    borderRadius: 12,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+    marginTop: 6,
+  },
+  saveText: {
+    color: COLORS.black2,
+    fontFamily: getFontFamily(true, 'bold'),
+    fontSize: 15,
+  },
+  dimmed: { opacity: 0.65 },
+});

@@ -1,0 +1,270 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import AppBar from '../../../components/AppBar';
+import ScreenTop from '../../../components/ScreenTop';
+import TextInputS from '../../../components/TextInputS';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { showSnackbar } from '../../../platform/snackbar';
+import ZonedDatePicker, {
+  type ZonedDatePickerEvent,
+} from '../../../platform/ZonedDatePicker';
+import { COLORS } from '../../../theme/COLORS';
+import { saveNotif } from '../api';
+import {
+  calendarDay,
+  todayDay,
+  type PemberitahuanData,
+} from '../records/notif';
+import {
+  dayInPickerZone,
+  momentInPickerZone,
+  PICKER_ZONE,
+} from '../records/pickerDays';
+import DateField from './DateField';
+import FormIntro from './FormIntro';
+import { masterFormStyles } from './masterForm.styles';
+import { styles } from './NotificationForm.styles';
+
+export const MAX_NOTIF_LENGTH = 1000;
+
+const LINK = /^https?:\/\/\S+$/i;
+
+export interface NotifValues {
+  message: string;
+  link: string;
+  start: string;
+  end: string;
+}
+
+/** The first failing check, in order, or undefined when all pass. */
+export function validate({ message, link, start, end }: NotifValues) {
+  const text = message.trim();
+  if (!text) {
+    return 'Pesan notifikasi wajib diisi.';
+  }
+  if (text.length > MAX_NOTIF_LENGTH) {
+    return 'Pesan maksimal 1.000 karakter.';
+  }
+  const url = link.trim();
+  if (url && !LINK.test(url)) {
+    return 'Link video harus diawali http:// atau https://.';
+  }
+  if (end < start) {
+    return 'Tanggal berakhir tidak boleh sebelum tanggal mulai.';
+  }
+  return undefined;
+}
+
+interface Props {
+  mode: 'add' | 'edit';
+  initialData?: Partial<PemberitahuanData>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A notice's message, link and window of days; it saves and returns to the list. */
+export default function NotificationForm({ mode, initialData }: Props) {
+  const openRoute = useOpenRoute();
+  const token = useAppSelector(selectUserData)?.token;
+  const isEdit = mode === 'edit';
+  const [values, setValues] = useState<NotifValues>(() => {
+    const today = todayDay();
+    return {
+      message: text(initialData?.isiNotif),
+      link: text(initialData?.linkNotif),
+      start: calendarDay(initialData?.tanggalNotif) ?? today,
+      end: calendarDay(initialData?.tanggalBatasNotif) ?? today,
+    };
+  });
+  const [openPicker, setOpenPicker] = useState<'start' | 'end' | null>(null);
+
+  const back = useCallback(() => {
+    openRoute('DataNotif', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHardwareBack(back);
+
+  const { submit, isBusy: isSaving } = useSubmitOnce(
+    async (shown: NotifValues) => {
+      try {
+        const body = await saveNotif(token, {
+          ...(isEdit ? { idNotif: initialData?.idNotif ?? '' } : {}),
+          isiNotif: shown.message.trim(),
+          linkNotif: shown.link.trim(),
+          tanggalNotif: shown.start,
+          tanggalBatasNotif: shown.end,
+        });
+        showSnackbar({
+          text: pickBodyMessage(body, 'Notifikasi berhasil disimpan.'),
+          color: COLORS.primary,
+        });
+        openRoute('DataNotif', { updateId: generateUuid() }, { pop: true });
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, 'Notifikasi gagal disimpan.', {
+            errorsFirst: true,
+          }),
+          color: COLORS.red,
+        });
+      }
+    },
+  );
+
+  const save = () => {
+    const failed = validate(values);
+    if (failed) {
+      showSnackbar({ text: failed, color: COLORS.red });
+      return;
+    }
+    submit(values);
+  };
+
+  const selectDate = (event: ZonedDatePickerEvent, date?: Date) => {
+    const kind = openPicker;
+    setOpenPicker(null);
+    if (event.type !== 'set' || !date || !kind) {
+      return;
+    }
+    const day = dayInPickerZone(date);
+    setValues(v =>
+      kind === 'start'
+        ? { ...v, start: day, end: v.end < day ? day : v.end }
+        : { ...v, end: day },
+    );
+  };
+
+  const set = (field: 'message' | 'link') => (next: string) =>
+    setValues(v => ({ ...v, [field]: next }));
+
+  return (
+    <View style={masterFormStyles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuNoAddOwner2"
+        pageLabel={isEdit ? 'Edit Notifikasi' : 'Tambah Notifikasi'}
+        pressBtn={back}
+      />
+      <KeyboardAvoidingView
+        style={masterFormStyles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={masterFormStyles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FormIntro
+            icon={isEdit ? 'bell-cog-outline' : 'bell-plus-outline'}
+            title={
+              isEdit ? 'Perbarui pemberitahuan' : 'Buat pemberitahuan baru'
+            }
+            hint="Pesan aktif akan tampil pada banner dashboard pengguna."
+          />
+          <View>
+            <TextInputS
+              label="Pesan notifikasi *"
+              value={values.message}
+              setVal={set('message')}
+              placeholder="Contoh: Tonton video panduan keselamatan terbaru"
+              multiLine
+              numberLine={5}
+              inputT
+              editable={!isSaving}
+            />
+            <Text style={styles.counter}>
+              {`${values.message.length}/1000 karakter`}
+            </Text>
+          </View>
+          <View>
+            <TextInputS
+              label="Link video (opsional)"
+              value={values.link}
+              setVal={set('link')}
+              placeholder="https://youtu.be/..."
+              inputT
+              editable={!isSaving}
+            />
+            <View style={styles.hintRow}>
+              <MaterialDesignIcons
+                name="information-outline"
+                size={14}
+                color={COLORS.grey2}
+              />
+              <Text style={styles.hint}>
+                Klik banner dan link ini akan dicatat pada daftar pengklik.
+              </Text>
+            </View>
+          </View>
+          <DateField
+            kind="start"
+            label="Tanggal mulai *"
+            value={values.start}
+            onPress={() => setOpenPicker('start')}
+          />
+          <DateField
+            kind="end"
+            label="Tanggal berakhir *"
+            value={values.end}
+            onPress={() => setOpenPicker('end')}
+          />
+          {openPicker ? (
+            <ZonedDatePicker
+              value={momentInPickerZone(
+                openPicker === 'start' ? values.start : values.end,
+                12,
+              )}
+              minimumDate={
+                openPicker === 'end'
+                  ? momentInPickerZone(values.start, 0)
+                  : undefined
+              }
+              timeZoneName={PICKER_ZONE}
+              onChange={selectDate}
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              isEdit ? 'Simpan perubahan' : 'Simpan & kirim notifikasi'
+            }
+            accessibilityState={{ disabled: isSaving }}
+            disabled={isSaving}
+            onPress={save}
+            style={[styles.save, isSaving && styles.dimmed]}
+          >
+            {isSaving ? (
+              <ActivityIndicator size="small" color={COLORS.black2} />
+            ) : (
+              <MaterialDesignIcons
+                name={isEdit ? 'content-save-outline' : 'send-outline'}
+                size={20}
+                color={COLORS.black2}
+              />
+            )}
+            <Text style={styles.saveText}>
+              {isSaving
+                ? 'Menyimpan...'
+                : isEdit
+                ? 'Simpan perubahan'
+                : 'Simpan & kirim notifikasi'}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

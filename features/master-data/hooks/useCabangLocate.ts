@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCurrentPosition } from '../../../platform/location';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { useLocationPermission } from '../../attendance/index';
+
+interface Options {
+  mode: 'add' | 'edit';
+  /** A fix arrived: it becomes the point. */
+  onFix: (latitude: number, longitude: number) => void;
+}
+
+const finite = (value: unknown) => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * The branch form's device fix: asked for by the location button, and once
+ * by itself in add mode as soon as the permission is granted.
+ */
+export function useCabangLocate({ mode, onFix }: Options) {
+  const permission = useLocationPermission();
+  const { isGranted, request } = permission;
+  const [isLocating, setIsLocating] = useState(false);
+  const hasLocatedByItself = useRef(false);
+  const latestOnFix = useRef(onFix);
+  latestOnFix.current = onFix;
+
+  const locateDevice = useCallback(async () => {
+    if (!isGranted && (await request()) !== 'granted') {
+      showSnackbar({
+        text: 'Izin lokasi diperlukan untuk memakai lokasi perangkat.',
+        color: COLORS.delete,
+      });
+      return;
+    }
+    setIsLocating(true);
+    try {
+      const { coords } = await getCurrentPosition({
+        enableHighAccuracy: false,
+        timeoutMs: 15000,
+        maximumAgeMs: 10000,
+      });
+      const latitude = finite(coords.latitude);
+      const longitude = finite(coords.longitude);
+      if (latitude === undefined || longitude === undefined) {
+        throw new Error('a fix without a position');
+      }
+      setIsLocating(false);
+      latestOnFix.current(latitude, longitude);
+    } catch {
+      setIsLocating(false);
+      showSnackbar({
+        text: 'Lokasi belum ditemukan. Geser peta untuk memilih manual.',
+        color: COLORS.delete,
+        duration: 'long',
+      });
+    }
+  }, [isGranted, request]);
+
+  useEffect(() => {
+    if (mode === 'add' && isGranted && !hasLocatedByItself.current) {
+      hasLocatedByItself.current = true;
+      locateDevice();
+    }
+  }, [isGranted, locateDevice, mode]);
+
+  return { permission, isLocating, locateDevice };
+}

@@ -1,0 +1,103 @@
+import { useCallback, useMemo } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import type { ResponseData } from '../../../api/types';
+import {
+  EMPTY_PAGE_FACTS,
+  usePagedList,
+  type FetchPage,
+  type PageFacts,
+} from '../../../components/usePagedList';
+import { fetchListPage } from '../api';
+
+export interface PageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+}
+
+const NEAR_END = 50;
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The rows and page facts of a `PageData` answer; none when it holds no page. */
+export function pageOf(body: ResponseData<unknown>): {
+  rows: unknown[];
+  facts: PageFacts;
+} {
+  const page = body.data as Record<string, unknown> | null | undefined;
+  const rows = Array.isArray(page?.data) ? (page.data as unknown[]) : [];
+  if (rows.length === 0) {
+    return { rows, facts: EMPTY_PAGE_FACTS };
+  }
+  const current = numberOr(page?.current_page, 1);
+  return {
+    rows,
+    facts: {
+      current,
+      total: numberOr(page?.total, 0),
+      perPage: numberOr(page?.per_page, 0),
+      lastPage: numberOr(page?.last_page, current),
+    },
+  };
+}
+
+// More rows exist while the list holds a number of rows other than `total`.
+const hasMore = (facts: PageFacts, rowCount: number) =>
+  facts.total > facts.perPage && rowCount !== facts.total;
+
+interface Options<Row> {
+  path: string;
+  build: (rows: readonly unknown[]) => Row[];
+  keyOf: (row: Row) => string | number;
+}
+
+/**
+ * A list the home screens also show: page 1 on open and whenever the session
+ * record is replaced (while one exists); a failed load keeps the rows, an
+ * empty next page changes nothing.
+ */
+export function useMasterPagedList<Row>({ path, build, keyOf }: Options<Row>) {
+  const userData = useAppSelector(selectUserData);
+  const token = userData?.token;
+  const fetchPage = useMemo<FetchPage<Row> | null>(
+    () =>
+      userData
+        ? async (page, signal) => {
+            const { rows, facts } = pageOf(
+              await fetchListPage(token, path, page, signal),
+            );
+            return { rows: build(rows), facts };
+          }
+        : null,
+    [build, path, token, userData],
+  );
+  const list = usePagedList<Row>({
+    fetchPage,
+    keyOf,
+    inputs: [userData],
+    hasMore,
+    clearOnReload: false,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+  const { fetchMore, facts } = list;
+  const onFetchMore = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd <= NEAR_END) {
+        fetchMore();
+      }
+    },
+    [fetchMore],
+  );
+  const pageInfo = useMemo<PageInfo>(
+    () => ({
+      current: facts.current,
+      total: facts.total,
+      perPage: facts.perPage,
+    }),
+    [facts],
+  );
+  return { list, pageInfo, onFetchMore };
+}

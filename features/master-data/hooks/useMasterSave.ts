@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { generateUuid } from '../../../app/lib/generateUuid';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import type { RouteName } from '../../../app/navigation/screenSets';
+import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import type { ResponseData } from '../../../api/types';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import {
+  showSnackbar,
+  type SnackbarDuration,
+} from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+
+interface SaveTexts<Values> {
+  send: (token: string | undefined, values: Values) => Promise<ResponseData>;
+  successText: string;
+  failureText: string;
+  /** The list the form returns to with a fresh `updateId`. */
+  listRoute: RouteName;
+  failureDuration?: SnackbarDuration;
+  /** Runs first after a success (a store refresh). */
+  onSaved?: () => void;
+  errorsFirst?: boolean;
+}
+
+/**
+ * One save at a time: the answer's `message` or the screen's text on
+ * `primary`, then back to the list with a fresh `updateId`; a failure keeps
+ * the form and shows the server's text or the screen's on `delete`.
+ */
+export function useMasterSave<Values>({
+  send,
+  successText,
+  failureText,
+  listRoute,
+  failureDuration,
+  onSaved,
+  errorsFirst,
+}: SaveTexts<Values>) {
+  const token = useAppSelector(selectUserData)?.token;
+  const openRoute = useOpenRoute();
+  const work = useCallback(
+    async (values: Values) => {
+      try {
+        const body = await send(token, values);
+        onSaved?.();
+        showSnackbar({
+          text: pickBodyMessage(body, successText),
+          color: COLORS.primary,
+        });
+        openRoute(listRoute, { updateId: generateUuid() }, { pop: true });
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, failureText, { errorsFirst }),
+          color: COLORS.delete,
+          ...(failureDuration ? { duration: failureDuration } : {}),
+        });
+      }
+    },
+    [
+      errorsFirst,
+      failureDuration,
+      failureText,
+      listRoute,
+      onSaved,
+      openRoute,
+      send,
+      successText,
+      token,
+    ],
+  );
+  const { submit, isBusy } = useSubmitOnce(work);
+  return { save: submit, isSaving: isBusy };
+}

@@ -1,0 +1,115 @@
+import { useCallback, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { pickServerMessage } from '../../../api/messages';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { fetchPengklik, klikNotif } from '../api';
+import {
+  mapClicker,
+  type ClickerData,
+  type PemberitahuanData,
+} from '../records/notif';
+
+const OPEN_FAILED = 'Link video tidak dapat dibuka.';
+
+/** Only web links go to the system opener; any other scheme could start another app. */
+export function isWebLink(link: string): boolean {
+  return /^https?:\/\/\S+$/i.test(link.trim());
+}
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+class RefusedLink extends Error {}
+
+/** One card's click count, link opening and click log with its own paging. */
+export function useNotifClicks(notif: PemberitahuanData) {
+  const token = useAppSelector(selectUserData)?.token;
+  const [count, setCount] = useState(notif.jumlahPengklik);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const [clickers, setClickers] = useState<ClickerData[]>([]);
+  const [isLoadingClickers, setIsLoadingClickers] = useState(false);
+  const [isLoadingMoreClickers, setIsLoadingMoreClickers] = useState(false);
+  const [currentPage, setCurrentPage] = useState(1);
+  const [lastPage, setLastPage] = useState(1);
+  const isLoadingMore = useRef(false);
+  const { idNotif } = notif;
+
+  const openVideo = useCallback(async () => {
+    try {
+      const body = await klikNotif(token, { id: idNotif });
+      const data = (body.data ?? {}) as { link?: unknown; klik_baru?: unknown };
+      if (typeof data.link === 'string' && data.link !== '') {
+        if (!isWebLink(data.link)) {
+          throw new RefusedLink();
+        }
+        await Linking.openURL(data.link.trim());
+      }
+      if (data.klik_baru === true) {
+        setCount(c => c + 1);
+      }
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(error, OPEN_FAILED),
+        color: COLORS.red,
+      });
+    }
+  }, [idNotif, token]);
+
+  const fetchClickers = useCallback(
+    async (page = 1) => {
+      if (page === 1) {
+        setIsLoadingClickers(true);
+      } else {
+        isLoadingMore.current = true;
+        setIsLoadingMoreClickers(true);
+      }
+      try {
+        const body = await fetchPengklik(token, { id: idNotif, page });
+        const data = (body.data ?? {}) as Record<string, unknown>;
+        const rows = Array.isArray(data.data) ? data.data.map(mapClicker) : [];
+        setClickers(shown => (page === 1 ? rows : [...shown, ...rows]));
+        setCurrentPage(numberOr(data.current_page, page));
+        setLastPage(numberOr(data.last_page, page));
+        setCount(numberOr(data.total, rows.length));
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(error, 'Daftar pengklik gagal dimuat.'),
+          color: COLORS.red,
+        });
+      } finally {
+        isLoadingMore.current = false;
+        setIsLoadingClickers(false);
+        setIsLoadingMoreClickers(false);
+      }
+    },
+    [idNotif, token],
+  );
+
+  const openClickers = useCallback(() => {
+    setIsSheetOpen(true);
+    setClickers([]);
+    fetchClickers(1);
+  }, [fetchClickers]);
+
+  const fetchMoreClickers = useCallback(() => {
+    if (!isLoadingMore.current && currentPage < lastPage) {
+      fetchClickers(currentPage + 1);
+    }
+  }, [currentPage, fetchClickers, lastPage]);
+
+  return {
+    count,
+    isSheetOpen,
+    closeSheet: useCallback(() => setIsSheetOpen(false), []),
+    clickers,
+    isLoadingClickers,
+    isLoadingMoreClickers,
+    openVideo,
+    openClickers,
+    fetchClickers,
+    fetchMoreClickers,
+  };
+}

@@ -1,0 +1,175 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import { useGetCabang, type CabangData } from '../../../components/lookups';
+import PagedList from '../../../components/PagedList';
+import ScreenTop from '../../../components/ScreenTop';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { deleteCabang } from '../api';
+import CabangItem from '../components/CabangItem';
+import ListEmpty from '../components/ListEmpty';
+import ListSearchBox from '../components/ListSearchBox';
+import ListSummary from '../components/ListSummary';
+import { masterListStyles as styles } from '../components/masterList.styles';
+import { folded } from '../digits';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
+import { textParam } from '../paramReaders';
+
+type Id = CabangData['idCabangUser'];
+
+const keyOf = (row: CabangData) => String(row.idCabangUser);
+
+/** The branches: search by name over the loaded rows, delete, and the branch form. */
+export default function DataCabang() {
+  const route = useAppRoute<'DataCabang'>();
+  const openRoute = useOpenRoute();
+  const token = useAppSelector(selectUserData)?.token;
+  const {
+    cabang,
+    cabangPageInfo,
+    getCabang,
+    isFetchingCabang,
+    onFetchMoreCabang,
+    isFetchingMoreCabang,
+  } = useGetCabang();
+  const [search, setSearch] = useState('');
+  const [removeId, setRemoveId] = useState<Id>('');
+  const [isDialogShown, setIsDialogShown] = useState(false);
+
+  const query = folded(search);
+  const isSearching = query !== '';
+  const shown = useMemo(
+    () =>
+      cabang.filter(row =>
+        String(row.cabangUser ?? '')
+          .toLocaleLowerCase('id-ID')
+          .includes(query),
+      ),
+    [cabang, query],
+  );
+  const targetName = cabang.find(
+    row => row.idCabangUser === removeId,
+  )?.cabangUser;
+
+  useReloadOnUpdateId(textParam(route.params?.updateId), getCabang);
+
+  const goBack = useCallback(() => {
+    openRoute('MasterOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHeldHardwareBack(goBack);
+
+  const onRemoveBtnPressed = useCallback(
+    (id: Id) => () => {
+      setRemoveId(id);
+      setIsDialogShown(true);
+    },
+    [],
+  );
+
+  const onRemoveAgreed = async () => {
+    try {
+      const body = await deleteCabang(token, { id: removeId });
+      showSnackbar({
+        text: pickBodyMessage(body, 'Cabang berhasil dihapus.'),
+        color: COLORS.primary,
+      });
+      getCabang();
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(
+          error,
+          'Cabang gagal dihapus. Silakan coba lagi.',
+        ),
+        color: COLORS.delete,
+      });
+    }
+  };
+
+  const renderItem: ListRenderItem<CabangData> = ({ item }) => (
+    <CabangItem cabang={item} onRemoveBtnPressed={onRemoveBtnPressed} />
+  );
+
+  const total = cabangPageInfo.total || cabang.length;
+  const empty = (
+    <ListEmpty
+      isLoading={isFetchingCabang}
+      icon={isSearching ? 'map-search-outline' : 'office-building-outline'}
+      title={isSearching ? 'Cabang tidak ditemukan' : 'Belum ada cabang'}
+      description={
+        isSearching
+          ? 'Periksa kembali kata kunci pencarian Anda.'
+          : 'Tambahkan cabang pertama melalui tombol + di atas.'
+      }
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuOwner"
+        pageLabel="Data Cabang"
+        pressBtn={goBack}
+        pressBtn2={() => openRoute('AddCabang')}
+      />
+      <View style={styles.head}>
+        <ListSearchBox
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Cari nama cabang"
+          accessibilityLabel="Cari cabang"
+        />
+        <ListSummary
+          icon="office-building-marker"
+          title={
+            isSearching
+              ? `${shown.length} hasil ditemukan`
+              : `${total} cabang terdaftar`
+          }
+          subtitle="Kelola poin, aktivitas, dan lokasi setiap cabang"
+        />
+      </View>
+      <PagedList
+        testID="cabang-list"
+        style={styles.list}
+        contentContainerStyle={[
+          styles.listContent,
+          shown.length === 0 && styles.emptyListContent,
+        ]}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={isSearching ? undefined : onFetchMoreCabang}
+        onEndReachedThreshold={0.4}
+        isRefreshing={isFetchingCabang}
+        onRefresh={getCabang}
+        isFetchingMore={isFetchingMoreCabang}
+        footerStyle={styles.loadingMore}
+        empty={empty}
+      />
+      <Dialog
+        visible={isDialogShown}
+        headerText="Hapus Cabang"
+        bodyText={`Yakin ingin menghapus “${
+          targetName || 'cabang ini'
+        }”? Cabang yang sudah digunakan mungkin tidak dapat dihapus.`}
+        cancelText="Batal"
+        cancelTextColor={COLORS.black2}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogShown(false)}
+        onAgreed={onRemoveAgreed}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { http } from '../../../test/http';
+import {
+  agreeDelete,
+  failure,
+  flush,
+  pageReply,
+  renderStack,
+  topRoute,
+} from '../../../test/kits/masterDataLists';
+import { captureHardwareBack } from '../../../test/kits/workOrderKit';
+import DataNotif from './DataNotif';
+
+afterEach(() => jest.restoreAllMocks());
+
+const notice = (id: number, extra: object = {}) => ({
+  idNotif: id,
+  isiNotif: `Pesan ${id}`,
+  linkNotif: 'https://video.example/v1',
+  tanggalNotif: '2020-01-01',
+  tanggalBatasNotif: '2099-12-31',
+  r_klik_count: 4,
+  ...extra,
+});
+const clickAnswer = (data: object) => ({ status: 200, body: { data } });
+const clicker = (id: number) => ({
+  idNotifUser: id,
+  clickedAt: '2026-03-10 08:05:00',
+  user: { namaUser: `User ${id}`, tipeUser: 'teknisi', fotoUser: '' },
+});
+
+function renderNotices(rows: unknown[] = [notice(1)]) {
+  http.on('GET', 'notif/data', pageReply(rows));
+  return renderStack({
+    first: 'DataNotif',
+    screens: { DataNotif },
+    probes: ['HomeOwner', 'AddNotif', 'EditNotif'],
+  });
+}
+
+describe('DataNotif', () => {
+  it('shows the summary, the state badge and a card without link', async () => {
+    renderNotices([
+      notice(1),
+      notice(2, { linkNotif: '', tanggalNotif: '2099-01-01' }),
+    ]);
+    await flush();
+    expect(screen.getByText('2 notifikasi')).toBeTruthy();
+    expect(screen.getByText('Aktif')).toBeTruthy();
+    expect(screen.getByText('Terjadwal')).toBeTruthy();
+    expect(screen.getByText('Tanpa link video')).toBeTruthy();
+    expect(screen.getAllByLabelText(/ pengklik$/)).toHaveLength(1);
+    expect(screen.getAllByLabelText('Edit notifikasi')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a new click with an opened link adds one',
+      { link: 'https://v.example/x', klik_baru: true },
+      true,
+      '5 pengklik',
+      null,
+    ],
+    [
+      'a click without link still adds one',
+      { klik_baru: true },
+      true,
+      '5 pengklik',
+      null,
+    ],
+    [
+      'an old click leaves the count',
+      { link: 'https://v.example/x', klik_baru: false },
+      true,
+      '4 pengklik',
+      null,
+    ],
+    [
+      'a failing opener leaves the count',
+      { link: 'https://v.example/x', klik_baru: true },
+      false,
+      '4 pengklik',
+      'Link video tidak dapat dibuka.',
+    ],
+    [
+      'a link of another scheme is refused',
+      { link: 'intent://pay#Intent;end', klik_baru: true },
+      true,
+      '4 pengklik',
+      'Link video tidak dapat dibuka.',
+    ],
+  ])('%s', async (_case, data, opens, count, snackbar) => {
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() =>
+        opens ? Promise.resolve(true) : Promise.reject(new Error('no app')),
+      );
+    open.mockClear();
+    http.on('POST', 'notif/klik-notif/1', clickAnswer(data));
+    renderNotices();
+    await flush();
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('Buka link video')),
+    );
+    expect(screen.getByText(count)).toBeTruthy();
+    if (snackbar) {
+      expect(screen.getByText(snackbar)).toBeTruthy();
+    }
+    const link = (data as { link?: string }).link;
+    expect(open).toHaveBeenCalledTimes(
+      link && link.startsWith('https') ? 1 : 0,
+    );
+  });
+
+  it('the click log: total overrides the count, pages follow until last_page', async () => {
+    http.on('GET', /notif\/1\/pengklik$/, req => {
+      const page = Number(new URL(req.url).searchParams.get('page'));
+      return clickAnswer({
+        data: [clicker(page * 10 + 1), clicker(page * 10 + 2)],
+        current_page: page,
+        last_page: 3,
+        total: 6,
+      });
+    });
+    renderNotices();
+    await flush();
+    fireEvent.press(screen.getByLabelText('4 pengklik'));
+    expect(screen.getByText('Memuat pengklik...')).toBeTruthy();
+    await flush();
+    expect(screen.getByText('6 orang membuka video')).toBeTruthy();
+    expect(screen.getByText('6 pengklik')).toBeTruthy();
+    const sheet = () => screen.getByTestId('clicker-list');
+    expect(within(sheet()).getAllByText('Teknisi')).toHaveLength(2);
+
+    for (let i = 0; i < 4; i++) {
+      await act(async () => sheet().props.onEndReached());
+    }
+    const pages = http
+      .find('GET', 'notif/1/pengklik')
+      .map(r => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(6);
+  });
+
+  it('a click log with total 0 shows the empty sheet; a failure shows its text', async () => {
+    http.on('GET', /notif\/1\/pengklik$/, clickAnswer({ data: [], total: 0 }));
+    renderNotices();
+    await flush();
+    fireEvent.press(screen.getByLabelText('4 pengklik'));
+    await flush();
+    expect(screen.getByText('Belum ada yang mengklik')).toBeTruthy();
+    expect(screen.getByText('0 pengklik')).toBeTruthy();
+
+    http.on('GET', /notif\/1\/pengklik$/, failure(500));
+    fireEvent.press(screen.getByLabelText('0 pengklik'));
+    await flush();
+    expect(screen.getByText('Daftar pengklik gagal dimuat.')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a message', { message: 'Notifikasi dihapus' }, 'Notifikasi dihapus'],
+    ['without a message', {}, null],
+  ])('a successful delete %s reloads page 1', async (_case, body, shown) => {
+    renderNotices();
+    http.on('DELETE', 'notif/hapus/1', { status: 200, body });
+    await flush();
+    fireEvent.press(screen.getByLabelText('Hapus notifikasi'));
+    fireEvent.press(agreeDelete());
+    await flush();
+    expect(http.find('GET', 'notif/data')).toHaveLength(2);
+    if (shown) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  it('a failed delete keeps the list; edit opens the form with the notice; back goes home', async () => {
+    const back = captureHardwareBack();
+    renderNotices();
+    http.on('DELETE', 'notif/hapus/1', failure(500));
+    await flush();
+    fireEvent.press(screen.getByLabelText('Hapus notifikasi'));
+    fireEvent.press(agreeDelete());
+    await flush();
+    expect(screen.getByText('Notifikasi gagal dihapus.')).toBeTruthy();
+    expect(http.find('GET', 'notif/data')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Edit notifikasi'));
+    await flush();
+    expect(topRoute()?.name).toBe('EditNotif');
+    expect(topRoute()?.params).toMatchObject({
+      notif: { idNotif: 1, jumlahPengklik: 4 },
+    });
+    expect(back.press()).toBe(true);
+    await flush();
+    expect(topRoute()?.name).toBe('HomeOwner');
+  });
+});

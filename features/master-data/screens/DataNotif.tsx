@@ -1,0 +1,135 @@
+import React, { useCallback, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { messageOf, pickServerMessage } from '../../../api/messages';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import PagedList from '../../../components/PagedList';
+import ScreenTop from '../../../components/ScreenTop';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { deleteNotif } from '../api';
+import ListEmpty from '../components/ListEmpty';
+import ListSummary from '../components/ListSummary';
+import { masterListStyles as styles } from '../components/masterList.styles';
+import NotifItem from '../components/NotifItem';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
+import { useNotifList } from '../hooks/useNotifList';
+import { textParam } from '../paramReaders';
+import type { PemberitahuanData } from '../records/notif';
+
+type Id = PemberitahuanData['idNotif'];
+
+const keyOf = (row: PemberitahuanData) => String(row.idNotif);
+
+/** The broadcast notices: state, link clicks and click logs, edit and delete. */
+export default function DataNotif() {
+  const route = useAppRoute<'DataNotif'>();
+  const openRoute = useOpenRoute();
+  const token = useAppSelector(selectUserData)?.token;
+  const {
+    Notif,
+    NotifPageInfo,
+    isFetchingNotif,
+    isFetchingMoreNotif,
+    getNotif,
+    onFetchMoreNotif,
+  } = useNotifList();
+  const [removeId, setRemoveId] = useState<Id>('');
+  const [isDialogShown, setIsDialogShown] = useState(false);
+
+  useReloadOnUpdateId(textParam(route.params?.updateId), getNotif);
+
+  const goHome = useCallback(() => {
+    openRoute('HomeOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHeldHardwareBack(goHome);
+
+  const onRemoveBtnPressed = useCallback(
+    (id: Id) => () => {
+      setRemoveId(id);
+      setIsDialogShown(true);
+    },
+    [],
+  );
+
+  const onRemoveAddressAgreed = async () => {
+    try {
+      const body = await deleteNotif(token, { id: removeId });
+      const message = messageOf(body);
+      if (message) {
+        showSnackbar({ text: message, color: COLORS.primary });
+      }
+      // The notice is gone whether or not the answer says so.
+      getNotif();
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(error, 'Notifikasi gagal dihapus.'),
+        color: COLORS.delete,
+      });
+    }
+  };
+
+  const renderItem: ListRenderItem<PemberitahuanData> = ({ item }) => (
+    <NotifItem notif={item} onRemoveBtnPressed={onRemoveBtnPressed} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuOwner"
+        pageLabel="Manajemen Notifikasi"
+        pressBtn={goHome}
+        pressBtn2={() => openRoute('AddNotif')}
+      />
+      <PagedList
+        testID="notif-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={Notif}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onFetchMoreNotif}
+        onEndReachedThreshold={0.25}
+        isRefreshing={isFetchingNotif}
+        onRefresh={getNotif}
+        isFetchingMore={isFetchingMoreNotif}
+        footerStyle={styles.loadingMore}
+        ListHeaderComponent={
+          <ListSummary
+            icon="bell-outline"
+            title={`${NotifPageInfo.total} notifikasi`}
+            subtitle="Kelola jadwal, link video, dan pantau siapa yang membuka notifikasi."
+          />
+        }
+        empty={
+          isFetchingNotif ? null : (
+            <ListEmpty
+              isLoading={false}
+              icon="bell-off-outline"
+              title="Belum ada notifikasi"
+              description="Tekan tombol tambah di kanan atas untuk membuat notifikasi pertama."
+            />
+          )
+        }
+      />
+      <Dialog
+        visible={isDialogShown}
+        headerText="Hapus Notifikasi"
+        bodyText="Notifikasi dan seluruh riwayat pengkliknya akan dihapus. Lanjutkan?"
+        cancelText="Batal"
+        cancelTextColor={COLORS.primary}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogShown(false)}
+        onAgreed={onRemoveAddressAgreed}
+      />
+    </View>
+  );
+}

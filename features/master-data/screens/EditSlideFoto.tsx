@@ -1,0 +1,40 @@
+import React, { useCallback, useState } from 'react';
+import {
+  useAppNavigation,
+  useAppRoute,
+} from '../../../app/navigation/navigationRef';
+import { editSlide } from '../api';
+import SlideFotoForm from '../components/SlideFotoForm';
+import { slidePictureUrl } from '../components/SlideFotoItem';
+import { useMasterSave } from '../hooks/useMasterSave';
+import { recordParam, textParam } from '../paramReaders';
+import type { PickedPhoto } from '../records/slideFoto';
+
+/** Replaces one slide's picture. */
+export default function EditSlideFoto() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'EditSlideFoto'>();
+  const [record] = useState(() => recordParam(route.params?.slideFoto));
+  const id = textParam(record?.idSlideFoto) ?? '';
+  const fotoSlide = textParam(record?.fotoSlide);
+  const send = useCallback(
+    (token: string | undefined, photo: PickedPhoto) =>
+      editSlide(token, { id, photo }),
+    [id],
+  );
+  const { save, isSaving } = useMasterSave({
+    send,
+    successText: 'Slide foto berhasil diubah.',
+    failureText: 'Slide foto gagal diubah. Silakan coba lagi.',
+    listRoute: 'DataSlideFoto',
+  });
+  return (
+    <SlideFotoForm
+      mode="edit"
+      initialImageUrl={fotoSlide ? slidePictureUrl(fotoSlide) : undefined}
+      isLoading={isSaving}
+      onBack={() => navigation.goBack()}
+      onSubmit={save}
+    />
+  );
+}

@@ -1,0 +1,189 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import AppBar from '../../../components/AppBar';
+import Dialog from '../../../components/Dialog';
+import PagedList from '../../../components/PagedList';
+import ScreenTop from '../../../components/ScreenTop';
+import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import {
+  useGetKodePekerjaan,
+  type KodePekerjaanData,
+} from '../../work-orders/index';
+import { deleteKode } from '../api';
+import KodePekerjaanItem from '../components/KodePekerjaanItem';
+import ListEmpty from '../components/ListEmpty';
+import ListSearchBox from '../components/ListSearchBox';
+import ListSummary from '../components/ListSummary';
+import { masterListStyles as styles } from '../components/masterList.styles';
+import { folded } from '../digits';
+import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
+import { textParam } from '../paramReaders';
+
+type Id = KodePekerjaanData['idKodePekerjaan'];
+
+const keyOf = (row: KodePekerjaanData, index: number) =>
+  row.idKodePekerjaan === undefined
+    ? `kode-${index}`
+    : String(row.idKodePekerjaan);
+
+/** The job codes: local search over the loaded rows, delete, and the two forms. */
+export default function KodePekerjaan() {
+  const route = useAppRoute<'KodePekerjaan'>();
+  const openRoute = useOpenRoute();
+  const token = useAppSelector(selectUserData)?.token;
+  const {
+    kodePekerjaan,
+    kodePekerjaanPageInfo,
+    getKodePekerjaan,
+    isFetchingKodePekerjaan,
+    onFetchMoreKodePekerjaan,
+    isFetchingMoreKodePekerjaan,
+  } = useGetKodePekerjaan();
+  const [search, setSearch] = useState('');
+  const [removeId, setRemoveId] = useState<Id>('');
+  const [isDialogShown, setIsDialogShown] = useState(false);
+
+  const query = folded(search);
+  const isSearching = query !== '';
+  const shown = useMemo(
+    () =>
+      kodePekerjaan.filter(row =>
+        `${row.kodePekerjaan ?? ''} ${row.keteranganKodePekerjaan ?? ''}`
+          .toLocaleLowerCase('id-ID')
+          .includes(query),
+      ),
+    [kodePekerjaan, query],
+  );
+  const pending = kodePekerjaan.find(
+    row =>
+      row.idKodePekerjaan !== undefined && row.idKodePekerjaan === removeId,
+  );
+
+  useReloadOnUpdateId(textParam(route.params?.updateId), getKodePekerjaan);
+
+  const goBack = useCallback(() => {
+    openRoute('MasterOwner', undefined, { pop: true });
+    return true;
+  }, [openRoute]);
+  useHeldHardwareBack(goBack);
+
+  const onRemoveBtnPressed = useCallback(
+    (id: Id) => () => {
+      setRemoveId(id);
+      setIsDialogShown(true);
+    },
+    [],
+  );
+
+  const onRemoveAgreed = async () => {
+    try {
+      const body = await deleteKode(token, { id: removeId ?? '' });
+      showSnackbar({
+        text: pickBodyMessage(body, 'Kode pekerjaan berhasil dihapus.'),
+        color: COLORS.primary,
+      });
+      getKodePekerjaan();
+    } catch (error) {
+      showSnackbar({
+        text: pickServerMessage(
+          error,
+          'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
+        ),
+        color: COLORS.delete,
+      });
+    }
+  };
+
+  const renderItem: ListRenderItem<KodePekerjaanData> = ({ item }) => (
+    <KodePekerjaanItem
+      kodePekerjaan={item}
+      onRemoveBtnPressed={onRemoveBtnPressed}
+    />
+  );
+
+  const total =
+    kodePekerjaanPageInfo.total === 0
+      ? kodePekerjaan.length
+      : kodePekerjaanPageInfo.total;
+
+  const empty = (
+    <ListEmpty
+      isLoading={isFetchingKodePekerjaan}
+      icon={isSearching ? 'magnify-close' : 'clipboard-text-outline'}
+      title={isSearching ? 'Kode tidak ditemukan' : 'Belum ada kode pekerjaan'}
+      description={
+        isSearching
+          ? 'Periksa kembali kata kunci pencarian Anda.'
+          : 'Tambahkan kode pertama melalui tombol + di atas.'
+      }
+    />
+  );
+
+  const code = pending?.kodePekerjaan || 'ini';
+  return (
+    <View style={styles.screen}>
+      <ScreenTop />
+      <AppBar
+        pageName="menuOwner"
+        pageLabel="Kode Pekerjaan"
+        pressBtn={goBack}
+        pressBtn2={() => openRoute('AddKodePekerjaan')}
+      />
+      <View style={styles.head}>
+        <ListSearchBox
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Cari kode atau keterangan"
+          accessibilityLabel="Cari kode pekerjaan"
+        />
+        <ListSummary
+          icon="clipboard-list-outline"
+          title={
+            isSearching
+              ? `${shown.length} hasil ditemukan`
+              : `${total} kode terdaftar`
+          }
+          subtitle="Kelola kode tindakan dan poin pekerjaan teknisi"
+        />
+      </View>
+      <PagedList
+        testID="kode-list"
+        style={styles.list}
+        contentContainerStyle={[
+          styles.listContent,
+          shown.length === 0 && styles.emptyListContent,
+        ]}
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        onEndReached={isSearching ? undefined : onFetchMoreKodePekerjaan}
+        onEndReachedThreshold={0.4}
+        isRefreshing={isFetchingKodePekerjaan}
+        onRefresh={getKodePekerjaan}
+        isFetchingMore={isFetchingMoreKodePekerjaan}
+        footerStyle={styles.loadingMore}
+        footerTestID="kode-more"
+        empty={empty}
+      />
+      <Dialog
+        visible={isDialogShown}
+        headerText="Hapus Kode Pekerjaan"
+        bodyText={`Yakin ingin menghapus kode “${code}”? Kode yang sudah digunakan tidak dapat dihapus.`}
+        cancelText="Batal"
+        cancelTextColor={COLORS.black2}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={() => setIsDialogShown(false)}
+        onAgreed={onRemoveAgreed}
+      />
+    </View>
+  );
+}

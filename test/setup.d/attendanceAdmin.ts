@@ -1,0 +1,16 @@
+// Fakes of the platform modules that the attendance administration and leave screens add.
+jest.mock('../../platform/documentPicker', () =>
+  require('../fakes/documentPicker'),
+);
+jest.mock('../../platform/zonedDatePicker', () =>
+  require('../fakes/zonedDatePicker'),
+);
+jest.mock('../../platform/ZonedDateSpinner', () =>
+  require('../fakes/ZonedDateSpinner'),
+);
+jest.mock('../../platform/timePicker', () => require('../fakes/timePicker'));
+jest.mock('../../platform/TimeSpinner', () => require('../fakes/TimeSpinner'));
+
+jest.mock('../../platform/savedCameraPhoto', () =>
+  require('../fakes/savedCameraPhoto'),
+);

@@ -1,0 +1,26 @@
+/** Tones of the leave screens that the palette lacks. */
+export const IZIN_TONES = {
+  acceptedText: '#57C77B',
+  acceptedBg: 'rgba(44,169,84,0.16)',
+  refusedText: '#FF7A66',
+  refusedBg: 'rgba(246,78,78,0.16)',
+  // Badges of the detail: the accent, filled at 14 % and edged at 30 %.
+  waiting: '#F5B93F',
+  waitingFill: 'rgba(245,185,63,0.14)',
+  waitingEdge: 'rgba(245,185,63,0.30)',
+  accepted: '#5BD98A',
+  acceptedFill: 'rgba(91,217,138,0.14)',
+  acceptedEdge: 'rgba(91,217,138,0.30)',
+  refused: '#F6706A',
+  refusedFill: 'rgba(246,112,106,0.14)',
+  refusedEdge: 'rgba(246,112,106,0.30)',
+  delivering: '#6BB8F0',
+  deliveringFill: 'rgba(107,184,240,0.14)',
+  deliveringEdge: 'rgba(107,184,240,0.30)',
+  unknown: '#B3B2B2',
+  unknownFill: 'rgba(179,178,178,0.14)',
+  unknownEdge: 'rgba(179,178,178,0.30)',
+  redTint: 'rgba(246,78,78,0.12)',
+  greenTint: 'rgba(44,169,84,0.18)',
+  scrim: 'rgba(0,0,0,0.55)',
+} as const;
