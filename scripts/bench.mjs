@@ -12,9 +12,14 @@ import {
   jsBundle,
   outDir,
 } from './lib/androidBundle.mjs';
-import { appLibraryImports } from './lib/appImports.mjs';
+import {
+  appLibraryImports,
+  dependencies,
+  libraryImportsOf,
+} from './lib/appImports.mjs';
 import { buildPreview, distDir } from './lib/preview.mjs';
 import { bin, projectRoot } from './lib/run.mjs';
+import { faceVerificationBench } from './bench/faceVerification.mjs';
 import { uploadBench } from './bench/upload.mjs';
 
 const RUNS = 7;
@@ -67,22 +72,24 @@ async function releaseBundle() {
   row('release / library-only, Hermes', ratioOf(app.hermes, base.hermes));
 }
 
-// The baseline entry must import what the app imports, or the ratio lies.
+// The baseline entry must import what the app imports and no more, or the ratio lies.
 async function libraryEntryDrift() {
   const app = await appLibraryImports();
-  const entry = new Set(
-    [
-      ...(await readFile(LIBRARY_ENTRY, 'utf8')).matchAll(
-        /from '([^']+)'|import '([^']+)'/g,
-      ),
-    ].map(m => m[1] ?? m[2]),
+  const entry = libraryImportsOf(
+    await readFile(LIBRARY_ENTRY, 'utf8'),
+    await dependencies(),
   );
-  const missing = app.filter(specifier => !entry.has(specifier));
-  return missing.length === 0
-    ? ''
-    : `${path.relative(projectRoot, LIBRARY_ENTRY)} lacks ${missing.join(
-        ', ',
-      )}`;
+  const missing = app.filter(specifier => !entry.includes(specifier));
+  const extra = entry.filter(specifier => !app.includes(specifier));
+  const name = path.relative(projectRoot, LIBRARY_ENTRY);
+  return [
+    missing.length > 0 ? `${name} lacks ${missing.join(', ')}` : '',
+    extra.length > 0
+      ? `${name} has more than the app: ${extra.join(', ')}`
+      : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
 }
 
 // Built afresh (it takes seconds) so that the figures are of today's code.
@@ -239,8 +246,9 @@ async function listFirstScreens() {
   const lines = new Map(
     stdout
       .split('\n')
-      .filter(text => text.trimStart().startsWith('{"bench"'))
-      .map(text => JSON.parse(text))
+      // The line may follow other output that ended without a newline.
+      .filter(text => text.includes('{"bench"'))
+      .map(text => JSON.parse(text.slice(text.indexOf('{"bench"'))))
       .map(line => [line.bench, line]),
   );
   for (const [name, toRows] of Object.entries(LIST_BENCHES)) {
@@ -258,12 +266,18 @@ async function workOrderUpload() {
   (await uploadBench()).forEach(([what, value]) => row(what, value));
 }
 
+// The preview's face verification (scripts/bench/faceVerification.mjs).
+async function faceVerification() {
+  (await faceVerificationBench()).forEach(([what, value]) => row(what, value));
+}
+
 const CASES = [
   ['release bundle', releaseBundle],
   ['preview scripts', previewScripts],
   ['preview start-up', firstScreen],
   ['list first screens', listFirstScreens],
   ['upload', workOrderUpload],
+  ['face verification', faceVerification],
 ];
 // `npm run bench -- lists upload` runs only the cases whose names hold a word.
 const only = process.argv.slice(2);

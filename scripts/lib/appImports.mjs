@@ -37,21 +37,32 @@ export const packageOf = specifier => {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 };
 
+/** The specifiers of package.json dependencies that `text` imports. */
+export function libraryImportsOf(text, deps) {
+  return [...text.matchAll(SPECIFIERS)]
+    .map(match => match[1] ?? match[2])
+    .filter(
+      specifier => !specifier.startsWith('.') && packageOf(specifier) in deps,
+    );
+}
+
+export async function dependencies() {
+  const manifest = await readFile(
+    path.join(projectRoot, 'package.json'),
+    'utf8',
+  );
+  return JSON.parse(manifest).dependencies;
+}
+
 /** Every module specifier of a package.json dependency that the app's Android code imports, sorted. */
 export async function appLibraryImports() {
-  const { dependencies } = JSON.parse(
-    await readFile(path.join(projectRoot, 'package.json'), 'utf8'),
-  );
+  const deps = await dependencies();
   const files = (await Promise.all(SOURCES.map(codeFiles))).flat();
   const found = new Set();
   for (const file of files) {
-    const text = await readFile(file, 'utf8');
-    for (const match of text.matchAll(SPECIFIERS)) {
-      const specifier = match[1] ?? match[2];
-      if (!specifier.startsWith('.') && packageOf(specifier) in dependencies) {
-        found.add(specifier);
-      }
-    }
+    libraryImportsOf(await readFile(file, 'utf8'), deps).forEach(specifier =>
+      found.add(specifier),
+    );
   }
   return [...found].sort();
 }
