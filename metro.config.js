@@ -6,6 +6,13 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const defaultConfig = getDefaultConfig(__dirname);
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+const config = {
+  resolver: {
+    // The face-embedding model ships as an asset (scripts/face-model.mjs fetches it).
+    assetExts: [...defaultConfig.resolver.assetExts, 'tflite'],
+  },
+};
+
+module.exports = mergeConfig(defaultConfig, config);

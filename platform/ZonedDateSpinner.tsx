@@ -1,8 +1,8 @@
 import React from 'react';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { ZonedDateSpinnerProps } from './zonedDatePicker.types';
+import type { ZonedDateSpinnerProps } from './zonedDateDialog.types';
 
-export type { ZonedDateSpinnerProps } from './zonedDatePicker.types';
+export type { ZonedDateSpinnerProps } from './zonedDateDialog.types';
 
 /** An inline date spinner (iOS) on the calendar of a given zone. */
 export default function ZonedDateSpinner({

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { ZonedDateSpinnerProps } from './zonedDatePicker.types';
+import type { ZonedDateSpinnerProps } from './zonedDateDialog.types';
 
-export type { ZonedDateSpinnerProps } from './zonedDatePicker.types';
+export type { ZonedDateSpinnerProps } from './zonedDateDialog.types';
 
 /** The day of a moment in a zone, as the date input writes it. */
 function dayIn(date: Date, timeZone: string): string {

@@ -21,7 +21,7 @@ jest.mock('react-native-image-picker', () => ({
 
 // The real modules (the test setup fakes them) over stand-ins of the native parts.
 const { openZonedDatePicker } =
-  jest.requireActual<typeof import('./zonedDatePicker')>('./zonedDatePicker');
+  jest.requireActual<typeof import('./zonedDateDialog')>('./zonedDateDialog');
 const { openSystemTimePicker } =
   jest.requireActual<typeof import('./timePicker')>('./timePicker');
 const { pickPdfDocument } =

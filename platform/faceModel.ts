@@ -2,8 +2,8 @@ import type { ModelSource } from 'react-native-fast-tflite';
 
 /**
  * The face-embedding model (a MobileFaceNet .tflite: input [2,112,112,3],
- * output [2,192]). None is bundled with this build: set it to the bundled
- * file, e.g. require('../src/assets/models/MobileFaceNet.tflite') once the
- * file and the "tflite" asset extension are added, and matching works.
+ * output [2,192]), bundled as an asset. The file is not in the repository:
+ * `npm run face-model` fetches it (`npm run android`, `npm run ios` and the
+ * Android bundle check run it first); without it Metro refuses to bundle.
  */
-export const FACE_MODEL_SOURCE: ModelSource | null = null;
+export const FACE_MODEL_SOURCE: ModelSource = require('../src/assets/models/MobileFaceNet.tflite');

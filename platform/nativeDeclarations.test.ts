@@ -56,6 +56,7 @@ const ASKING_CALLS: Array<[RegExp, Needs]> = [
       ios: ['NSPhotoLibraryUsageDescription'],
     },
   ],
+  [/\bsaveToPhotos:\s*true/, { ios: ['NSPhotoLibraryAddUsageDescription'] }],
   [/notifee\.requestPermission\(/, { android: ['POST_NOTIFICATIONS'] }],
   [/requestPermission\(getMessaging\(/, { android: ['POST_NOTIFICATIONS'] }],
   [

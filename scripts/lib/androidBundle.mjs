@@ -1,5 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { ensureFaceModel } from '../face-model.mjs';
 import { bin, projectRoot, run } from './run.mjs';
 
 export const outDir = path.join(projectRoot, 'build-out');
@@ -21,6 +22,8 @@ export async function bundleAndroid({
   hermes = hermesBundle,
   assets = path.join(outDir, 'res'),
 } = {}) {
+  // The bundle carries the face model as an asset, so it must be in place first.
+  await ensureFaceModel();
   await mkdir(assets, { recursive: true });
   await run(bin('react-native'), [
     'bundle',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { ZonedDateSpinnerProps } from '../../platform/zonedDatePicker.types';
+import type { ZonedDateSpinnerProps } from '../../platform/zonedDateDialog.types';
 
 /**
  * Shows its value as an ISO text in testID "zoned-date-spinner"; a test turns it

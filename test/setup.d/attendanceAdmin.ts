@@ -2,8 +2,8 @@
 jest.mock('../../platform/documentPicker', () =>
   require('../fakes/documentPicker'),
 );
-jest.mock('../../platform/zonedDatePicker', () =>
-  require('../fakes/zonedDatePicker'),
+jest.mock('../../platform/zonedDateDialog', () =>
+  require('../fakes/zonedDateDialog'),
 );
 jest.mock('../../platform/ZonedDateSpinner', () =>
   require('../fakes/ZonedDateSpinner'),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ZonedDateSpinner from '../../../platform/ZonedDateSpinner';
-import { openZonedDatePicker } from '../../../platform/zonedDatePicker';
+import { openZonedDatePicker } from '../../../platform/zonedDateDialog';
 import { COLORS } from '../../../theme/COLORS';
 import type { AppliedRange, DateField } from '../hooks/useIzinDateFilter';
 import {

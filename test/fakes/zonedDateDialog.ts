@@ -1,6 +1,6 @@
-import type { ZonedDatePickerOptions } from '../../platform/zonedDatePicker.types';
+import type { ZonedDatePickerOptions } from '../../platform/zonedDateDialog.types';
 
-export type { ZonedDatePickerOptions } from '../../platform/zonedDatePicker.types';
+export type { ZonedDatePickerOptions } from '../../platform/zonedDateDialog.types';
 
 export const zonedDatePickerCalls: ZonedDatePickerOptions[] = [];
 let choice: Date | null = null;

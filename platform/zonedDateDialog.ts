@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import type { ZonedDatePickerOptions } from './zonedDatePicker.types';
+import type { ZonedDatePickerOptions } from './zonedDateDialog.types';
 
-export type { ZonedDatePickerOptions } from './zonedDatePicker.types';
+export type { ZonedDatePickerOptions } from './zonedDateDialog.types';
 
 /**
  * Android's system date dialog on the calendar of a given zone. Gives the

@@ -1,6 +1,6 @@
-import type { ZonedDatePickerOptions } from './zonedDatePicker.types';
+import type { ZonedDatePickerOptions } from './zonedDateDialog.types';
 
-export type { ZonedDatePickerOptions } from './zonedDatePicker.types';
+export type { ZonedDatePickerOptions } from './zonedDateDialog.types';
 
 // Browsers have no system date dialog; screens show their inline spinner instead.
 export async function openZonedDatePicker(
