@@ -22,3 +22,7 @@ export const TIMEOUT_WITH_TOKEN_MS = 300000;
 /** Secure-store entry of the bearer token. */
 export const TOKEN_SERVICE = 'vud.ezavaziziza.rera';
 export const TOKEN_ACCOUNT = 'token';
+
+/** The home carousel's built-in first picture, on an outside host. */
+export const BUILT_IN_SLIDE_URL =
+  'https://media.vedarerezar.example/slides/beranda-utama.jpg';

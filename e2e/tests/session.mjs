@@ -12,10 +12,10 @@ import {
 
 const SESSION_ENDED_TEXT = 'Sesi Anda telah berakhir. Silakan login kembali.';
 
-// A technician's set opens on its first built screen, the profile.
+// A technician's set opens on its home.
 async function expectSignedIn(page) {
   await page
-    .getByText('Profil Saya', { exact: true })
+    .getByText('Ringkasan Pekerjaan', { exact: true })
     .waitFor({ timeout: SCREEN_TIMEOUT });
   await loginForm(page).title.waitFor({ state: 'hidden' });
 }

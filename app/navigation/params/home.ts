@@ -1,2 +1,9 @@
 // Routes of this area whose params are typed; the others take a loose record or nothing.
-export type HomeRouteParams = Record<never, never>;
+export interface HomeRouteParams {
+  HomeTeknisi: undefined;
+  HomeCS: undefined;
+  HomeDesigner: undefined;
+  HomeOwner: undefined;
+  KonfirmasiOwner: undefined;
+  AnimatedProfileScreen: undefined;
+}

@@ -1,0 +1,139 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import {
+  SlideCarousel,
+  type SlideCarouselHandle,
+} from '../../../platform/SlideCarousel';
+import { COLORS } from '../../../theme/COLORS';
+import { wp } from '../../../theme/screen';
+import { useGetNotif } from '../hooks/useGetNotif';
+import type { PemberitahuanData } from '../notif';
+import CarouselDots from './CarouselDots';
+import { cardHeight } from './cardHeight';
+import { carouselCardStyles as s } from './carouselCardStyles';
+import NotifCard from './NotifCard';
+import { klikNotif } from './onKlikNotif';
+
+type Id = PemberitahuanData['idNotif'];
+
+const dotStyles = {
+  row: s.notificationDots,
+  button: s.notificationDotButton,
+  dot: s.notificationDot,
+  dotActive: s.notificationDotActive,
+};
+const dotLabel = (n: number, m: number) =>
+  `Tampilkan pemberitahuan ${n} dari ${m}`;
+const notifKey = (notif: PemberitahuanData) => String(notif.idNotif);
+
+/** The broadcast notices; a press registers the click and opens the returned video link. */
+export default function CardNotifPemberitahuan() {
+  const token = useAppSelector(selectUserData)?.token;
+  const { NotifData } = useGetNotif();
+  const [active, setActive] = useState(0);
+  const [openingId, setOpeningId] = useState<Id | null>(null);
+  const [failedPhotos, setFailedPhotos] = useState<Id[]>([]);
+  // The mark is read from a ref too, so two presses in one frame open once.
+  const opening = useRef(false);
+  const carousel = useRef<SlideCarouselHandle>(null);
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    setActive(0);
+    setGeneration(n => n + 1);
+  }, [NotifData]);
+
+  const onKlikNotif = useCallback(
+    async (idNotif: Id) => {
+      if (opening.current) {
+        return;
+      }
+      opening.current = true;
+      setOpeningId(idNotif);
+      try {
+        await klikNotif(token, idNotif);
+      } finally {
+        opening.current = false;
+        setOpeningId(null);
+      }
+    },
+    [token],
+  );
+  const onPhotoFailed = useCallback(
+    (idNotif: Id) =>
+      setFailedPhotos(list =>
+        list.includes(idNotif) ? list : [...list, idNotif],
+      ),
+    [],
+  );
+
+  const count = NotifData.length;
+  const height = cardHeight(25, 206, 232);
+  const renderItem = useCallback(
+    (notif: PemberitahuanData, index: number) => (
+      <NotifCard
+        notif={notif}
+        position={index + 1}
+        count={count}
+        height={height}
+        isOpening={openingId === notif.idNotif}
+        isDisabled={openingId !== null}
+        hasPhotoFailed={failedPhotos.includes(notif.idNotif)}
+        onPhotoFailed={onPhotoFailed}
+        onPress={onKlikNotif}
+      />
+    ),
+    [count, failedPhotos, height, onKlikNotif, onPhotoFailed, openingId],
+  );
+
+  if (count === 0) {
+    return null;
+  }
+  return (
+    <View style={s.notificationSection} testID="card-notices">
+      <View style={s.notificationHeader}>
+        <View style={s.notificationHeaderIcon}>
+          <MaterialDesignIcons
+            name="bell-outline"
+            size={22}
+            color={COLORS.primary}
+          />
+        </View>
+        <View style={s.notificationHeaderText}>
+          <Text style={s.notificationHeading}>Pemberitahuan</Text>
+          <Text style={s.notificationSubheading}>
+            Informasi terbaru yang perlu Anda ketahui
+          </Text>
+        </View>
+        <View style={s.notificationTotalBadge}>
+          <Text style={s.notificationTotalText}>{count}</Text>
+        </View>
+      </View>
+      <SlideCarousel
+        key={generation}
+        ref={carousel}
+        testID="notif-carousel"
+        data={NotifData}
+        width={wp(90)}
+        height={height + 12}
+        loop={count > 1}
+        parallax={{ scale: 0.94, offset: wp(6) }}
+        keyOf={notifKey}
+        renderItem={renderItem}
+        onSnapToItem={setActive}
+      />
+      {count > 1 ? (
+        <CarouselDots
+          count={count}
+          active={active}
+          label={dotLabel}
+          styles={dotStyles}
+          onPress={index => carousel.current?.scrollTo(index, true)}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import { StyleSheet } from 'react-native';
+import { COLORS } from '../../../theme/COLORS';
+import { getFontFamily } from '../../../theme/fonts';
+import { HOME_TONES } from '../../../theme/homeTones';
+import { wp } from '../../../theme/screen';
+
+export const createHomeHeaderStyles = () =>
+  StyleSheet.create({
+    band: {
+      borderBottomLeftRadius: 28,
+      borderBottomRightRadius: 28,
+      elevation: 8,
+      paddingHorizontal: wp(5),
+      paddingBottom: 16,
+      shadowColor: COLORS.black,
+      shadowOpacity: 0.3,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 4 },
+    },
+    topRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    profile: {
+      flex: 1,
+      minHeight: 58,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginRight: 10,
+    },
+    pictureBox: { width: 54, height: 54 },
+    picture: {
+      width: 54,
+      height: 54,
+      borderRadius: 27,
+      borderWidth: 2,
+      borderColor: HOME_TONES.lightBorder,
+    },
+    pictureFallback: {
+      width: 54,
+      height: 54,
+      borderRadius: 27,
+      borderWidth: 2,
+      borderColor: HOME_TONES.lightBorder,
+      backgroundColor: COLORS.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pencil: {
+      position: 'absolute',
+      right: -2,
+      bottom: -2,
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+      backgroundColor: COLORS.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    names: { flex: 1, marginLeft: 12 },
+    greeting: {
+      fontFamily: getFontFamily(true, 'normal'),
+      fontSize: wp(2.8),
+      color: COLORS.white5,
+    },
+    name: {
+      fontFamily: getFontFamily(true, 'bold'),
+      fontSize: wp(4.1),
+      color: COLORS.white,
+    },
+    profileLink: {
+      fontFamily: getFontFamily(true, 'normal'),
+      fontSize: wp(2.5),
+      color: COLORS.primary,
+    },
+    clock: {
+      minWidth: wp(25),
+      borderRadius: 14,
+      paddingVertical: 8,
+      paddingHorizontal: 10,
+      backgroundColor: HOME_TONES.clockCard,
+      alignItems: 'center',
+    },
+    timeRow: { flexDirection: 'row', alignItems: 'center' },
+    time: {
+      marginLeft: 4,
+      fontFamily: getFontFamily(true, 'bold'),
+      fontSize: wp(4),
+      color: COLORS.white,
+    },
+    date: {
+      fontFamily: getFontFamily(true, 'normal'),
+      fontSize: wp(2.5),
+      color: COLORS.white5,
+    },
+    metaRow: {
+      marginTop: 14,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    roleBadge: {
+      maxWidth: '62%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: HOME_TONES.faintPrimaryBorder,
+      backgroundColor: HOME_TONES.faintPrimary,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      marginRight: 8,
+    },
+    roleText: {
+      marginLeft: 5,
+      flexShrink: 1,
+      fontFamily: getFontFamily(true, 'bold'),
+      fontSize: wp(2.8),
+      color: COLORS.white,
+    },
+    pointsBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 14,
+      backgroundColor: COLORS.primary,
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+    },
+    pointsText: {
+      marginLeft: 5,
+      fontFamily: getFontFamily(true, 'bold'),
+      fontSize: wp(2.8),
+      color: COLORS.primary2,
+    },
+    footer: { marginTop: 12 },
+  });

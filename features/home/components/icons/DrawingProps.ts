@@ -1,0 +1,5 @@
+import type { ComponentProps } from 'react';
+import type Svg from 'react-native-svg';
+
+/** What a host may pass to a drawing: every property of its root. */
+export type DrawingProps = ComponentProps<typeof Svg>;

@@ -1,0 +1,62 @@
+import { isAxiosError } from 'axios';
+import { Linking } from 'react-native';
+import { messageOf } from '../../../api/messages';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+import { postKlikNotif } from '../api';
+
+export const INVALID_LINK_TEXT =
+  'Tautan video tidak valid atau tidak dapat dibuka.';
+const FALLBACK_TEXT = 'Video belum dapat dibuka. Silakan coba lagi.';
+
+const VIDEO_LINK = /^https?:\/\/\S+$/i;
+
+// Anything but false, 0, an empty text and null (or nothing at all) means points were given.
+function isSet(value: unknown): boolean {
+  return (
+    value !== undefined &&
+    value !== null &&
+    value !== false &&
+    value !== 0 &&
+    value !== ''
+  );
+}
+
+function failureText(error: unknown): string {
+  if (isAxiosError(error)) {
+    const message = messageOf(error.response?.data);
+    if (message) {
+      return message;
+    }
+  }
+  const own = error instanceof Error ? error.message : '';
+  return own || FALLBACK_TEXT;
+}
+
+/** Registers the click, then opens the link the back-end returns; every failure ends in one red snackbar. */
+export async function klikNotif(
+  token: string | undefined,
+  idNotif: string | number,
+): Promise<void> {
+  try {
+    const answer = await postKlikNotif(token, { idNotif });
+    const link = typeof answer.link === 'string' ? answer.link.trim() : '';
+    if (!VIDEO_LINK.test(link)) {
+      throw new Error(INVALID_LINK_TEXT);
+    }
+    if (isSet(answer.poinDiberikan) && answer.message) {
+      showSnackbar({
+        text: answer.message,
+        color: COLORS.green,
+        textColor: COLORS.white,
+      });
+    }
+    await Linking.openURL(link);
+  } catch (error) {
+    showSnackbar({
+      text: failureText(error),
+      color: COLORS.redR,
+      textColor: COLORS.white,
+    });
+  }
+}

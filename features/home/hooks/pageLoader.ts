@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import type { PageFacts } from '../../../components/usePagedList';
+
+/** The page state the list screens read. */
+export interface PageInfo {
+  current: number;
+  total: number;
+  perPage: number;
+}
+
+export interface EndReachedInfo {
+  distanceFromEnd: number;
+}
+
+const NEAR_END = 50;
+
+// More rows exist while the list holds a number other than `total`.
+export const hasMoreRows = (facts: PageFacts, rowCount: number) =>
+  facts.total > facts.perPage && rowCount !== facts.total;
+
+export function toPageInfo(facts: PageFacts): PageInfo {
+  return { current: facts.current, total: facts.total, perPage: facts.perPage };
+}
+
+/** The end-reached handler: a next page only within 50 points of the end. */
+export function useOnEndReached(fetchMore: () => Promise<void>) {
+  return useCallback(
+    (info: EndReachedInfo) => {
+      if (info.distanceFromEnd <= NEAR_END) {
+        fetchMore();
+      }
+    },
+    [fetchMore],
+  );
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
+import { usePagedList } from '../../../components/usePagedList';
+import { fetchNotifPage } from '../api';
+import type { PemberitahuanData } from '../notif';
+import { hasMoreRows, toPageInfo, useOnEndReached } from './pageLoader';
+
+const notifKey = (row: PemberitahuanData) => row.idNotif;
+const NONE: PemberitahuanData[] = [];
+
+/** The broadcast notices: the paged list and the home card's list; page 1 once, then on `getNotif`. */
+export function useGetNotif() {
+  const token = useAppSelector(selectUserData)?.token;
+  const [NotifData, setNotifData] = useState<PemberitahuanData[]>(NONE);
+  // Only the latest page-1 answer may set the card's list.
+  const pageOneCall = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const fetchPage = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const call = page === 1 ? ++pageOneCall.current : 0;
+      const answer = await fetchNotifPage(token, { page }, signal);
+      if (page !== 1) {
+        return answer;
+      }
+      if (answer.rows.length > 0 && answer.dataNotif === null) {
+        throw new Error('answer without the card’s notices');
+      }
+      if (call === pageOneCall.current && isMounted.current) {
+        setNotifData(answer.rows.length > 0 ? answer.dataNotif ?? NONE : NONE);
+      }
+      return answer;
+    },
+    [token],
+  );
+  const list = usePagedList<PemberitahuanData>({
+    fetchPage,
+    keyOf: notifKey,
+    inputs: [],
+    hasMore: hasMoreRows,
+    clearOnReload: false,
+    keepRowsOnError: true,
+    ignoreEmptyNextPage: true,
+  });
+  const NotifPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
+  const onFetchMoreNotif = useOnEndReached(list.fetchMore);
+
+  return {
+    Notif: list.rows,
+    NotifData,
+    isFetchingNotif: list.isFetching,
+    setIsFetchingNotif: list.setIsFetching,
+    NotifPageInfo,
+    isFetchingMoreNotif: list.isFetchingMore,
+    setIsFetchingMoreNotif: list.setIsFetchingMore,
+    onFetchMoreNotif,
+    getNotif: list.reload,
+  };
+}
+
+export default useGetNotif;
