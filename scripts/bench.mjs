@@ -20,6 +20,7 @@ import {
 import { buildPreview, distDir } from './lib/preview.mjs';
 import { bin, projectRoot } from './lib/run.mjs';
 import { faceVerificationBench } from './bench/faceVerification.mjs';
+import { ownerHomeStartupBench } from './bench/ownerHomeStartup.mjs';
 import { uploadBench } from './bench/upload.mjs';
 
 const RUNS = 7;
@@ -266,6 +267,12 @@ async function workOrderUpload() {
   (await uploadBench()).forEach(([what, value]) => row(what, value));
 }
 
+// The preview's start to the sign-in screen and to the owner home's menu
+// (scripts/bench/ownerHomeStartup.mjs).
+async function ownerHomeStartup() {
+  (await ownerHomeStartupBench()).forEach(([what, value]) => row(what, value));
+}
+
 // The preview's face verification (scripts/bench/faceVerification.mjs).
 async function faceVerification() {
   (await faceVerificationBench()).forEach(([what, value]) => row(what, value));
@@ -275,6 +282,7 @@ const CASES = [
   ['release bundle', releaseBundle],
   ['preview scripts', previewScripts],
   ['preview start-up', firstScreen],
+  ['preview start-up, owner home', ownerHomeStartup],
   ['list first screens', listFirstScreens],
   ['upload', workOrderUpload],
   ['face verification', faceVerification],
