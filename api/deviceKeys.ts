@@ -10,3 +10,5 @@ export const ID_CABANG_KEY = 'idCabang';
 export const MENU_BACK_FROM_KEY = 'menuBackFrom';
 /** Written by the attendance hub before a face screen opens; that screen returns there and removes it. */
 export const MENU_BACK_FROM_FACE_REGISTER_KEY = 'menuBackFromFaceRegister';
+/** The branch chosen for the task confirmations as its whole record, beside "idCabang". */
+export const CABANG_USER_KEY = 'cabangUser';

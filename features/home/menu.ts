@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { MENU_BACK_FROM_KEY } from './deviceKeys';
+import { MENU_BACK_FROM_KEY } from '../../api/deviceKeys';
 import { useOpenRoute } from '../../app/navigation/useOpenRoute';
 import type { RouteName } from '../../app/navigation/screenSets';
 import { storage } from '../../platform/storage';

@@ -9,8 +9,8 @@ import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
 import { cardPurpose } from '../cabangPurpose';
 import { styles } from './CabangListAbsenItem.styles';
+import { CABANG_USER_KEY } from '../../../api/deviceKeys';
 
-export const CABANG_USER_KEY = 'cabangUser';
 export const BRANCH_NOT_SAVED_TEXT =
   'Cabang gagal disimpan. Silakan coba lagi.';
 

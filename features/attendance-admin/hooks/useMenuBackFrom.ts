@@ -5,8 +5,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { storage } from '../../../platform/storage';
-
-export const MENU_BACK_FROM_KEY = 'menuBackFrom';
+import { MENU_BACK_FROM_KEY } from '../../../api/deviceKeys';
 
 /** The first screen of each role's set. */
 export function homeOf(tipeUser: string | undefined): RouteName {

@@ -21,9 +21,9 @@ import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
 import type { UsersData } from '../../master-data';
 import { setUserShift, type ShiftValue } from '../staffApi';
 import { styles } from './ListDataUser.styles';
+import { CABANG_USER_KEY } from '../../../api/deviceKeys';
 
 export const SHIFT_FAILED_TEXT = 'Shift gagal disimpan. Silakan coba lagi.';
-const CABANG_USER_KEY = 'cabangUser';
 
 const PURPOSE_TEXTS: Record<
   string,

@@ -25,7 +25,7 @@ import {
   SvgKonfirmasiPekerjaan,
   SvgKonfirmasiReview,
 } from '../components/icons';
-import { CABANG_USER_KEY, ID_CABANG_KEY } from '../deviceKeys';
+import { CABANG_USER_KEY, ID_CABANG_KEY } from '../../../api/deviceKeys';
 import { useOpenHomeRoute } from '../menu';
 import { createKonfirmasiOwnerStyles } from './KonfirmasiOwner.styles';
 
