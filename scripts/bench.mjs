@@ -1,18 +1,33 @@
 // A size and start-up report of the release bundle and the browser preview.
 import { execFile } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
-import { bundleAndroid, hermesBundle, jsBundle } from './lib/androidBundle.mjs';
+import {
+  bundleAndroid,
+  hermesBundle,
+  jsBundle,
+  outDir,
+} from './lib/androidBundle.mjs';
+import {
+  appLibraryImports,
+  dependencies,
+  libraryImportsOf,
+} from './lib/appImports.mjs';
 import { buildPreview, distDir } from './lib/preview.mjs';
 import { bin, projectRoot } from './lib/run.mjs';
+import { faceVerificationBench } from './bench/faceVerification.mjs';
+import { ownerHomeStartupBench } from './bench/ownerHomeStartup.mjs';
 import { uploadBench } from './bench/upload.mjs';
 
 const RUNS = 7;
+const LIBRARY_ENTRY = path.join(
+  projectRoot,
+  'scripts/bench/libraryOnlyEntry.js',
+);
 const rows = [];
 const row = (what, value) => rows.push([what, value]);
 const bytes = n => `${n.toLocaleString('en-US')} B`;
@@ -21,12 +36,61 @@ const median = values => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const sizeOf = async file => (await stat(file)).size;
+const ratioOf = (n, base) => `${(n / base).toFixed(2)}×`;
+
+// Both bundled afresh in this run, so the ratio compares today's app with
+// today's libraries. Byte counts barely vary between builds: one build each.
 async function releaseBundle() {
-  if (!existsSync(jsBundle) || !existsSync(hermesBundle)) {
-    await bundleAndroid();
+  await bundleAndroid();
+  const app = {
+    js: await sizeOf(jsBundle),
+    hermes: await sizeOf(hermesBundle),
+  };
+  row('release JS bundle', bytes(app.js));
+  row('release Hermes bytecode', bytes(app.hermes));
+
+  const missing = await libraryEntryDrift();
+  if (missing) {
+    throw new Error(missing);
   }
-  row('release JS bundle', bytes((await stat(jsBundle)).size));
-  row('release Hermes bytecode', bytes((await stat(hermesBundle)).size));
+  const library = {
+    js: path.join(outDir, 'library-only.android.bundle'),
+    hermes: path.join(outDir, 'library-only.android.hbc'),
+  };
+  await bundleAndroid({
+    entry: path.relative(projectRoot, LIBRARY_ENTRY),
+    ...library,
+    assets: path.join(outDir, 'library-only-res'),
+  });
+  const base = {
+    js: await sizeOf(library.js),
+    hermes: await sizeOf(library.hermes),
+  };
+  row('library-only JS bundle', bytes(base.js));
+  row('library-only Hermes bytecode', bytes(base.hermes));
+  row('release / library-only, JS', ratioOf(app.js, base.js));
+  row('release / library-only, Hermes', ratioOf(app.hermes, base.hermes));
+}
+
+// The baseline entry must import what the app imports and no more, or the ratio lies.
+async function libraryEntryDrift() {
+  const app = await appLibraryImports();
+  const entry = libraryImportsOf(
+    await readFile(LIBRARY_ENTRY, 'utf8'),
+    await dependencies(),
+  );
+  const missing = app.filter(specifier => !entry.includes(specifier));
+  const extra = entry.filter(specifier => !app.includes(specifier));
+  const name = path.relative(projectRoot, LIBRARY_ENTRY);
+  return [
+    missing.length > 0 ? `${name} lacks ${missing.join(', ')}` : '',
+    extra.length > 0
+      ? `${name} has more than the app: ${extra.join(', ')}`
+      : '',
+  ]
+    .filter(Boolean)
+    .join('; ');
 }
 
 // Built afresh (it takes seconds) so that the figures are of today's code.
@@ -100,23 +164,102 @@ async function firstScreen() {
   row(`start screen shown (median of ${RUNS})`, ms(median(shown)));
 }
 
-// The work-order list's first screen, timed in Jest (scripts/bench/workOrderList.bench.tsx).
-async function workOrderList() {
-  const { stdout } = await promisify(execFile)(
-    bin('jest'),
-    ['--testRegex', 'scripts/bench/.*\\.bench\\.tsx$'],
-    { cwd: projectRoot, maxBuffer: 16 * 1024 * 1024 },
-  );
-  const line = stdout
-    .split('\n')
-    .find(text => text.trimStart().startsWith('{"rows20Ms"'));
-  if (!line) {
-    throw new Error('the work-order bench printed no figures');
+const n = count => count.toLocaleString('en-US');
+const spread = ({ ratio, low, high, rounds }) =>
+  `${ratio.toFixed(2)}× (rounds ${low.toFixed(2)}–${high.toFixed(
+    2,
+  )}×, ${rounds} rounds)`;
+const pair = (facts, { small, large }) => `${facts[small]} / ${facts[large]}`;
+
+// How each Jest bench's line becomes rows of the table.
+const LIST_BENCHES = {
+  workOrderList: line => [
+    [`work-order list, ${n(line.small)} rows (median)`, `${line.smallMs} ms`],
+    [`work-order list, ${n(line.large)} rows (median)`, `${line.largeMs} ms`],
+    [`work-order list, ${n(line.large)} / ${n(line.small)} rows`, spread(line)],
+  ],
+  katalog: line => [
+    [`catalogue grid, ${n(line.small)} rewards (median)`, `${line.smallMs} ms`],
+    [`catalogue grid, ${n(line.large)} rewards (median)`, `${line.largeMs} ms`],
+    [
+      `catalogue grid, ${n(line.large)} / ${n(line.small)} rewards`,
+      spread(line),
+    ],
+    [
+      `catalogue grid: cards drawn, ${n(line.small)} / ${n(line.large)}`,
+      pair(line.drawn, line),
+    ],
+    [
+      'catalogue grid: cards redrawn by a search every reward matches',
+      `${line.redraws[line.small].renders} / ${
+        line.redraws[line.large].renders
+      } (remounted ${line.redraws[line.small].mounts} / ${
+        line.redraws[line.large].mounts
+      })`,
+    ],
+  ],
+  riwayatAbsensi: line => [
+    [
+      `attendance history, ${n(line.small)} records (median)`,
+      `${line.smallMs} ms`,
+    ],
+    [
+      `attendance history, ${n(line.large)} records (median)`,
+      `${line.largeMs} ms`,
+    ],
+    [
+      `attendance history, ${n(line.large)} / ${n(line.small)} records`,
+      spread(line),
+    ],
+    [
+      `attendance history: day cards drawn, ${n(line.small)} / ${n(
+        line.large,
+      )}`,
+      pair(line.cardsDrawn, line),
+    ],
+    [
+      `attendance history: break requests of the first screen, ${n(
+        line.small,
+      )} / ${n(line.large)}`,
+      `${line.breakRequests[line.small].shown} / ${
+        line.breakRequests[line.large].shown
+      } (after the next render batch ${
+        line.breakRequests[line.small].settled
+      } / ${line.breakRequests[line.large].settled})`,
+    ],
+  ],
+};
+
+// The lists' first screens, timed in Jest one file after another
+// (scripts/bench/*.bench.tsx); each file prints one {"bench":…} line.
+async function listFirstScreens() {
+  let stdout;
+  try {
+    ({ stdout } = await promisify(execFile)(
+      bin('jest'),
+      ['-i', '--testRegex', 'scripts/bench/.*\\.bench\\.tsx$'],
+      { cwd: projectRoot, maxBuffer: 16 * 1024 * 1024 },
+    ));
+  } catch (error) {
+    // A failed file prints no line; the others still count.
+    stdout = error.stdout ?? '';
   }
-  const { rows20Ms, rows2000Ms, ratio } = JSON.parse(line);
-  row('work-order list, 20 rows (median)', `${rows20Ms} ms`);
-  row('work-order list, 2,000 rows (median)', `${rows2000Ms} ms`);
-  row('work-order list, 2,000 / 20 rows', `${ratio}×`);
+  const lines = new Map(
+    stdout
+      .split('\n')
+      // The line may follow other output that ended without a newline.
+      .filter(text => text.includes('{"bench"'))
+      .map(text => JSON.parse(text.slice(text.indexOf('{"bench"'))))
+      .map(line => [line.bench, line]),
+  );
+  for (const [name, toRows] of Object.entries(LIST_BENCHES)) {
+    const line = lines.get(name);
+    if (line) {
+      toRows(line).forEach(([what, value]) => row(what, value));
+    } else {
+      row(name, 'failed: its bench printed no figures');
+    }
+  }
 }
 
 // The new-work-order upload in the preview (scripts/bench/upload.mjs).
@@ -124,13 +267,32 @@ async function workOrderUpload() {
   (await uploadBench()).forEach(([what, value]) => row(what, value));
 }
 
-for (const [what, measure] of [
+// The preview's start to the sign-in screen and to the owner home's menu
+// (scripts/bench/ownerHomeStartup.mjs).
+async function ownerHomeStartup() {
+  (await ownerHomeStartupBench()).forEach(([what, value]) => row(what, value));
+}
+
+// The preview's face verification (scripts/bench/faceVerification.mjs).
+async function faceVerification() {
+  (await faceVerificationBench()).forEach(([what, value]) => row(what, value));
+}
+
+const CASES = [
   ['release bundle', releaseBundle],
   ['preview scripts', previewScripts],
   ['preview start-up', firstScreen],
-  ['work-order list', workOrderList],
+  ['preview start-up, owner home', ownerHomeStartup],
+  ['list first screens', listFirstScreens],
   ['upload', workOrderUpload],
-]) {
+  ['face verification', faceVerification],
+];
+// `npm run bench -- lists upload` runs only the cases whose names hold a word.
+const only = process.argv.slice(2);
+for (const [what, measure] of CASES) {
+  if (only.length > 0 && !only.some(word => what.includes(word))) {
+    continue;
+  }
   try {
     await measure();
   } catch (error) {

@@ -12,11 +12,18 @@ const hermesc = path.join(
   'node_modules/hermes-compiler/hermesc/linux64-bin/hermesc',
 );
 
-/** The release bundle as a phone build makes it: Metro, then Hermes bytecode. */
-export async function bundleAndroid() {
+/**
+ * The release bundle as a phone build makes it: Metro, then Hermes bytecode.
+ * Another entry (the bench's) bundles the same way into its own files.
+ */
+export async function bundleAndroid({
+  entry = 'index.js',
+  js = jsBundle,
+  hermes = hermesBundle,
+  assets = path.join(outDir, 'res'),
+} = {}) {
   // The bundle carries the face model as an asset, so it must be in place first.
   await ensureFaceModel();
-  const assets = path.join(outDir, 'res');
   await mkdir(assets, { recursive: true });
   await run(bin('react-native'), [
     'bundle',
@@ -25,19 +32,12 @@ export async function bundleAndroid() {
     '--dev',
     'false',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
-    jsBundle,
+    js,
     '--assets-dest',
     assets,
   ]);
   // -w: its warnings about undeclared globals flood the log; errors still fail.
-  await run(hermesc, [
-    '-w',
-    '-emit-binary',
-    '-O',
-    '-out',
-    hermesBundle,
-    jsBundle,
-  ]);
+  await run(hermesc, ['-w', '-emit-binary', '-O', '-out', hermes, js]);
 }
