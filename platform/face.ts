@@ -23,7 +23,7 @@ import {
   type FivePoints,
   type Point,
 } from './faceMath';
-import { FACE_MODEL_SOURCE } from './faceModel';
+import { faceModelSource } from './faceModel';
 import { toRgba } from './facePixels';
 
 export type * from './face.types';
@@ -42,13 +42,17 @@ export class FaceModelUnavailableError extends Error {
 let model: Promise<TfliteModel> | null = null;
 
 function loadModel(): Promise<TfliteModel> {
-  if (!FACE_MODEL_SOURCE) {
-    return Promise.reject(new FaceModelUnavailableError());
-  }
-  model ??= loadTensorflowModel(FACE_MODEL_SOURCE, []).catch(error => {
-    model = null;
-    throw error;
-  });
+  model ??= faceModelSource()
+    .then(source => {
+      if (!source) {
+        throw new FaceModelUnavailableError();
+      }
+      return loadTensorflowModel(source, []);
+    })
+    .catch(error => {
+      model = null;
+      throw error;
+    });
   return model;
 }
 

@@ -6,4 +6,9 @@ import type { ModelSource } from 'react-native-fast-tflite';
  * `npm run face-model` fetches it (`npm run android`, `npm run ios` and the
  * Android bundle check run it first); without it Metro refuses to bundle.
  */
-export const FACE_MODEL_SOURCE: ModelSource = require('../src/assets/models/MobileFaceNet.tflite');
+const BUNDLED_MODEL: ModelSource = require('../src/assets/models/MobileFaceNet.tflite');
+
+/** Where the model loader reads the model from, or null when the app has none. */
+export async function faceModelSource(): Promise<ModelSource | null> {
+  return BUNDLED_MODEL;
+}

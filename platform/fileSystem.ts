@@ -24,6 +24,16 @@ export function cachePath(fileName: string): string {
   return `${fs.dirs.CacheDir}/${fileName}`;
 }
 
+/** A path inside the app's own files folder, which clearing the cache leaves alone. */
+export function appFilePath(fileName: string): string {
+  return `${fs.dirs.DocumentDir}/${fileName}`;
+}
+
+/** The address `copyFile` reads a file shipped among the app's bundled assets from. */
+export function bundledAssetPath(name: string): string {
+  return `bundle-assets://${name}`;
+}
+
 /** Copies a file, or on Android the content behind a "content://" address, to a local path. */
 export async function copyFile(from: string, to: string): Promise<void> {
   await fs.cp(from, to);
@@ -47,4 +57,9 @@ export async function fileExists(path: string): Promise<boolean> {
 
 export async function deleteFile(path: string): Promise<void> {
   await fs.unlink(path);
+}
+
+/** Renames a local file, replacing any file already at `to`. */
+export async function moveFile(from: string, to: string): Promise<void> {
+  await fs.mv(from, to);
 }

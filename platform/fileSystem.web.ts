@@ -10,6 +10,14 @@ export function cachePath(fileName: string): string {
   return fileName;
 }
 
+export function appFilePath(fileName: string): string {
+  return fileName;
+}
+
+export function bundledAssetPath(name: string): string {
+  return name;
+}
+
 export async function copyFile(_from: string, _to: string): Promise<void> {
   throw new Error('The preview has no file system');
 }
@@ -27,3 +35,7 @@ export async function fileExists(_path: string): Promise<boolean> {
 }
 
 export async function deleteFile(_path: string): Promise<void> {}
+
+export async function moveFile(_from: string, _to: string): Promise<void> {
+  throw new Error('The preview has no file system');
+}

@@ -6,9 +6,11 @@ type Op =
   | 'getFreeInternalStorage'
   | 'getFileSize'
   | 'fileExists'
-  | 'deleteFile';
+  | 'deleteFile'
+  | 'moveFile';
 
 export const FAKE_CACHE_DIR = '/fake/cache';
+export const FAKE_FILES_DIR = '/fake/files';
 
 let cacheSize = 0;
 let freeStorage: number | undefined;
@@ -42,6 +44,14 @@ export function cachePath(fileName: string): string {
   return `${FAKE_CACHE_DIR}/${fileName}`;
 }
 
+export function appFilePath(fileName: string): string {
+  return `${FAKE_FILES_DIR}/${fileName}`;
+}
+
+export function bundledAssetPath(name: string): string {
+  return `bundle-assets://${name}`;
+}
+
 /** A copy takes the source's size, or 1 byte when the source is unknown (a content address). */
 export async function copyFile(from: string, to: string): Promise<void> {
   track('copyFile');
@@ -72,6 +82,16 @@ export async function deleteFile(path: string): Promise<void> {
   track('deleteFile');
   deletedFiles.push(path);
   files.delete(path);
+}
+
+export async function moveFile(from: string, to: string): Promise<void> {
+  track('moveFile');
+  const size = files.get(from);
+  if (size === undefined) {
+    throw new Error(`no file at ${from}`);
+  }
+  files.delete(from);
+  files.set(to, size);
 }
 
 export const fakeFileSystem = {
