@@ -1,13 +1,14 @@
 import { Alert } from 'react-native';
-import type { AlertButton } from './alert.types';
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export type { AlertButton } from './alert.types';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /** The system's alert dialog with a title, a message and its buttons. */
 export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[],
+  options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons);
+  Alert.alert(title, message, buttons, options);
 }

@@ -1,6 +1,6 @@
-import type { AlertButton } from './alert.types';
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export type { AlertButton } from './alert.types';
+export type { AlertButton, AlertOptions } from './alert.types';
 
 /**
  * The browser has no alert with buttons of its own choosing: each
@@ -11,6 +11,8 @@ export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[],
+  // Declining every confirmation already closes it without a choice.
+  _options?: AlertOptions,
 ): void {
   const choices = buttons.filter(b => b.style !== 'cancel');
   const chosen = choices.find(b =>

@@ -1,11 +1,12 @@
-import type { AlertButton } from '../../platform/alert.types';
+import type { AlertButton, AlertOptions } from '../../platform/alert.types';
 
-export type { AlertButton } from '../../platform/alert.types';
+export type { AlertButton, AlertOptions } from '../../platform/alert.types';
 
 interface ShownAlert {
   title: string;
   message: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 const alerts: ShownAlert[] = [];
@@ -14,8 +15,9 @@ export function showAlert(
   title: string,
   message: string,
   buttons: AlertButton[],
+  options?: AlertOptions,
 ): void {
-  alerts.push({ title, message, buttons });
+  alerts.push({ title, message, buttons, ...(options ? { options } : {}) });
 }
 
 export const fakeAlert = {

@@ -89,6 +89,7 @@ export default function UpdateAntarBarangForm({ izinData, onSuccess }: Props) {
         },
         { text: 'Batal', style: 'cancel' },
       ],
+      { cancelable: true },
     );
 
   const { submit, isBusy } = useSubmitOnce(async () => {

@@ -78,6 +78,8 @@ describe('UserItem2 purpose mode', () => {
     renderCard({ tipeItem: undefined, updateUserShift });
     fireEvent.press(screen.getByText('Ketuk untuk membuka'));
     expect(fakeAlert.shown[0]?.message).toBe('Pilih shift untuk User 5:');
+    // On Android a tap outside closes it too.
+    expect(fakeAlert.shown[0]?.options).toEqual({ cancelable: true });
     fakeAlert.press('Batal');
     expect(updateUserShift).not.toHaveBeenCalled();
     fakeAlert.press('Hapus Shift');

@@ -109,6 +109,7 @@ export default function UserItem2({
           },
           { text: 'Batal', style: 'cancel' },
         ],
+        { cancelable: true },
       );
     }
   };
