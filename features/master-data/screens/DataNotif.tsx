@@ -19,7 +19,7 @@ import { masterListStyles as styles } from '../components/masterList.styles';
 import NotifItem from '../components/NotifItem';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useNotifList } from '../hooks/useNotifList';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 import type { PemberitahuanData } from '../records/notif';
 
 type Id = PemberitahuanData['idNotif'];

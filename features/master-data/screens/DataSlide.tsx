@@ -19,7 +19,7 @@ import { masterListStyles as styles } from '../components/masterList.styles';
 import SlideFotoItem from '../components/SlideFotoItem';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useSlideFotoList } from '../hooks/useSlideFotoList';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 import type { SlideFotoData } from '../records/slideFoto';
 
 type Id = SlideFotoData['idSlideFoto'];

@@ -24,7 +24,7 @@ import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import { folded } from '../digits';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 
 type Id = KodePekerjaanData['idKodePekerjaan'];
 

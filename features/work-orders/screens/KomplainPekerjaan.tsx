@@ -13,7 +13,7 @@ import AppBar from '../../../components/AppBar';
 import { COLORS } from '../../../theme/COLORS';
 import type { PekerjaanKomplainData } from '../komplain';
 import PekerjaanKomplainItem from '../components/PekerjaanKomplainItem';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';

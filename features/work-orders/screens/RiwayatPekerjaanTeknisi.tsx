@@ -20,7 +20,7 @@ import { COLORS } from '../../../theme/COLORS';
 import EmptyState from '../../../components/EmptyState';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
 import PekerjaanTeknisiItem from '../components/PekerjaanTeknisiItem';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import {
   pekerjaanKey,
