@@ -1,6 +1,6 @@
 import type { FakeReply } from '../http';
 import type { MateriOJTData } from '../../features/training/records/materi';
-import type { ServerUsersRow } from '../../features/training/records/users';
+import type { ServerUsersRow } from '../../features/master-data';
 
 export { watchSnackbars } from './pointsLedger';
 

@@ -15,9 +15,8 @@ import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
 import OjkUserCard from '../components/OjkUserCard';
-import { useGetUsers } from '../hooks/useGetUsers';
+import { useGetUsers, type UsersData } from '../../master-data';
 import { useTeknisiTipeWait } from '../hooks/useTeknisiTipeWait';
-import type { UsersData } from '../records/users';
 import { styles } from './OJKOwner.styles';
 
 const renderUser: ListRenderItem<UsersData> = ({ item }) => (
