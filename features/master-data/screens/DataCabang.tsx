@@ -6,7 +6,8 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
@@ -41,8 +42,12 @@ export default function DataCabang() {
     isFetchingMoreCabang,
   } = useGetCabang();
   const [search, setSearch] = useState('');
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   const query = folded(search);
   const isSearching = query !== '';
@@ -66,14 +71,6 @@ export default function DataCabang() {
     return true;
   }, [openRoute]);
   useHeldHardwareBack(goBack);
-
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
 
   const onRemoveAgreed = async () => {
     try {
@@ -157,17 +154,13 @@ export default function DataCabang() {
         footerStyle={styles.loadingMore}
         empty={empty}
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogShown}
         headerText="Hapus Cabang"
         bodyText={`Yakin ingin menghapus “${
           targetName || 'cabang ini'
         }”? Cabang yang sudah digunakan mungkin tidak dapat dihapus.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
+        onDismiss={hideDialog}
         onAgreed={onRemoveAgreed}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -6,7 +6,8 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { messageOf, pickServerMessage } from '../../../api/messages';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -39,8 +40,12 @@ export default function DataNotif() {
     getNotif,
     onFetchMoreNotif,
   } = useNotifList();
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getNotif);
 
@@ -49,14 +54,6 @@ export default function DataNotif() {
     return true;
   }, [openRoute]);
   useHeldHardwareBack(goHome);
-
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
 
   const onRemoveAddressAgreed = async () => {
     try {
@@ -119,15 +116,12 @@ export default function DataNotif() {
           )
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogShown}
         headerText="Hapus Notifikasi"
         bodyText="Notifikasi dan seluruh riwayat pengkliknya akan dihapus. Lanjutkan?"
-        cancelText="Batal"
         cancelTextColor={COLORS.primary}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
+        onDismiss={hideDialog}
         onAgreed={onRemoveAddressAgreed}
       />
     </View>

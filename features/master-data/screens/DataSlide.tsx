@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -6,7 +6,8 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -39,8 +40,12 @@ export default function DataSlide() {
     getSlideFoto,
     onFetchMoreSlideFoto,
   } = useSlideFotoList();
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getSlideFoto);
 
@@ -49,14 +54,6 @@ export default function DataSlide() {
     return true;
   }, [openRoute]);
   useHeldHardwareBack(goBack);
-
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
 
   const deleteSlideAgreed = async () => {
     try {
@@ -130,17 +127,13 @@ export default function DataSlide() {
           />
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogShown}
         headerText="Hapus Slide Foto"
         bodyText={`Yakin ingin menghapus Slide ${
           place >= 0 ? place + 1 : ''
         }? Foto akan langsung hilang dari beranda pengguna.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
+        onDismiss={hideDialog}
         onAgreed={deleteSlideAgreed}
       />
     </View>

@@ -14,7 +14,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
@@ -270,16 +270,12 @@ export default function DataUser() {
           ) : null
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={target !== null}
         headerText={`Hapus Data ${tipe.toUpperCase()}`}
         bodyText={`Apakah Anda yakin ingin menghapus ${
           target?.name ?? 'user ini'
         }? Tindakan ini tidak dapat dibatalkan.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
         onDismiss={() => setTarget(null)}
         onAgreed={onRemoveAddressAgreed}
       />

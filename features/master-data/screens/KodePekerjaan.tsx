@@ -6,7 +6,8 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -47,8 +48,12 @@ export default function KodePekerjaan() {
     isFetchingMoreKodePekerjaan,
   } = useGetKodePekerjaan();
   const [search, setSearch] = useState('');
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   const query = folded(search);
   const isSearching = query !== '';
@@ -73,14 +78,6 @@ export default function KodePekerjaan() {
     return true;
   }, [openRoute]);
   useHeldHardwareBack(goBack);
-
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
 
   const onRemoveAgreed = async () => {
     try {
@@ -173,15 +170,11 @@ export default function KodePekerjaan() {
         footerTestID="kode-more"
         empty={empty}
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogShown}
         headerText="Hapus Kode Pekerjaan"
         bodyText={`Yakin ingin menghapus kode “${code}”? Kode yang sudah digunakan tidak dapat dihapus.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
+        onDismiss={hideDialog}
         onAgreed={onRemoveAgreed}
       />
     </View>

@@ -20,7 +20,7 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { showAlert } from '../../../platform/alert';
@@ -281,14 +281,11 @@ export default function DataKatalog() {
           />
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogOpen}
         headerText="Hapus Data Katalog"
         bodyText="Katalog akan dihapus permanen. Lanjutkan menghapus data ini?"
-        cancelText="Batal"
         cancelTextColor={COLORS.primary}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
         onDismiss={() => setIsDialogOpen(false)}
         onAgreed={onRemoveKatalogAgreed}
       />

@@ -16,7 +16,7 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -179,16 +179,13 @@ export default function DataKategoriKatalog() {
           />
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogOpen}
         headerText="Hapus Kategori Katalog"
         bodyText={`Yakin ingin menghapus kategori “${
           toDelete?.namaKategori || 'ini'
         }”? Kategori yang masih digunakan katalog tidak dapat dihapus.`}
-        cancelText="Batal"
         cancelTextColor={COLORS.white5}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
         onDismiss={() => setIsDialogOpen(false)}
         onAgreed={deleteKategori}
       />
