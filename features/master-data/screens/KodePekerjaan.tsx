@@ -1,18 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
-import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import PagedList from '../../../components/PagedList';
-import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
-import { showSnackbar } from '../../../platform/snackbar';
-import { COLORS } from '../../../theme/COLORS';
 import {
   useGetKodePekerjaan,
   type KodePekerjaanData,
@@ -20,9 +14,10 @@ import {
 import { deleteKode } from '../api';
 import KodePekerjaanItem from '../components/KodePekerjaanItem';
 import ListEmpty from '../components/ListEmpty';
+import { removeRow } from '../records/removeRow';
+import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
-import { masterListStyles as styles } from '../components/masterList.styles';
 import { folded } from '../digits';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { textParam } from '../../../app/navigation/paramReaders';
@@ -79,24 +74,15 @@ export default function KodePekerjaan() {
   }, [openRoute]);
   useHeldHardwareBack(goBack);
 
-  const onRemoveAgreed = async () => {
-    try {
-      const body = await deleteKode(token, { id: removeId ?? '' });
-      showSnackbar({
-        text: pickBodyMessage(body, 'Kode pekerjaan berhasil dihapus.'),
-        color: COLORS.primary,
-      });
-      getKodePekerjaan();
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
-        ),
-        color: COLORS.delete,
-      });
-    }
-  };
+  const onRemoveAgreed = () =>
+    removeRow(
+      () => deleteKode(token, { id: removeId ?? '' }),
+      {
+        done: 'Kode pekerjaan berhasil dihapus.',
+        failed: 'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
+      },
+      getKodePekerjaan,
+    );
 
   const renderItem: ListRenderItem<KodePekerjaanData> = ({ item }) => (
     <KodePekerjaanItem
@@ -125,58 +111,49 @@ export default function KodePekerjaan() {
 
   const code = pending?.kodePekerjaan || 'ini';
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuOwner"
-        pageLabel="Kode Pekerjaan"
-        pressBtn={goBack}
-        pressBtn2={() => openRoute('AddKodePekerjaan')}
-      />
-      <View style={styles.head}>
-        <ListSearchBox
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Cari kode atau keterangan"
-          accessibilityLabel="Cari kode pekerjaan"
+    <MasterListScreen
+      pageLabel="Kode Pekerjaan"
+      onBack={goBack}
+      onAdd={() => openRoute('AddKodePekerjaan')}
+      head={
+        <>
+          <ListSearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Cari kode atau keterangan"
+            accessibilityLabel="Cari kode pekerjaan"
+          />
+          <ListSummary
+            icon="clipboard-list-outline"
+            title={
+              isSearching
+                ? `${shown.length} hasil ditemukan`
+                : `${total} kode terdaftar`
+            }
+            subtitle="Kelola kode tindakan dan poin pekerjaan teknisi"
+          />
+        </>
+      }
+      dialog={
+        <RemoveDialog
+          visible={isDialogShown}
+          headerText="Hapus Kode Pekerjaan"
+          bodyText={`Yakin ingin menghapus kode “${code}”? Kode yang sudah digunakan tidak dapat dihapus.`}
+          onDismiss={hideDialog}
+          onAgreed={onRemoveAgreed}
         />
-        <ListSummary
-          icon="clipboard-list-outline"
-          title={
-            isSearching
-              ? `${shown.length} hasil ditemukan`
-              : `${total} kode terdaftar`
-          }
-          subtitle="Kelola kode tindakan dan poin pekerjaan teknisi"
-        />
-      </View>
-      <PagedList
-        testID="kode-list"
-        style={styles.list}
-        contentContainerStyle={[
-          styles.listContent,
-          shown.length === 0 && styles.emptyListContent,
-        ]}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={isSearching ? undefined : onFetchMoreKodePekerjaan}
-        onEndReachedThreshold={0.4}
-        isRefreshing={isFetchingKodePekerjaan}
-        onRefresh={getKodePekerjaan}
-        isFetchingMore={isFetchingMoreKodePekerjaan}
-        footerStyle={styles.loadingMore}
-        footerTestID="kode-more"
-        empty={empty}
-      />
-      <RemoveDialog
-        visible={isDialogShown}
-        headerText="Hapus Kode Pekerjaan"
-        bodyText={`Yakin ingin menghapus kode “${code}”? Kode yang sudah digunakan tidak dapat dihapus.`}
-        onDismiss={hideDialog}
-        onAgreed={onRemoveAgreed}
-      />
-    </View>
+      }
+      testID="kode-list"
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={isSearching ? undefined : onFetchMoreKodePekerjaan}
+      isRefreshing={isFetchingKodePekerjaan}
+      onRefresh={getKodePekerjaan}
+      isFetchingMore={isFetchingMoreKodePekerjaan}
+      footerTestID="kode-more"
+      empty={empty}
+    />
   );
 }
