@@ -37,6 +37,7 @@ import {
   type KatalogData,
   type KategoriKatalogData,
 } from '../records/katalog';
+import FormFooter from './FormFooter';
 import { formStyles } from './formStyles';
 import { styles } from './KatalogForm.styles';
 
@@ -404,39 +405,20 @@ export default function KatalogForm({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={formStyles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={isLoading}
-          onPress={onBack}
-          style={[formStyles.cancel, isLoading && formStyles.dim]}
-        >
-          <Text style={formStyles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.save}
-          disabled={isLoading}
-          onPress={submit}
-          style={[formStyles.save, isLoading && formStyles.dim]}
-        >
-          {isLoading ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.black2} />
-              <Text style={formStyles.saveText}>Menyimpan...</Text>
-            </>
-          ) : (
-            <>
-              <MaterialDesignIcons
-                name={text.icon}
-                size={18}
-                color={COLORS.black2}
-              />
-              <Text style={formStyles.saveText}>{text.save}</Text>
-            </>
-          )}
-        </Pressable>
-      </View>
+      <FormFooter
+        isBusy={isLoading}
+        onCancel={onBack}
+        onSave={submit}
+        saveLabel={text.save}
+        saveText={text.save}
+        saveIcon={
+          <MaterialDesignIcons
+            name={text.icon}
+            size={18}
+            color={COLORS.black2}
+          />
+        }
+      />
     </View>
   );
 }

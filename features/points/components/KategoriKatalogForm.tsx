@@ -18,6 +18,7 @@ import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { pickOnePhoto } from '../photoPick';
+import FormFooter from './FormFooter';
 import { styles } from './KategoriKatalogForm.styles';
 
 export interface KategoriFormSubmit {
@@ -182,33 +183,14 @@ export default function KategoriKatalogForm({
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Batalkan perubahan kategori"
-          disabled={isLoading}
-          onPress={onBack}
-          style={[styles.cancel, isLoading && styles.dim]}
-        >
-          <Text style={styles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.saveLabel}
-          disabled={isLoading}
-          onPress={submitForm}
-          style={[styles.save, isLoading && styles.dim]}
-        >
-          {isLoading ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.black2} />
-              <Text style={styles.saveText}>Menyimpan...</Text>
-            </>
-          ) : (
-            <Text style={styles.saveText}>{text.save}</Text>
-          )}
-        </Pressable>
-      </View>
+      <FormFooter
+        isBusy={isLoading}
+        onCancel={onBack}
+        cancelLabel="Batalkan perubahan kategori"
+        onSave={submitForm}
+        saveLabel={text.saveLabel}
+        saveText={text.save}
+      />
     </View>
   );
 }
