@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -38,6 +37,7 @@ import {
   type KategoriKatalogData,
 } from '../records/katalog';
 import FormFooter from './FormFooter';
+import PhotoPickRow from './PhotoPickRow';
 import { formStyles } from './formStyles';
 import { styles } from './KatalogForm.styles';
 
@@ -324,38 +324,15 @@ export default function KatalogForm({
           </View>
           <View style={formStyles.section}>
             <Text style={formStyles.sectionTitle}>Foto produk</Text>
-            <Pressable
-              accessibilityRole="button"
+            <PhotoPickRow
+              preview={preview}
               accessibilityLabel={
                 preview ? 'Ganti foto katalog' : 'Pilih foto katalog'
               }
+              title={preview ? 'Ganti foto katalog' : 'Pilih foto katalog'}
               disabled={isLoading}
               onPress={pickImage}
-              style={formStyles.pickRow}
-            >
-              {preview ? (
-                <Image source={{ uri: preview }} style={formStyles.preview} />
-              ) : (
-                <View style={[formStyles.preview, formStyles.previewEmpty]}>
-                  <MaterialDesignIcons
-                    name="image-plus"
-                    size={24}
-                    color={COLORS.primary3}
-                  />
-                </View>
-              )}
-              <View style={formStyles.flex}>
-                <Text style={formStyles.pickTitle}>
-                  {preview ? 'Ganti foto katalog' : 'Pilih foto katalog'}
-                </Text>
-                <Text style={formStyles.hint}>JPG atau PNG, maksimal 2 MB</Text>
-              </View>
-              <MaterialDesignIcons
-                name="chevron-right"
-                size={20}
-                color={COLORS.white5}
-              />
-            </Pressable>
+            />
             {errors.photo ? (
               <Text style={formStyles.error}>{errors.photo}</Text>
             ) : null}

@@ -1,16 +1,12 @@
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
@@ -19,6 +15,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { pickOnePhoto } from '../photoPick';
 import FormFooter from './FormFooter';
+import PhotoPickRow from './PhotoPickRow';
 import { styles } from './KategoriKatalogForm.styles';
 
 export interface KategoriFormSubmit {
@@ -141,42 +138,16 @@ export default function KategoriKatalogForm({
           </View>
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>Ikon kategori</Text>
-            <Pressable
-              accessibilityRole="button"
+            <PhotoPickRow
+              preview={preview}
               accessibilityLabel={
                 preview ? 'Ganti ikon kategori' : 'Pilih ikon kategori'
               }
+              title={preview ? 'Ganti ikon' : 'Pilih ikon'}
               disabled={isLoading || isGalleryOpen}
               onPress={pickImage}
-              style={styles.pickRow}
-            >
-              {preview ? (
-                <Image source={{ uri: preview }} style={styles.preview} />
-              ) : (
-                <View style={[styles.preview, styles.previewEmpty]}>
-                  <MaterialDesignIcons
-                    name="image-plus"
-                    size={24}
-                    color={COLORS.primary3}
-                  />
-                </View>
-              )}
-              <View style={styles.flex}>
-                <Text style={styles.pickTitle}>
-                  {preview ? 'Ganti ikon' : 'Pilih ikon'}
-                </Text>
-                <Text style={styles.hint}>JPG atau PNG, maksimal 2 MB</Text>
-              </View>
-              {isGalleryOpen ? (
-                <ActivityIndicator size="small" color={COLORS.primary} />
-              ) : (
-                <MaterialDesignIcons
-                  name="chevron-right"
-                  size={20}
-                  color={COLORS.white5}
-                />
-              )}
-            </Pressable>
+              isBusy={isGalleryOpen}
+            />
             <Text style={styles.hint}>
               Ikon bersifat opsional. Gambar persegi memberikan hasil terbaik.
             </Text>
