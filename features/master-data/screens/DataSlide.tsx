@@ -1,5 +1,6 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { ListRenderItem } from 'react-native';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -44,10 +45,7 @@ export default function DataSlide() {
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getSlideFoto);
 
-  const goBack = useCallback(() => {
-    openRoute('MasterOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
   const deleteSlideAgreed = () =>

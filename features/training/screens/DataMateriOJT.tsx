@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { pickServerMessage } from '../../../api/messages';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -44,10 +45,7 @@ export default function DataMateriOJT() {
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getMateriOJT);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHardwareBack(goHome);
 
   // Any success reloads; a failure says so even without the server's words.
