@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -16,13 +16,15 @@ import { removeRow } from '../records/removeRow';
 import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
-import { folded } from '../digits';
+import { useTypedSearch } from '../hooks/useTypedSearch';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { textParam } from '../../../app/navigation/paramReaders';
 
 type Id = CabangData['idCabangUser'];
 
 const keyOf = (row: CabangData) => String(row.idCabangUser);
+
+const cabangText = (row: CabangData) => String(row.cabangUser ?? '');
 
 /** The branches: search by name over the loaded rows, delete, and the branch form. */
 export default function DataCabang() {
@@ -37,7 +39,6 @@ export default function DataCabang() {
     onFetchMoreCabang,
     isFetchingMoreCabang,
   } = useGetCabang();
-  const [search, setSearch] = useState('');
   const {
     chosenId: removeId,
     isShown: isDialogShown,
@@ -45,16 +46,9 @@ export default function DataCabang() {
     hide: hideDialog,
   } = useRemoveChoice<Id>('');
 
-  const query = folded(search);
-  const isSearching = query !== '';
-  const shown = useMemo(
-    () =>
-      cabang.filter(row =>
-        String(row.cabangUser ?? '')
-          .toLocaleLowerCase('id-ID')
-          .includes(query),
-      ),
-    [cabang, query],
+  const { search, setSearch, isSearching, shown } = useTypedSearch(
+    cabang,
+    cabangText,
   );
   const targetName = cabang.find(
     row => row.idCabangUser === removeId,

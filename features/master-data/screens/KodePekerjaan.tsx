@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -19,7 +19,7 @@ import { removeRow } from '../records/removeRow';
 import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
-import { folded } from '../digits';
+import { useTypedSearch } from '../hooks/useTypedSearch';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { textParam } from '../../../app/navigation/paramReaders';
 
@@ -29,6 +29,9 @@ const keyOf = (row: KodePekerjaanData, index: number) =>
   row.idKodePekerjaan === undefined
     ? `kode-${index}`
     : String(row.idKodePekerjaan);
+
+const kodeText = (row: KodePekerjaanData) =>
+  `${row.kodePekerjaan ?? ''} ${row.keteranganKodePekerjaan ?? ''}`;
 
 /** The job codes: local search over the loaded rows, delete, and the two forms. */
 export default function KodePekerjaan() {
@@ -43,7 +46,6 @@ export default function KodePekerjaan() {
     onFetchMoreKodePekerjaan,
     isFetchingMoreKodePekerjaan,
   } = useGetKodePekerjaan();
-  const [search, setSearch] = useState('');
   const {
     chosenId: removeId,
     isShown: isDialogShown,
@@ -51,16 +53,9 @@ export default function KodePekerjaan() {
     hide: hideDialog,
   } = useRemoveChoice<Id>('');
 
-  const query = folded(search);
-  const isSearching = query !== '';
-  const shown = useMemo(
-    () =>
-      kodePekerjaan.filter(row =>
-        `${row.kodePekerjaan ?? ''} ${row.keteranganKodePekerjaan ?? ''}`
-          .toLocaleLowerCase('id-ID')
-          .includes(query),
-      ),
-    [kodePekerjaan, query],
+  const { search, setSearch, isSearching, shown } = useTypedSearch(
+    kodePekerjaan,
+    kodeText,
   );
   const pending = kodePekerjaan.find(
     row =>
