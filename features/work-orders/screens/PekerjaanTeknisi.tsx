@@ -246,9 +246,6 @@ export default function PekerjaanTeknisi() {
         data={shown}
         keyExtractor={pekerjaanKey}
         renderItem={renderRow}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

@@ -184,9 +184,6 @@ export default function RiwayatPekerjaanTeknisi() {
         data={pekerjaanTeknisi}
         keyExtractor={pekerjaanKey}
         renderItem={renderRow}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
