@@ -1,20 +1,12 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import ScreenHeader, {
-  screenHeaderStyles,
-} from '../../../components/ScreenHeader';
+import { Text, TextInput, View } from 'react-native';
+import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { pickOnePhoto } from '../photoPick';
 import FormFooter from './FormFooter';
+import FormFrame from './FormFrame';
 import PhotoPickRow from './PhotoPickRow';
 import { styles } from './KategoriKatalogForm.styles';
 
@@ -89,79 +81,73 @@ export default function KategoriKatalogForm({
   };
 
   return (
-    <View style={screenHeaderStyles.safeArea}>
-      <ScreenHeader
-        title={text.title}
-        subtitle={text.subtitle}
-        backLabel="Kembali ke daftar kategori"
-        onBack={onBack}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.intro}>
-            <Text style={styles.introTitle}>{text.intro}</Text>
-            <Text style={styles.introText}>
-              Nama dan ikon kategori membantu pengguna menemukan hadiah lebih
-              cepat.
-            </Text>
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Informasi kategori</Text>
-            <Text style={styles.label}>
-              {'Nama kategori '}
-              <Text style={styles.required}>*</Text>
-            </Text>
-            <TextInput
-              style={[styles.input, nameError ? styles.inputError : null]}
-              value={name}
-              onChangeText={next => {
-                setName(next);
-                setNameError('');
-              }}
-              accessibilityLabel="Nama kategori katalog"
-              placeholder="Contoh: Elektronik"
-              placeholderTextColor={COLORS.primary3}
-              autoCapitalize="words"
-              maxLength={100}
-              returnKeyType="done"
-              editable={!isLoading}
-            />
-            <Text style={nameError ? styles.error : styles.hint}>
-              {nameError || 'Gunakan nama yang singkat dan jelas.'}
-            </Text>
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Ikon kategori</Text>
-            <PhotoPickRow
-              preview={preview}
-              accessibilityLabel={
-                preview ? 'Ganti ikon kategori' : 'Pilih ikon kategori'
-              }
-              title={preview ? 'Ganti ikon' : 'Pilih ikon'}
-              disabled={isLoading || isGalleryOpen}
-              onPress={pickImage}
-              isBusy={isGalleryOpen}
-            />
-            <Text style={styles.hint}>
-              Ikon bersifat opsional. Gambar persegi memberikan hasil terbaik.
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormFooter
-        isBusy={isLoading}
-        onCancel={onBack}
-        cancelLabel="Batalkan perubahan kategori"
-        onSave={submitForm}
-        saveLabel={text.saveLabel}
-        saveText={text.save}
-      />
-    </View>
+    <FormFrame
+      header={
+        <ScreenHeader
+          title={text.title}
+          subtitle={text.subtitle}
+          backLabel="Kembali ke daftar kategori"
+          onBack={onBack}
+        />
+      }
+      footer={
+        <FormFooter
+          isBusy={isLoading}
+          onCancel={onBack}
+          cancelLabel="Batalkan perubahan kategori"
+          onSave={submitForm}
+          saveLabel={text.saveLabel}
+          saveText={text.save}
+        />
+      }
+    >
+      <View style={styles.intro}>
+        <Text style={styles.introTitle}>{text.intro}</Text>
+        <Text style={styles.introText}>
+          Nama dan ikon kategori membantu pengguna menemukan hadiah lebih cepat.
+        </Text>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Informasi kategori</Text>
+        <Text style={styles.label}>
+          {'Nama kategori '}
+          <Text style={styles.required}>*</Text>
+        </Text>
+        <TextInput
+          style={[styles.input, nameError ? styles.inputError : null]}
+          value={name}
+          onChangeText={next => {
+            setName(next);
+            setNameError('');
+          }}
+          accessibilityLabel="Nama kategori katalog"
+          placeholder="Contoh: Elektronik"
+          placeholderTextColor={COLORS.primary3}
+          autoCapitalize="words"
+          maxLength={100}
+          returnKeyType="done"
+          editable={!isLoading}
+        />
+        <Text style={nameError ? styles.error : styles.hint}>
+          {nameError || 'Gunakan nama yang singkat dan jelas.'}
+        </Text>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Ikon kategori</Text>
+        <PhotoPickRow
+          preview={preview}
+          accessibilityLabel={
+            preview ? 'Ganti ikon kategori' : 'Pilih ikon kategori'
+          }
+          title={preview ? 'Ganti ikon' : 'Pilih ikon'}
+          disabled={isLoading || isGalleryOpen}
+          onPress={pickImage}
+          isBusy={isGalleryOpen}
+        />
+        <Text style={styles.hint}>
+          Ikon bersifat opsional. Gambar persegi memberikan hasil terbaik.
+        </Text>
+      </View>
+    </FormFrame>
   );
 }
