@@ -38,7 +38,7 @@ export interface PagedListFailure {
   onRetry: () => void;
 }
 
-interface Props<T> extends PassedOn<T> {
+export interface PagedListProps<T> extends PassedOn<T> {
   isRefreshing: boolean;
   onRefresh: () => void;
   isFetchingMore: boolean;
@@ -73,7 +73,7 @@ export default function PagedList<T>({
   windowSize = 5,
   onEndReachedThreshold = 0.5,
   ...listProps
-}: Props<T>) {
+}: PagedListProps<T>) {
   const hasRows = (listProps.data?.length ?? 0) > 0;
   let footer: ReactElement | null = idleFooter;
   if (isFetchingMore) {

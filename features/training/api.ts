@@ -6,7 +6,6 @@ import type { PageFacts } from '../../components/usePagedList';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { OJT_SCORE_CRITERIA, type OjtScores } from './ojtScore';
 import { newMateriOJT, type MateriOJTData } from './records/materi';
-import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
 
 function numberOr(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && value.trim() ? Number(value) : value;
@@ -46,20 +45,6 @@ function pageOf<Row>(body: unknown): { rows: Row[]; facts: PageFacts } {
       lastPage: numberOr(data.last_page, current),
     },
   };
-}
-
-/** One page of a user list of a type and a scope; page 1 goes without a page number. */
-export async function fetchUsersPage(
-  token: string,
-  params: { tipe: string; scope: string; page: number },
-  signal?: AbortSignal,
-): Promise<ListPage<UsersData>> {
-  const { data: body } = await createAxiosWithToken(token).get<unknown>(
-    apiPath`/users/${params.tipe.toLowerCase()}/${params.scope}`,
-    { params: params.page > 1 ? { page: params.page } : undefined, signal },
-  );
-  const page = pageOf<ServerUsersRow>(body);
-  return { rows: newUsers(page.rows), facts: page.facts };
 }
 
 /** The technician types; the apprentice list only waits for its end. */

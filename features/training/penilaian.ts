@@ -1,5 +1,5 @@
 import { isScoreValid, OJT_SCORE_MAX } from './ojtScore';
-import type { TeknisiOJKData, UsersData } from './records/users';
+import type { TeknisiOJKData, UsersData } from '../master-data';
 
 /** What a score field says: nothing, a missing score once a save was tried, or one out of range. */
 export function fieldMessage(

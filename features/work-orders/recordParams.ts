@@ -1,75 +1,55 @@
+import {
+  idParam,
+  recordParam,
+  textParam,
+  type LooseRecord,
+} from '../../app/navigation/paramReaders';
 import type { KomplainDetailData, PekerjaanKomplainData } from './komplain';
 import type {
   DataKodePekerjaan,
-  Id,
   PekerjaanTeknisiData,
   UserBriefData,
 } from './pekerjaan';
 
-/**
- * Record params may come from a pressed notification as texts or nothing;
- * these keep only what has the record's shape, so a screen never reads
- * through a missing or malformed part.
- */
-type Loose = Record<string, unknown>;
-
-function objectOf(value: unknown): Loose | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined;
-}
-
-function id(value: unknown): Id | undefined {
-  return typeof value === 'string' ||
-    (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-}
+// Record params may come from a pressed notification as texts or nothing;
+// these keep only what has the record's shape, so a screen never reads
+// through a missing or malformed part.
 
 function status(value: unknown): string | number | undefined {
-  return id(value);
+  return idParam(value);
 }
 
 function user(value: unknown): UserBriefData {
-  const source = objectOf(value) ?? {};
+  const source = recordParam(value) ?? {};
   return {
-    idUser: id(source.idUser),
-    email: text(source.email),
-    namaUser: text(source.namaUser),
-    tipeUser: text(source.tipeUser),
+    idUser: idParam(source.idUser),
+    email: textParam(source.email),
+    namaUser: textParam(source.namaUser),
+    tipeUser: textParam(source.tipeUser),
   };
 }
 
 function userOrNull(value: unknown): UserBriefData | null {
-  return objectOf(value) ? user(value) : null;
+  return recordParam(value) ? user(value) : null;
 }
 
 function customer(value: unknown) {
-  const source = objectOf(value) ?? {};
+  const source = recordParam(value) ?? {};
   return {
-    idCustomer: id(source.idCustomer),
-    namaCustomer: text(source.namaCustomer),
-    telpCustomer: text(source.telpCustomer),
+    idCustomer: idParam(source.idCustomer),
+    namaCustomer: textParam(source.namaCustomer),
+    telpCustomer: textParam(source.telpCustomer),
   };
 }
 
 function kode(value: unknown) {
-  const source = objectOf(value) ?? {};
+  const source = recordParam(value) ?? {};
   const poin = Number(source.poinKodePekerjaan);
   return {
-    idKodePekerjaan: id(source.idKodePekerjaan) ?? '',
-    kodePekerjaan: text(source.kodePekerjaan) ?? '',
+    idKodePekerjaan: idParam(source.idKodePekerjaan) ?? '',
+    kodePekerjaan: textParam(source.kodePekerjaan) ?? '',
     poinKodePekerjaan: Number.isFinite(poin) ? poin : 0,
-    keteranganKodePekerjaan: text(source.keteranganKodePekerjaan) ?? '',
+    keteranganKodePekerjaan: textParam(source.keteranganKodePekerjaan) ?? '',
   };
 }
 
@@ -78,13 +58,13 @@ function dataKode(value: unknown): DataKodePekerjaan[] {
     return [];
   }
   return value.flatMap(entry => {
-    const source = objectOf(entry);
+    const source = recordParam(entry);
     return source
       ? [
           {
-            idDataKodePekerjaan: id(source.idDataKodePekerjaan) ?? '',
-            idPekerjaan: id(source.idPekerjaan) ?? '',
-            idKodePekerjaan: id(source.idKodePekerjaan) ?? '',
+            idDataKodePekerjaan: idParam(source.idDataKodePekerjaan) ?? '',
+            idPekerjaan: idParam(source.idPekerjaan) ?? '',
+            idKodePekerjaan: idParam(source.idKodePekerjaan) ?? '',
             kodePekerjaan: kode(source.kodePekerjaan),
           },
         ]
@@ -92,20 +72,20 @@ function dataKode(value: unknown): DataKodePekerjaan[] {
   });
 }
 
-function commonFields(source: Loose) {
+function commonFields(source: LooseRecord) {
   return {
-    idPekerjaan: id(source.idPekerjaan),
-    idUser: id(source.idUser),
+    idPekerjaan: idParam(source.idPekerjaan),
+    idUser: idParam(source.idUser),
     customer: customer(source.customer),
     user: user(source.user),
-    noWO: text(source.noWO),
-    tanggalPekerjaan: text(source.tanggalPekerjaan),
-    merekDevice: text(source.merekDevice),
-    fotoBefore: text(source.fotoBefore),
-    videoBefore: text(source.videoBefore),
-    fotoAfter: text(source.fotoAfter),
-    videoAfter: text(source.videoAfter),
-    keteranganPekerjaan: text(source.keteranganPekerjaan),
+    noWO: textParam(source.noWO),
+    tanggalPekerjaan: textParam(source.tanggalPekerjaan),
+    merekDevice: textParam(source.merekDevice),
+    fotoBefore: textParam(source.fotoBefore),
+    videoBefore: textParam(source.videoBefore),
+    fotoAfter: textParam(source.fotoAfter),
+    videoAfter: textParam(source.videoAfter),
+    keteranganPekerjaan: textParam(source.keteranganPekerjaan),
     statusPekerjaan: status(source.statusPekerjaan),
   };
 }
@@ -113,38 +93,38 @@ function commonFields(source: Loose) {
 export function pekerjaanTeknisiParam(
   value: unknown,
 ): PekerjaanTeknisiData | undefined {
-  const source = objectOf(value);
+  const source = recordParam(value);
   if (!source) {
     return undefined;
   }
-  const komplain = objectOf(source.komplain) ?? {};
+  const komplain = recordParam(source.komplain) ?? {};
   return {
     ...commonFields(source),
     dataKodePekerjaan: dataKode(source.dataKodePekerjaan),
-    keteranganKonfirmasi: text(source.keteranganKonfirmasi),
-    keteranganPembatalan: text(source.keteranganPembatalan),
+    keteranganKonfirmasi: textParam(source.keteranganKonfirmasi),
+    keteranganPembatalan: textParam(source.keteranganPembatalan),
     komplain: {
-      idKomplainPekerjaan: id(komplain.idKomplainPekerjaan),
-      komplain: text(komplain.komplain),
-      jenisKomplain: text(komplain.jenisKomplain),
+      idKomplainPekerjaan: idParam(komplain.idKomplainPekerjaan),
+      komplain: textParam(komplain.komplain),
+      jenisKomplain: textParam(komplain.jenisKomplain),
       statusKomplain: status(komplain.statusKomplain),
     },
   };
 }
 
 function komplainDetail(value: unknown): KomplainDetailData {
-  const source = objectOf(value) ?? {};
-  const refund = objectOf(source.refundData);
+  const source = recordParam(value) ?? {};
+  const refund = recordParam(source.refundData);
   const amount = refund?.jumlahRefund;
   return {
-    idKomplainPekerjaan: id(source.idKomplainPekerjaan),
+    idKomplainPekerjaan: idParam(source.idKomplainPekerjaan),
     userData: userOrNull(source.userData),
-    komplain: text(source.komplain),
-    jenisKomplain: text(source.jenisKomplain) ?? '',
+    komplain: textParam(source.komplain),
+    jenisKomplain: textParam(source.jenisKomplain) ?? '',
     statusKomplain: status(source.statusKomplain),
     refundData: refund
       ? {
-          idRefundPekerjaan: id(refund.idRefundPekerjaan),
+          idRefundPekerjaan: idParam(refund.idRefundPekerjaan),
           user: userOrNull(refund.user),
           jumlahRefund:
             typeof amount === 'number' || typeof amount === 'string'
@@ -158,14 +138,14 @@ function komplainDetail(value: unknown): KomplainDetailData {
 export function pekerjaanKomplainParam(
   value: unknown,
 ): PekerjaanKomplainData | undefined {
-  const source = objectOf(value);
+  const source = recordParam(value);
   if (!source) {
     return undefined;
   }
   return {
     ...commonFields(source),
     kodePekerjaan: kode(source.kodePekerjaan),
-    keteranganKonfirmasi: text(source.keteranganKonfirmasi) ?? '',
+    keteranganKonfirmasi: textParam(source.keteranganKonfirmasi) ?? '',
     komplain: komplainDetail(source.komplain),
   };
 }

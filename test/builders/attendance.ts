@@ -1,4 +1,5 @@
 import type { ServerAbsensi } from '../../features/attendance/absensi';
+import { pageAnswer } from './page';
 
 let nextId = 1;
 
@@ -52,10 +53,5 @@ export function absensiPage(
   rows: ServerAbsensi[],
   { current = 1, total = rows.length, perPage = 10 } = {},
 ) {
-  return {
-    status: 200,
-    body: {
-      data: { data: rows, current_page: current, total, per_page: perPage },
-    },
-  };
+  return pageAnswer(rows, { current, total, perPage });
 }

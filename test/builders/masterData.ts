@@ -1,4 +1,5 @@
 import type { ServerUsersRow } from '../../features/master-data/records/users';
+import { lastPageOf, pageAnswer } from './page';
 
 /** A user-list row as the server sends it, with fixed ids from `id`. */
 export function serverUsersRow(
@@ -46,19 +47,11 @@ export function usersPage(
   rows: object[],
   { current = 1, total = rows.length, perPage = 15 } = {},
 ) {
-  return {
-    status: 200,
-    body: {
-      message: 'ok',
-      data: {
-        data: rows,
-        current_page: current,
-        total,
-        per_page: perPage,
-        last_page: Math.max(1, Math.ceil(total / (perPage || 1))),
-      },
-    },
-  };
+  return pageAnswer(
+    rows,
+    { current, total, perPage, lastPage: lastPageOf(total, perPage) },
+    { message: 'ok' },
+  );
 }
 
 /** The technician types' page answer. */

@@ -1,3 +1,5 @@
+import { lastPageOf, pageAnswer } from './page';
+
 /** Server rows of the catalogue and redemptions with fixed ids. */
 export function serverKatalog(
   id: number,
@@ -32,18 +34,12 @@ export function pageOf(
   rows: unknown[],
   { current = 1, total = rows.length, perPage = 10 } = {},
 ) {
-  return {
-    status: 200,
-    body: {
-      data: {
-        data: rows,
-        current_page: current,
-        total,
-        per_page: perPage,
-        last_page: Math.max(1, Math.ceil(total / Math.max(perPage, 1))),
-      },
-    },
-  };
+  return pageAnswer(rows, {
+    current,
+    total,
+    perPage,
+    lastPage: lastPageOf(total, perPage),
+  });
 }
 
 export function serverTransaksi(

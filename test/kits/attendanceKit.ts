@@ -6,6 +6,7 @@ import { fakeTempPhoto } from '../fakes/tempPhoto';
 import { fakeFace } from '../fakes/face';
 import { fakeFaceCamera } from '../fakes/faceCameraPermission';
 import { clearCapturedLocation } from '../../features/attendance/attendanceService';
+import { subscribeSnackbar } from '../../platform/snackbar';
 
 /** Every attendance fake starts each test fresh, with an empty fix cache. */
 export function resetAttendanceFakesEachTest(): void {
@@ -51,3 +52,18 @@ export const openBreak = (
 export { fakeLocation, positionAt };
 
 export { fakeFace, fakeFaceCamera };
+
+/**
+ * The texts of every snackbar shown during each test, in order; a dismissal
+ * counts as undefined. The array is emptied before each test.
+ */
+export function watchSnackbarTexts(): Array<string | undefined> {
+  const shown: Array<string | undefined> = [];
+  let stop = () => {};
+  beforeEach(() => {
+    shown.length = 0;
+    stop = subscribeSnackbar(s => shown.push(s?.text));
+  });
+  afterEach(() => stop());
+  return shown;
+}

@@ -3,6 +3,7 @@ import type {
   ServerKomplain,
   ServerPekerjaanKomplain,
 } from '../../features/work-orders/komplain';
+import { pageAnswer } from '../builders/page';
 
 /** A complaint row as the back-end sends it, with a fixed order and customer. */
 export function serverKomplainRow(
@@ -52,10 +53,5 @@ export function komplainPage(
   rows: ServerPekerjaanKomplain[],
   { current = 1, total = rows.length, perPage = 10 } = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: { data: rows, current_page: current, total, per_page: perPage },
-    },
-  };
+  return pageAnswer(rows, { current, total, perPage });
 }

@@ -10,6 +10,7 @@ import type { RouteName } from '../../app/navigation/screenSets';
 import { renderWithProviders } from '../render';
 import { session } from '../builders/user';
 import type { FakeReply } from '../http';
+import { pageAnswer } from '../builders/page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -77,19 +78,12 @@ export function pageReply(
     last_page: number;
   }> = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: {
-        data: rows,
-        current_page: 1,
-        total: rows.length,
-        per_page: 10,
-        last_page: 1,
-        ...facts,
-      },
-    },
-  };
+  return pageAnswer(rows, {
+    current: facts.current_page,
+    total: facts.total,
+    perPage: facts.per_page,
+    lastPage: facts.last_page ?? 1,
+  });
 }
 
 export const failure = (status: number, message?: string): FakeReply => ({

@@ -1,6 +1,7 @@
 import type { FakeReply } from '../http';
 import type { ServerRiwayatPoin } from '../../features/points/records/poin';
 import type { ServerApprovalPoin } from '../../features/points/records/approvalPoin';
+import { pageAnswer } from '../builders/page';
 
 /** A ledger row as the back-end sends it. */
 export function ledgerRow(
@@ -33,18 +34,7 @@ export function poinPage<Row>(
     lastPage?: number;
   } = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: {
-        data: rows,
-        current_page: current,
-        total,
-        per_page: perPage,
-        last_page: lastPage,
-      },
-    },
-  };
+  return pageAnswer(rows, { current, total, perPage, lastPage });
 }
 
 /** A point-change request row as the back-end sends it. */

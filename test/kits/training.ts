@@ -1,6 +1,7 @@
 import type { FakeReply } from '../http';
 import type { MateriOJTData } from '../../features/training/records/materi';
-import type { ServerUsersRow } from '../../features/training/records/users';
+import type { ServerUsersRow } from '../../features/master-data';
+import { pageAnswer } from '../builders/page';
 
 export { watchSnackbars } from './pointsLedger';
 
@@ -27,12 +28,7 @@ export function listPage<Row>(
     perPage = 10,
   }: { current?: number; total?: number; perPage?: number } = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: { data: rows, current_page: current, total, per_page: perPage },
-    },
-  };
+  return pageAnswer(rows, { current, total, perPage });
 }
 
 /** An apprentice row of the user list, as the back-end sends it. */

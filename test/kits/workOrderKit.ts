@@ -2,6 +2,7 @@ import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { FakeReply } from '../http';
 import type { ServerPekerjaan } from '../../features/work-orders/pekerjaan';
+import { pageAnswer } from '../builders/page';
 
 /** A work-order row as the back-end sends it, with a fixed customer. */
 export function serverPekerjaan(
@@ -46,18 +47,7 @@ export function pekerjaanPage(
     perPage?: number;
   } = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: {
-        data: rows,
-        current_page: current,
-        total,
-        per_page: perPage,
-        last_page: lastPage,
-      },
-    },
-  };
+  return pageAnswer(rows, { current, total, perPage, lastPage });
 }
 
 /** Catches the screen's hardware-back listener so a test can press the button. */

@@ -7,9 +7,9 @@ import {
   fakeLocation,
   positionAt,
   resetAttendanceFakesEachTest,
+  watchSnackbarTexts,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
-import { subscribeSnackbar } from '../../../platform/snackbar';
 import { selectUserData, store } from '../../../app/state/store';
 import Absen from './Absen';
 
@@ -18,14 +18,8 @@ resetAttendanceFakesEachTest();
 const flush = () => act(async () => {});
 const probe = () => screen.queryByTestId('probe')?.props.children.join('');
 
-let shown: Array<string | undefined> = [];
-let stop = () => {};
-beforeEach(() => {
-  shown = [];
-  stop = subscribeSnackbar(s => shown.push(s?.text));
-});
+const shown = watchSnackbarTexts();
 afterEach(() => {
-  stop();
   jest.useRealTimers();
 });
 

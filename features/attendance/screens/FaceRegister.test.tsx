@@ -7,9 +7,9 @@ import {
   fakeFace,
   fakeFaceCamera,
   resetAttendanceFakesEachTest,
+  watchSnackbarTexts,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
-import { subscribeSnackbar } from '../../../platform/snackbar';
 import FaceRegister, { SAVE_FAILED_TEXT } from './FaceRegister';
 
 resetAttendanceFakesEachTest();
@@ -19,13 +19,7 @@ const probe = () => screen.queryByTestId('probe')?.props.children.join('');
 const press = (label: string) =>
   act(async () => fireEvent.press(screen.getByLabelText(label)));
 
-let shown: Array<string | undefined> = [];
-let stop = () => {};
-beforeEach(() => {
-  shown = [];
-  stop = subscribeSnackbar(s => shown.push(s?.text));
-});
-afterEach(() => stop());
+const shown = watchSnackbarTexts();
 
 async function open() {
   renderScreen('FaceRegister', FaceRegister, {

@@ -10,9 +10,9 @@ import {
   fakeLocation,
   positionAt,
   resetAttendanceFakesEachTest,
+  watchSnackbarTexts,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
-import { subscribeSnackbar } from '../../../platform/snackbar';
 import { captureFreshLocation } from '../attendanceService';
 import FaceVerifikasi from './FaceVerifikasi';
 
@@ -23,13 +23,7 @@ const probe = () => screen.queryByTestId('probe')?.props.children.join('');
 const press = (label: string) =>
   act(async () => fireEvent.press(screen.getByLabelText(label)));
 
-let shown: Array<string | undefined> = [];
-let stop = () => {};
-beforeEach(() => {
-  shown = [];
-  stop = subscribeSnackbar(s => shown.push(s?.text));
-});
-afterEach(() => stop());
+const shown = watchSnackbarTexts();
 
 async function open(
   params: Record<string, unknown> | undefined = { attendanceType: 'Harian' },
@@ -256,7 +250,7 @@ describe('FaceVerifikasi confirmation', () => {
     fireEvent.press(screen.getByLabelText('Konfirmasi dan kirim absensi'));
     await flush();
     expect(screen.getByText('Mengirim absensi...')).toBeTruthy();
-    shown = [];
+    shown.length = 0;
     expect(back.press()).toBe(true);
     await act(async () => held.resolve({ status: 200, body: {} }));
     expect(probe()).toMatch(/^AbsensiView /);

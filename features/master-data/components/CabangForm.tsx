@@ -1,15 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenTop from '../../../components/ScreenTop';
 import type { MapPickerHandle, MapRegion } from '../../../platform/MapPicker';
 import { COLORS } from '../../../theme/COLORS';
 import { onlyDigits } from '../digits';
@@ -30,6 +22,7 @@ import CabangMap from './CabangMap';
 import LocateButton from './LocateButton';
 import { styles } from './CabangForm.styles';
 import FormFooter from './FormFooter';
+import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';
 import { masterFormStyles } from './masterForm.styles';
@@ -173,122 +166,116 @@ export default function CabangForm({
   };
 
   return (
-    <View style={masterFormStyles.screen}>
-      <ScreenTop />
-      <ScreenHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        onBack={onBack}
-        backLabel="Kembali ke daftar cabang"
+    <MasterFormFrame
+      header={
+        <ScreenHeader
+          title={texts.title}
+          subtitle={texts.subtitle}
+          onBack={onBack}
+          backLabel="Kembali ke daftar cabang"
+        />
+      }
+      footer={
+        <FormFooter
+          isLoading={isLoading}
+          onCancel={onBack}
+          onSave={submitForm}
+          saveLabel={texts.save}
+          saveAccessibilityLabel={texts.saveLabel}
+          saveIcon={texts.icon}
+        />
+      }
+    >
+      <FormIntro
+        icon="office-building-marker"
+        title={texts.intro}
+        hint="Informasi ini dipakai untuk pembagian pengguna, poin, dan lokasi absensi."
       />
-      <KeyboardAvoidingView
-        style={masterFormStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={masterFormStyles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FormIntro
-            icon="office-building-marker"
-            title={texts.intro}
-            hint="Informasi ini dipakai untuk pembagian pengguna, poin, dan lokasi absensi."
-          />
-          <Text style={masterFormStyles.sectionTitle}>Informasi cabang</Text>
-          <View style={masterFormStyles.card}>
-            <MasterField
-              label="Nama cabang"
-              accessibilityLabel="Nama cabang"
-              icon="office-building-outline"
-              value={nama}
-              onChangeText={text => {
-                setNama(text);
-                clearError('nama');
-              }}
-              editable={!isLoading}
-              autoCapitalize="words"
-              maxLength={150}
-              placeholder="Contoh: Cabang Denpasar"
-              returnKeyType="next"
-              hint="Gunakan nama yang mudah dikenali oleh tim."
-              error={errors.nama}
-            />
-          </View>
-          <Text style={masterFormStyles.sectionTitle}>Pengaturan poin</Text>
-          <View style={masterFormStyles.card}>
-            <Text style={styles.text}>
-              Tentukan poin dasar untuk setiap peran di cabang ini.
-            </Text>
-            <View style={styles.points}>
-              {POIN_FIELDS.map(({ key, label, icon }) => (
-                <View key={key} style={styles.point}>
-                  <MasterField
-                    label={label}
-                    accessibilityLabel={`Poin ${label}`}
-                    icon={icon}
-                    value={points[key]}
-                    onChangeText={text => updatePoint(key, text)}
-                    editable={!isLoading}
-                    keyboardType="number-pad"
-                    maxLength={9}
-                    placeholder="0"
-                    suffix="poin"
-                    error={errors[key]}
-                  />
-                </View>
-              ))}
-            </View>
-          </View>
-          <Text style={masterFormStyles.sectionTitle}>Aktivitas cabang</Text>
-          <View style={[masterFormStyles.card, styles.senam]}>
-            <MaterialDesignIcons name="run" size={24} color={COLORS.primary} />
-            <View style={styles.senamText}>
-              <Text style={styles.title}>Senam pagi</Text>
-              <Text style={styles.text}>
-                {statusSenam === 'aktif'
-                  ? 'Aktif untuk cabang ini'
-                  : 'Tidak aktif untuk cabang ini'}
-              </Text>
-            </View>
-            <Switch
-              accessibilityLabel="Status senam pagi"
-              value={statusSenam === 'aktif'}
-              onValueChange={on => setStatusSenam(on ? 'aktif' : 'nonaktif')}
-              disabled={isLoading}
-              trackColor={{ true: COLORS.primary, false: COLORS.grey }}
-            />
-          </View>
-          <Text style={masterFormStyles.sectionTitle}>Lokasi kantor</Text>
-          <CabangMap
-            ref={map}
-            showsUserLocation={permission.isGranted}
-            locateButton={
-              <LocateButton
-                isChecking={permission.isChecking}
-                isBlocked={permission.isBlocked}
-                isLocating={isLocating}
-                isLoading={isLoading}
-                onLocate={locateDevice}
-                onOpenSettings={permission.openSettings}
+      <Text style={masterFormStyles.sectionTitle}>Informasi cabang</Text>
+      <View style={masterFormStyles.card}>
+        <MasterField
+          label="Nama cabang"
+          accessibilityLabel="Nama cabang"
+          icon="office-building-outline"
+          value={nama}
+          onChangeText={text => {
+            setNama(text);
+            clearError('nama');
+          }}
+          editable={!isLoading}
+          autoCapitalize="words"
+          maxLength={150}
+          placeholder="Contoh: Cabang Denpasar"
+          returnKeyType="next"
+          hint="Gunakan nama yang mudah dikenali oleh tim."
+          error={errors.nama}
+        />
+      </View>
+      <Text style={masterFormStyles.sectionTitle}>Pengaturan poin</Text>
+      <View style={masterFormStyles.card}>
+        <Text style={styles.text}>
+          Tentukan poin dasar untuk setiap peran di cabang ini.
+        </Text>
+        <View style={styles.points}>
+          {POIN_FIELDS.map(({ key, label, icon }) => (
+            <View key={key} style={styles.point}>
+              <MasterField
+                label={label}
+                accessibilityLabel={`Poin ${label}`}
+                icon={icon}
+                value={points[key]}
+                onChangeText={text => updatePoint(key, text)}
+                editable={!isLoading}
+                keyboardType="number-pad"
+                maxLength={9}
+                placeholder="0"
+                suffix="poin"
+                error={errors[key]}
               />
-            }
-            initialRegion={initialRegion}
-            latitude={latitude}
-            longitude={longitude}
-            error={errors.lokasi}
-            onUserDrag={onUserDrag}
-            onRegionChangeComplete={onMapRegionChangeComplete}
+            </View>
+          ))}
+        </View>
+      </View>
+      <Text style={masterFormStyles.sectionTitle}>Aktivitas cabang</Text>
+      <View style={[masterFormStyles.card, styles.senam]}>
+        <MaterialDesignIcons name="run" size={24} color={COLORS.primary} />
+        <View style={styles.senamText}>
+          <Text style={styles.title}>Senam pagi</Text>
+          <Text style={styles.text}>
+            {statusSenam === 'aktif'
+              ? 'Aktif untuk cabang ini'
+              : 'Tidak aktif untuk cabang ini'}
+          </Text>
+        </View>
+        <Switch
+          accessibilityLabel="Status senam pagi"
+          value={statusSenam === 'aktif'}
+          onValueChange={on => setStatusSenam(on ? 'aktif' : 'nonaktif')}
+          disabled={isLoading}
+          trackColor={{ true: COLORS.primary, false: COLORS.grey }}
+        />
+      </View>
+      <Text style={masterFormStyles.sectionTitle}>Lokasi kantor</Text>
+      <CabangMap
+        ref={map}
+        showsUserLocation={permission.isGranted}
+        locateButton={
+          <LocateButton
+            isChecking={permission.isChecking}
+            isBlocked={permission.isBlocked}
+            isLocating={isLocating}
+            isLoading={isLoading}
+            onLocate={locateDevice}
+            onOpenSettings={permission.openSettings}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormFooter
-        isLoading={isLoading}
-        onCancel={onBack}
-        onSave={submitForm}
-        saveLabel={texts.save}
-        saveAccessibilityLabel={texts.saveLabel}
-        saveIcon={texts.icon}
+        }
+        initialRegion={initialRegion}
+        latitude={latitude}
+        longitude={longitude}
+        error={errors.lokasi}
+        onUserDrag={onUserDrag}
+        onRegionChangeComplete={onMapRegionChangeComplete}
       />
-    </View>
+    </MasterFormFrame>
   );
 }

@@ -1,18 +1,13 @@
-import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
 import type { JenisTeknisiFields } from '../api';
-import { isSafeWholeNumber, onlyDigits } from '../digits';
+import { isSafeWholeNumber } from '../digits';
+import { useMasterFields } from '../hooks/useMasterFields';
 import FormFooter from './FormFooter';
+import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';
 import { masterFormStyles as styles } from './masterForm.styles';
@@ -73,107 +68,87 @@ export default function JenisTeknisiForm({
   onSubmit,
 }: Props) {
   const texts = TEXTS[mode];
-  const [values, setValues] = useState<JenisTeknisiFields>(() => ({
-    nama: initialNama,
-    poin: initialPoin,
-  }));
-  const [errors, setErrors] = useState<Errors>({});
-
-  const change = (field: Field) => (text: string) => {
-    setValues(v => ({
-      ...v,
-      [field]: field === 'poin' ? onlyDigits(text, 9) : text,
-    }));
-    setErrors(e => ({ ...e, [field]: undefined }));
-  };
+  const { values, errors, change, submit } = useMasterFields({
+    initial: () => ({ nama: initialNama, poin: initialPoin }),
+    digitFields: ['poin'],
+    validate: validateJenis,
+    onSubmit,
+  });
 
   const submitForm = () => {
-    if (isLoading) {
-      return;
+    if (!isLoading) {
+      submit();
     }
-    const trimmed = { nama: values.nama.trim(), poin: values.poin.trim() };
-    const found = validateJenis(trimmed);
-    if (Object.keys(found).length > 0) {
-      setErrors(found);
-      return;
-    }
-    onSubmit(trimmed);
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <ScreenHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        onBack={isLoading ? () => undefined : onBack}
-        backLabel="Kembali ke daftar jenis teknisi"
+    <MasterFormFrame
+      header={
+        <ScreenHeader
+          title={texts.title}
+          subtitle={texts.subtitle}
+          onBack={isLoading ? () => undefined : onBack}
+          backLabel="Kembali ke daftar jenis teknisi"
+        />
+      }
+      footer={
+        <FormFooter
+          isLoading={isLoading}
+          onCancel={onBack}
+          onSave={submitForm}
+          saveLabel={texts.save}
+          saveAccessibilityLabel={texts.saveLabel}
+          saveIcon={texts.icon}
+        />
+      }
+    >
+      <FormIntro
+        icon={texts.introIcon}
+        title={texts.intro}
+        hint="Nama kategori membantu mengelompokkan teknisi. Poin menjadi nilai dasar untuk pekerjaan yang diselesaikan."
       />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FormIntro
-            icon={texts.introIcon}
-            title={texts.intro}
-            hint="Nama kategori membantu mengelompokkan teknisi. Poin menjadi nilai dasar untuk pekerjaan yang diselesaikan."
-          />
-          <Text style={styles.sectionTitle}>Informasi jenis teknisi</Text>
-          <View style={styles.card}>
-            <MasterField
-              label="Nama jenis teknisi"
-              accessibilityLabel="Nama jenis teknisi"
-              value={values.nama}
-              onChangeText={change('nama')}
-              editable={!isLoading}
-              autoCapitalize="words"
-              maxLength={150}
-              placeholder="Contoh: Teknisi Senior"
-              error={errors.nama}
-              errorIcon
-            />
-            <MasterField
-              label="Poin pekerjaan"
-              accessibilityLabel="Poin pekerjaan jenis teknisi"
-              value={values.poin}
-              onChangeText={change('poin')}
-              editable={!isLoading}
-              keyboardType="number-pad"
-              maxLength={9}
-              suffix={values.poin ? 'poin' : undefined}
-              placeholder="Contoh: 10"
-              hint="Gunakan angka bulat, misalnya 5, 10, atau 25."
-              returnKeyType="done"
-              onSubmitEditing={submitForm}
-              error={errors.poin}
-              errorIcon
-            />
-          </View>
-          <View style={styles.infoRow}>
-            <MaterialDesignIcons
-              name="information-outline"
-              size={16}
-              color={COLORS.primary}
-            />
-            <Text style={styles.infoText}>
-              Pastikan nama mudah dikenali karena kategori ini akan tampil saat
-              memilih jenis teknisi pada data pengguna.
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormFooter
-        isLoading={isLoading}
-        onCancel={onBack}
-        onSave={submitForm}
-        saveLabel={texts.save}
-        saveAccessibilityLabel={texts.saveLabel}
-        saveIcon={texts.icon}
-      />
-    </View>
+      <Text style={styles.sectionTitle}>Informasi jenis teknisi</Text>
+      <View style={styles.card}>
+        <MasterField
+          label="Nama jenis teknisi"
+          accessibilityLabel="Nama jenis teknisi"
+          value={values.nama}
+          onChangeText={change('nama')}
+          editable={!isLoading}
+          autoCapitalize="words"
+          maxLength={150}
+          placeholder="Contoh: Teknisi Senior"
+          error={errors.nama}
+          errorIcon
+        />
+        <MasterField
+          label="Poin pekerjaan"
+          accessibilityLabel="Poin pekerjaan jenis teknisi"
+          value={values.poin}
+          onChangeText={change('poin')}
+          editable={!isLoading}
+          keyboardType="number-pad"
+          maxLength={9}
+          suffix={values.poin ? 'poin' : undefined}
+          placeholder="Contoh: 10"
+          hint="Gunakan angka bulat, misalnya 5, 10, atau 25."
+          returnKeyType="done"
+          onSubmitEditing={submitForm}
+          error={errors.poin}
+          errorIcon
+        />
+      </View>
+      <View style={styles.infoRow}>
+        <MaterialDesignIcons
+          name="information-outline"
+          size={16}
+          color={COLORS.primary}
+        />
+        <Text style={styles.infoText}>
+          Pastikan nama mudah dikenali karena kategori ini akan tampil saat
+          memilih jenis teknisi pada data pengguna.
+        </Text>
+      </View>
+    </MasterFormFrame>
   );
 }

@@ -1,16 +1,10 @@
-import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenTop from '../../../components/ScreenTop';
 import type { KodePekerjaanFields } from '../api';
-import { onlyDigits } from '../digits';
+import { useMasterFields } from '../hooks/useMasterFields';
 import FormFooter from './FormFooter';
+import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';
 import { masterFormStyles as styles } from './masterForm.styles';
@@ -71,111 +65,92 @@ export default function KodePekerjaanForm({
   onSubmit,
 }: Props) {
   const texts = TEXTS[mode];
-  const [values, setValues] = useState<KodePekerjaanFields>(() => ({
-    kode: initialValues?.kode ?? '',
-    poin: initialValues?.poin ?? '',
-    keterangan: initialValues?.keterangan ?? '',
-  }));
-  const [errors, setErrors] = useState<Errors>({});
-
-  const change = (field: Field) => (text: string) => {
-    setValues(v => ({
-      ...v,
-      [field]: field === 'poin' ? onlyDigits(text, 9) : text,
-    }));
-    setErrors(e => ({ ...e, [field]: undefined }));
-  };
-
-  const submitForm = () => {
-    const trimmed = {
-      kode: values.kode.trim(),
-      poin: values.poin.trim(),
-      keterangan: values.keterangan.trim(),
-    };
-    const found = validateKode(trimmed);
-    if (Object.keys(found).length > 0) {
-      setErrors(found);
-      return;
-    }
-    onSubmit(trimmed);
-  };
+  const {
+    values,
+    errors,
+    change,
+    submit: submitForm,
+  } = useMasterFields<KodePekerjaanFields>({
+    initial: () => ({
+      kode: initialValues?.kode ?? '',
+      poin: initialValues?.poin ?? '',
+      keterangan: initialValues?.keterangan ?? '',
+    }),
+    digitFields: ['poin'],
+    validate: validateKode,
+    onSubmit,
+  });
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <ScreenHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        onBack={onBack}
-        backLabel="Kembali ke daftar kode pekerjaan"
+    <MasterFormFrame
+      header={
+        <ScreenHeader
+          title={texts.title}
+          subtitle={texts.subtitle}
+          onBack={onBack}
+          backLabel="Kembali ke daftar kode pekerjaan"
+        />
+      }
+      footer={
+        <FormFooter
+          isLoading={isLoading}
+          onCancel={onBack}
+          onSave={submitForm}
+          saveLabel={texts.save}
+          saveAccessibilityLabel={texts.saveLabel}
+          saveIcon={texts.icon}
+        />
+      }
+    >
+      <FormIntro
+        icon="clipboard-text-outline"
+        title={texts.intro}
+        hint="Kode ini akan dipilih teknisi saat mencatat pekerjaan dan menentukan poin."
       />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FormIntro
-            icon="clipboard-text-outline"
-            title={texts.intro}
-            hint="Kode ini akan dipilih teknisi saat mencatat pekerjaan dan menentukan poin."
-          />
-          <Text style={styles.sectionTitle}>Informasi kode</Text>
-          <View style={styles.card}>
-            <MasterField
-              label="Kode pekerjaan"
-              accessibilityLabel="Kode pekerjaan"
-              value={values.kode}
-              onChangeText={change('kode')}
-              editable={!isLoading}
-              autoCapitalize="characters"
-              maxLength={50}
-              placeholder="Contoh: SRV-LCD"
-              hint="Gunakan kode yang singkat dan mudah dikenali."
-              error={errors.kode}
-            />
-            <MasterField
-              label="Poin"
-              accessibilityLabel="Poin kode pekerjaan"
-              value={values.poin}
-              onChangeText={change('poin')}
-              editable={!isLoading}
-              keyboardType="number-pad"
-              maxLength={9}
-              suffix="poin"
-              placeholder="Contoh: 10"
-              hint="Nilai yang diterima untuk pekerjaan ini."
-              error={errors.poin}
-            />
-          </View>
-          <Text style={styles.sectionTitle}>Keterangan</Text>
-          <View style={styles.card}>
-            <MasterField
-              label="Deskripsi tindakan"
-              accessibilityLabel="Keterangan kode pekerjaan"
-              value={values.keterangan}
-              onChangeText={change('keterangan')}
-              editable={!isLoading}
-              multiline
-              maxLength={500}
-              counterOf="/500"
-              placeholder="Jelaskan tindakan yang dilakukan teknisi"
-              hint="Berikan keterangan yang spesifik."
-              error={errors.keterangan}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormFooter
-        isLoading={isLoading}
-        onCancel={onBack}
-        onSave={submitForm}
-        saveLabel={texts.save}
-        saveAccessibilityLabel={texts.saveLabel}
-        saveIcon={texts.icon}
-      />
-    </View>
+      <Text style={styles.sectionTitle}>Informasi kode</Text>
+      <View style={styles.card}>
+        <MasterField
+          label="Kode pekerjaan"
+          accessibilityLabel="Kode pekerjaan"
+          value={values.kode}
+          onChangeText={change('kode')}
+          editable={!isLoading}
+          autoCapitalize="characters"
+          maxLength={50}
+          placeholder="Contoh: SRV-LCD"
+          hint="Gunakan kode yang singkat dan mudah dikenali."
+          error={errors.kode}
+        />
+        <MasterField
+          label="Poin"
+          accessibilityLabel="Poin kode pekerjaan"
+          value={values.poin}
+          onChangeText={change('poin')}
+          editable={!isLoading}
+          keyboardType="number-pad"
+          maxLength={9}
+          suffix="poin"
+          placeholder="Contoh: 10"
+          hint="Nilai yang diterima untuk pekerjaan ini."
+          error={errors.poin}
+        />
+      </View>
+      <Text style={styles.sectionTitle}>Keterangan</Text>
+      <View style={styles.card}>
+        <MasterField
+          label="Deskripsi tindakan"
+          accessibilityLabel="Keterangan kode pekerjaan"
+          value={values.keterangan}
+          onChangeText={change('keterangan')}
+          editable={!isLoading}
+          multiline
+          maxLength={500}
+          counterOf="/500"
+          placeholder="Jelaskan tindakan yang dilakukan teknisi"
+          hint="Berikan keterangan yang spesifik."
+          error={errors.keterangan}
+        />
+      </View>
+    </MasterFormFrame>
   );
 }

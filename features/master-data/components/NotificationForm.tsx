@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -93,10 +94,7 @@ export default function NotificationForm({ mode, initialData }: Props) {
   });
   const [openPicker, setOpenPicker] = useState<'start' | 'end' | null>(null);
 
-  const back = useCallback(() => {
-    openRoute('DataNotif', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const back = useBackTo('DataNotif');
   useHardwareBack(back);
 
   const { submit, isBusy: isSaving } = useSubmitOnce(

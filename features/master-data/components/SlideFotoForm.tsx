@@ -1,20 +1,13 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenTop from '../../../components/ScreenTop';
 import { pickFromLibrary } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import type { PickedPhoto } from '../records/slideFoto';
 import FormFooter from './FormFooter';
+import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import { masterFormStyles } from './masterForm.styles';
 import { styles } from './SlideFotoForm.styles';
@@ -118,101 +111,104 @@ export default function SlideFotoForm({
     mode === 'edit' && !picked ? 'Pilih foto baru' : 'Ganti foto terpilih';
 
   return (
-    <View style={masterFormStyles.screen}>
-      <ScreenTop />
-      <ScreenHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        onBack={onBack}
-        backLabel="Kembali ke daftar slide foto"
-      />
-      <ScrollView contentContainerStyle={masterFormStyles.content}>
-        <FormIntro
-          icon="image-edit-outline"
-          title={texts.intro}
-          hint="Gunakan gambar horizontal dengan teks yang tetap terbaca di layar ponsel."
+    <MasterFormFrame
+      avoidsKeyboard={false}
+      header={
+        <ScreenHeader
+          title={texts.title}
+          subtitle={texts.subtitle}
+          onBack={onBack}
+          backLabel="Kembali ke daftar slide foto"
         />
-        <Text style={masterFormStyles.sectionTitle}>{texts.section}</Text>
-        <View style={masterFormStyles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              shownUri ? 'Pilih foto slide lain' : 'Pilih foto slide'
-            }
-            accessibilityState={{ disabled: isLoading || isPicking }}
-            disabled={isLoading || isPicking}
-            onPress={pickImage}
-            style={[styles.preview, error !== '' && styles.previewError]}
-          >
-            {shownUri ? (
-              <>
-                <Image
-                  testID="slide-preview"
-                  source={{ uri: shownUri }}
-                  style={styles.picture}
-                  resizeMode="cover"
-                />
-                <View style={styles.changeLabel}>
-                  {isPicking ? (
-                    <ActivityIndicator size="small" color={COLORS.primary} />
-                  ) : (
-                    <MaterialDesignIcons
-                      name="pencil-outline"
-                      size={16}
-                      color={COLORS.primary}
-                    />
-                  )}
-                  <Text style={styles.changeText}>{changeText}</Text>
-                </View>
-              </>
-            ) : (
-              <>
-                <MaterialDesignIcons
-                  name="image-plus"
-                  size={36}
-                  color={COLORS.primary}
-                />
-                <Text style={styles.placeholderTitle}>
-                  Pilih foto dari galeri
-                </Text>
-                <Text style={styles.placeholderText}>
-                  Ketuk area ini untuk memilih
-                </Text>
-              </>
-            )}
-          </Pressable>
-          {error ? <Text style={styles.error}>{error}</Text> : null}
-          <View style={masterFormStyles.infoRow}>
-            <MaterialDesignIcons
-              name="information-outline"
-              size={16}
-              color={COLORS.primary}
-            />
-            <View style={masterFormStyles.flex}>
-              <Text style={styles.tipTitle}>Rekomendasi foto</Text>
-              <Text style={masterFormStyles.infoText}>
-                Rasio 16:9 • JPG, PNG, atau WebP • Maksimal 5 MB
-              </Text>
-            </View>
-          </View>
-          {mode === 'edit' && !picked ? (
-            <Text style={masterFormStyles.infoText}>
-              Foto lama tetap digunakan sampai Anda memilih dan menyimpan foto
-              baru.
-            </Text>
-          ) : null}
-        </View>
-      </ScrollView>
-      <FormFooter
-        isLoading={isLoading}
-        onCancel={onBack}
-        onSave={submitForm}
-        saveLabel={texts.submit}
-        saveAccessibilityLabel={texts.submitLabel}
-        saveIcon="cloud-upload-outline"
-        busyLabel="Mengunggah..."
-        cancelAccessibilityLabel="Batalkan perubahan slide"
+      }
+      footer={
+        <FormFooter
+          isLoading={isLoading}
+          onCancel={onBack}
+          onSave={submitForm}
+          saveLabel={texts.submit}
+          saveAccessibilityLabel={texts.submitLabel}
+          saveIcon="cloud-upload-outline"
+          busyLabel="Mengunggah..."
+          cancelAccessibilityLabel="Batalkan perubahan slide"
+        />
+      }
+    >
+      <FormIntro
+        icon="image-edit-outline"
+        title={texts.intro}
+        hint="Gunakan gambar horizontal dengan teks yang tetap terbaca di layar ponsel."
       />
-    </View>
+      <Text style={masterFormStyles.sectionTitle}>{texts.section}</Text>
+      <View style={masterFormStyles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            shownUri ? 'Pilih foto slide lain' : 'Pilih foto slide'
+          }
+          accessibilityState={{ disabled: isLoading || isPicking }}
+          disabled={isLoading || isPicking}
+          onPress={pickImage}
+          style={[styles.preview, error !== '' && styles.previewError]}
+        >
+          {shownUri ? (
+            <>
+              <Image
+                testID="slide-preview"
+                source={{ uri: shownUri }}
+                style={styles.picture}
+                resizeMode="cover"
+              />
+              <View style={styles.changeLabel}>
+                {isPicking ? (
+                  <ActivityIndicator size="small" color={COLORS.primary} />
+                ) : (
+                  <MaterialDesignIcons
+                    name="pencil-outline"
+                    size={16}
+                    color={COLORS.primary}
+                  />
+                )}
+                <Text style={styles.changeText}>{changeText}</Text>
+              </View>
+            </>
+          ) : (
+            <>
+              <MaterialDesignIcons
+                name="image-plus"
+                size={36}
+                color={COLORS.primary}
+              />
+              <Text style={styles.placeholderTitle}>
+                Pilih foto dari galeri
+              </Text>
+              <Text style={styles.placeholderText}>
+                Ketuk area ini untuk memilih
+              </Text>
+            </>
+          )}
+        </Pressable>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <View style={masterFormStyles.infoRow}>
+          <MaterialDesignIcons
+            name="information-outline"
+            size={16}
+            color={COLORS.primary}
+          />
+          <View style={masterFormStyles.flex}>
+            <Text style={styles.tipTitle}>Rekomendasi foto</Text>
+            <Text style={masterFormStyles.infoText}>
+              Rasio 16:9 • JPG, PNG, atau WebP • Maksimal 5 MB
+            </Text>
+          </View>
+        </View>
+        {mode === 'edit' && !picked ? (
+          <Text style={masterFormStyles.infoText}>
+            Foto lama tetap digunakan sampai Anda memilih dan menyimpan foto
+            baru.
+          </Text>
+        ) : null}
+      </View>
+    </MasterFormFrame>
   );
 }

@@ -1,3 +1,8 @@
+import {
+  idParam,
+  recordParam,
+  textParam,
+} from '../../../app/navigation/paramReaders';
 import type { UsersData, UsersDetailData } from './users';
 
 /**
@@ -5,30 +10,6 @@ import type { UsersData, UsersDetailData } from './users';
  * nothing, so only what has the record's shape is kept and the screens never
  * read through a missing part.
  */
-type Loose = Record<string, unknown>;
-type Id = string | number;
-
-function objectOf(value: unknown): Loose | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined;
-}
-
-function id(value: unknown): Id | undefined {
-  return typeof value === 'string' ||
-    (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
-}
 
 function amount(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : 0;
@@ -39,20 +20,20 @@ function status(value: unknown): number | null {
 }
 
 function dataUserOf(value: unknown): UsersDetailData {
-  const source = objectOf(value) ?? {};
-  const jenis = objectOf(source.jenisTeknisi) ?? {};
-  const cabang = objectOf(source.cabangUser) ?? {};
+  const source = recordParam(value) ?? {};
+  const jenis = recordParam(source.jenisTeknisi) ?? {};
+  const cabang = recordParam(source.cabangUser) ?? {};
   return {
-    idDataUser: id(source.idDataUser),
-    idUser: id(source.idUser),
+    idDataUser: idParam(source.idDataUser),
+    idUser: idParam(source.idUser),
     jenisTeknisi: {
-      idJenisTeknisi: id(jenis.idJenisTeknisi) ?? '',
-      jenisTeknisi: text(jenis.jenisTeknisi) ?? '',
+      idJenisTeknisi: idParam(jenis.idJenisTeknisi) ?? '',
+      jenisTeknisi: textParam(jenis.jenisTeknisi) ?? '',
       poinJenisTeknisi: amount(jenis.poinJenisTeknisi),
     },
     cabangUser: {
-      idCabangUser: id(cabang.idCabangUser) ?? '',
-      cabangUser: text(cabang.cabangUser) ?? '',
+      idCabangUser: idParam(cabang.idCabangUser) ?? '',
+      cabangUser: textParam(cabang.cabangUser) ?? '',
       poinCabangTeknisi: amount(cabang.poinCabangTeknisi),
       poinCabangCS: amount(cabang.poinCabangCS),
       poinCabangDesigner: amount(cabang.poinCabangDesigner),
@@ -61,35 +42,35 @@ function dataUserOf(value: unknown): UsersDetailData {
       latitude: amount(cabang.latitude),
       longitude: amount(cabang.longitude),
     },
-    telpUser: text(source.telpUser),
-    alamatUser: text(source.alamatUser),
+    telpUser: textParam(source.telpUser),
+    alamatUser: textParam(source.alamatUser),
     statusUser: status(source.statusUser),
-    fotoUser: text(source.fotoUser),
+    fotoUser: textParam(source.fotoUser),
   };
 }
 
 /** Whether the route brought a record at all. */
 export function hasUserParam(value: unknown): boolean {
-  return objectOf(value) !== undefined;
+  return recordParam(value) !== undefined;
 }
 
 export function userParam(value: unknown): UsersData {
-  const source = objectOf(value) ?? {};
-  const ojk = objectOf(source.teknisiOJK) ?? {};
-  const shift = objectOf(source.shiftUser) ?? {};
+  const source = recordParam(value) ?? {};
+  const ojk = recordParam(source.teknisiOJK) ?? {};
+  const shift = recordParam(source.shiftUser) ?? {};
   const score = (key: string) => {
     const read = ojk[key];
     return typeof read === 'number' ? read : 0;
   };
   return {
-    idUser: id(source.idUser),
-    email: text(source.email),
-    namaUser: text(source.namaUser),
-    tipeUser: text(source.tipeUser),
-    tanggalLahir: text(source.tanggalLahir) ?? null,
+    idUser: idParam(source.idUser),
+    email: textParam(source.email),
+    namaUser: textParam(source.namaUser),
+    tipeUser: textParam(source.tipeUser),
+    tanggalLahir: textParam(source.tanggalLahir) ?? null,
     dataUser: dataUserOf(source.dataUser),
     teknisiOJK: {
-      idTeknisiOJK: id(ojk.idTeknisiOJK) ?? '',
+      idTeknisiOJK: idParam(ojk.idTeknisiOJK) ?? '',
       elektronik_dasar: score('elektronik_dasar'),
       sikap_perilaku: score('sikap_perilaku'),
       penampilan: score('penampilan'),
@@ -98,9 +79,9 @@ export function userParam(value: unknown): UsersData {
       absensi: score('absensi'),
     },
     shiftUser: {
-      idUser: id(shift.idUser) ?? '',
+      idUser: idParam(shift.idUser) ?? '',
       user: shift.user ?? '',
-      shift: text(shift.shift) ?? '',
+      shift: textParam(shift.shift) ?? '',
     },
   };
 }

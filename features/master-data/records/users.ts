@@ -59,8 +59,11 @@ export interface ServerUsersRow {
     r_jenis_teknisi?: Partial<JenisTeknisiData> | null;
     r_cabang_user?: Partial<CabangUserData> | null;
   } | null;
+  // A score not given yet may come as null.
   r_o_j_k?:
-    | (Partial<Omit<TeknisiOJKData, 'idTeknisiOJK'>> & {
+    | (Partial<
+        Record<keyof Omit<TeknisiOJKData, 'idTeknisiOJK'>, number | null>
+      > & {
         idTeknisiOJK?: Id | null;
         idTeknisiOjk?: Id | null;
       })

@@ -1,13 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -23,11 +15,15 @@ import { COLORS } from '../../../theme/COLORS';
 import { registerUser } from '../api';
 import UserFormField from '../components/UserFormField';
 import {
+  AccountSection,
+  ContactSection,
+  UserFormScreen,
+} from '../components/UserFormSections';
+import {
   FormFooter,
   FormHeader,
   FormSection,
   PlacementSection,
-  RoleBox,
 } from '../components/UserFormParts';
 import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
@@ -140,141 +136,87 @@ export default function AddUser() {
   useHeldHardwareBack(leave);
 
   return (
-    <SafeAreaView
-      style={styles.screen}
-      edges={['top', 'left', 'right', 'bottom']}
+    <UserFormScreen
+      header={
+        <FormHeader
+          title="Tambah Pengguna"
+          subtitle={`Buat akun baru untuk ${roleLabel}`}
+          backLabel="Kembali ke daftar pengguna"
+          onBack={leave}
+          isBackDisabled={isBusy}
+        />
+      }
+      footer={
+        <FormFooter
+          isBusy={isBusy}
+          onCancel={leave}
+          onSave={handleSubmit(onSubmit, onInvalid)}
+          saveIcon="account-plus-outline"
+          saveText="Tambah pengguna"
+        />
+      }
     >
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={COLORS.secondary}
-        translucent
-      />
-      <FormHeader
-        title="Tambah Pengguna"
-        subtitle={`Buat akun baru untuk ${roleLabel}`}
-        backLabel="Kembali ke daftar pengguna"
-        onBack={leave}
-        isBackDisabled={isBusy}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.introCard}>
-            <View style={styles.introIcon}>
-              <MaterialDesignIcons
-                name="account-plus-outline"
-                size={26}
-                color={COLORS.primary}
-              />
-            </View>
-            <View style={styles.introTexts}>
-              <Text style={styles.introTitle}>{`Akun ${roleLabel} baru`}</Text>
-              <Text style={styles.introHint}>
-                Lengkapi data bertanda * agar akun siap digunakan.
-              </Text>
-            </View>
-          </View>
-          <FormSection title="Informasi akun">
-            <UserFormField
-              control={control}
-              name="nama"
-              label="Nama lengkap"
-              icon="account-outline"
-              placeholder="Masukkan nama lengkap"
-              autoCapitalize="words"
-              maxLength={100}
-              disabled={isBusy}
-            />
-            <UserFormField
-              control={control}
-              name="email"
-              label="Email"
-              icon="email-outline"
-              placeholder="nama@contoh.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              maxLength={120}
-              disabled={isBusy}
-            />
-            <RoleBox roleLabel={roleLabel} />
-          </FormSection>
-          <PlacementSection
-            control={control}
-            role={role}
-            lookups={lookups}
-            disabled={isBusy}
+      <View style={styles.introCard}>
+        <View style={styles.introIcon}>
+          <MaterialDesignIcons
+            name="account-plus-outline"
+            size={26}
+            color={COLORS.primary}
           />
-          <FormSection title="Kontak">
-            <UserFormField
-              control={control}
-              name="telp"
-              label="Nomor telepon"
-              icon="phone-outline"
-              placeholder="Contoh: 081234567890"
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              maxLength={15}
-              disabled={isBusy}
-            />
-            <UserFormField
-              control={control}
-              name="alamat"
-              label="Alamat"
-              icon="map-marker-outline"
-              placeholder="Masukkan alamat lengkap"
-              multiline
-              maxLength={300}
-              disabled={isBusy}
-            />
-          </FormSection>
-          <FormSection title="Keamanan akun">
-            <View style={styles.hintBox}>
-              <MaterialDesignIcons
-                name="information-outline"
-                size={18}
-                color={COLORS.primary}
-              />
-              <Text style={styles.hintText}>
-                Gunakan minimal 8 karakter dan simpan password dengan aman.
-              </Text>
-            </View>
-            <UserFormField
-              control={control}
-              name="password"
-              label="Password"
-              icon="lock-outline"
-              placeholder="Minimal 8 karakter"
-              autoCapitalize="none"
-              maxLength={72}
-              disabled={isBusy}
-              secure
-            />
-            <UserFormField
-              control={control}
-              name="kPassword"
-              label="Konfirmasi password"
-              icon="lock-check-outline"
-              placeholder="Ketik ulang password"
-              autoCapitalize="none"
-              maxLength={72}
-              disabled={isBusy}
-              secure
-            />
-          </FormSection>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormFooter
-        isBusy={isBusy}
-        onCancel={leave}
-        onSave={handleSubmit(onSubmit, onInvalid)}
-        saveIcon="account-plus-outline"
-        saveText="Tambah pengguna"
+        </View>
+        <View style={styles.introTexts}>
+          <Text style={styles.introTitle}>{`Akun ${roleLabel} baru`}</Text>
+          <Text style={styles.introHint}>
+            Lengkapi data bertanda * agar akun siap digunakan.
+          </Text>
+        </View>
+      </View>
+      <AccountSection
+        control={control}
+        roleLabel={roleLabel}
+        disabled={isBusy}
       />
-    </SafeAreaView>
+      <PlacementSection
+        control={control}
+        role={role}
+        lookups={lookups}
+        disabled={isBusy}
+      />
+      <ContactSection control={control} disabled={isBusy} />
+      <FormSection title="Keamanan akun">
+        <View style={styles.hintBox}>
+          <MaterialDesignIcons
+            name="information-outline"
+            size={18}
+            color={COLORS.primary}
+          />
+          <Text style={styles.hintText}>
+            Gunakan minimal 8 karakter dan simpan password dengan aman.
+          </Text>
+        </View>
+        <UserFormField
+          control={control}
+          name="password"
+          label="Password"
+          icon="lock-outline"
+          placeholder="Minimal 8 karakter"
+          autoCapitalize="none"
+          maxLength={72}
+          disabled={isBusy}
+          secure
+        />
+        <UserFormField
+          control={control}
+          name="kPassword"
+          label="Konfirmasi password"
+          icon="lock-check-outline"
+          placeholder="Ketik ulang password"
+          autoCapitalize="none"
+          maxLength={72}
+          disabled={isBusy}
+          secure
+        />
+      </FormSection>
+    </UserFormScreen>
   );
 }

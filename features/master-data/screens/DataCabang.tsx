@@ -1,31 +1,30 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
-import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
-import PagedList from '../../../components/PagedList';
-import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
-import { showSnackbar } from '../../../platform/snackbar';
-import { COLORS } from '../../../theme/COLORS';
 import { deleteCabang } from '../api';
 import CabangItem from '../components/CabangItem';
 import ListEmpty from '../components/ListEmpty';
+import { removeRow } from '../records/removeRow';
+import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
-import { masterListStyles as styles } from '../components/masterList.styles';
-import { folded } from '../digits';
+import { useTypedSearch } from '../hooks/useTypedSearch';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 
 type Id = CabangData['idCabangUser'];
 
 const keyOf = (row: CabangData) => String(row.idCabangUser);
+
+const cabangText = (row: CabangData) => String(row.cabangUser ?? '');
 
 /** The branches: search by name over the loaded rows, delete, and the branch form. */
 export default function DataCabang() {
@@ -40,20 +39,16 @@ export default function DataCabang() {
     onFetchMoreCabang,
     isFetchingMoreCabang,
   } = useGetCabang();
-  const [search, setSearch] = useState('');
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
-  const query = folded(search);
-  const isSearching = query !== '';
-  const shown = useMemo(
-    () =>
-      cabang.filter(row =>
-        String(row.cabangUser ?? '')
-          .toLocaleLowerCase('id-ID')
-          .includes(query),
-      ),
-    [cabang, query],
+  const { search, setSearch, isSearching, shown } = useTypedSearch(
+    cabang,
+    cabangText,
   );
   const targetName = cabang.find(
     row => row.idCabangUser === removeId,
@@ -61,38 +56,18 @@ export default function DataCabang() {
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getCabang);
 
-  const goBack = useCallback(() => {
-    openRoute('MasterOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
-
-  const onRemoveAgreed = async () => {
-    try {
-      const body = await deleteCabang(token, { id: removeId });
-      showSnackbar({
-        text: pickBodyMessage(body, 'Cabang berhasil dihapus.'),
-        color: COLORS.primary,
-      });
-      getCabang();
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Cabang gagal dihapus. Silakan coba lagi.',
-        ),
-        color: COLORS.delete,
-      });
-    }
-  };
+  const onRemoveAgreed = () =>
+    removeRow(
+      () => deleteCabang(token, { id: removeId }),
+      {
+        done: 'Cabang berhasil dihapus.',
+        failed: 'Cabang gagal dihapus. Silakan coba lagi.',
+      },
+      getCabang,
+    );
 
   const renderItem: ListRenderItem<CabangData> = ({ item }) => (
     <CabangItem cabang={item} onRemoveBtnPressed={onRemoveBtnPressed} />
@@ -113,63 +88,50 @@ export default function DataCabang() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuOwner"
-        pageLabel="Data Cabang"
-        pressBtn={goBack}
-        pressBtn2={() => openRoute('AddCabang')}
-      />
-      <View style={styles.head}>
-        <ListSearchBox
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Cari nama cabang"
-          accessibilityLabel="Cari cabang"
+    <MasterListScreen
+      pageLabel="Data Cabang"
+      onBack={goBack}
+      onAdd={() => openRoute('AddCabang')}
+      head={
+        <>
+          <ListSearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Cari nama cabang"
+            accessibilityLabel="Cari cabang"
+          />
+          <ListSummary
+            icon="office-building-marker"
+            title={
+              isSearching
+                ? `${shown.length} hasil ditemukan`
+                : `${total} cabang terdaftar`
+            }
+            subtitle="Kelola poin, aktivitas, dan lokasi setiap cabang"
+          />
+        </>
+      }
+      dialog={
+        <RemoveDialog
+          visible={isDialogShown}
+          headerText="Hapus Cabang"
+          bodyText={`Yakin ingin menghapus “${
+            targetName || 'cabang ini'
+          }”? Cabang yang sudah digunakan mungkin tidak dapat dihapus.`}
+          onDismiss={hideDialog}
+          onAgreed={onRemoveAgreed}
         />
-        <ListSummary
-          icon="office-building-marker"
-          title={
-            isSearching
-              ? `${shown.length} hasil ditemukan`
-              : `${total} cabang terdaftar`
-          }
-          subtitle="Kelola poin, aktivitas, dan lokasi setiap cabang"
-        />
-      </View>
-      <PagedList
-        testID="cabang-list"
-        style={styles.list}
-        contentContainerStyle={[
-          styles.listContent,
-          shown.length === 0 && styles.emptyListContent,
-        ]}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={isSearching ? undefined : onFetchMoreCabang}
-        onEndReachedThreshold={0.4}
-        isRefreshing={isFetchingCabang}
-        onRefresh={getCabang}
-        isFetchingMore={isFetchingMoreCabang}
-        footerStyle={styles.loadingMore}
-        empty={empty}
-      />
-      <Dialog
-        visible={isDialogShown}
-        headerText="Hapus Cabang"
-        bodyText={`Yakin ingin menghapus “${
-          targetName || 'cabang ini'
-        }”? Cabang yang sudah digunakan mungkin tidak dapat dihapus.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
-        onAgreed={onRemoveAgreed}
-      />
-    </View>
+      }
+      testID="cabang-list"
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={isSearching ? undefined : onFetchMoreCabang}
+      isRefreshing={isFetchingCabang}
+      onRefresh={getCabang}
+      isFetchingMore={isFetchingMoreCabang}
+      empty={empty}
+    />
   );
 }

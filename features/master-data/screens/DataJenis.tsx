@@ -8,12 +8,14 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { pickServerMessage } from '../../../api/messages';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import {
   useGetJenisTeknisi,
   type JenisTeknisiData,
@@ -42,8 +44,12 @@ export default function DataJenis() {
   const updateId = route.params?.updateId;
 
   const [typed, setTyped] = useState('');
-  const [chosenId, setChosenId] = useState<Id>('');
-  const [isDialogVisible, setIsDialogVisible] = useState(false);
+  const {
+    chosenId: chosenId,
+    isShown: isDialogVisible,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   const {
     jenisTeknisi,
@@ -62,10 +68,7 @@ export default function DataJenis() {
     reload,
   );
 
-  const goBack = useCallback(() => {
-    openRoute('MasterOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
   const needle = searchNeedle(typed);
@@ -81,16 +84,8 @@ export default function DataJenis() {
     [jenisTeknisi, chosenId],
   );
 
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setChosenId(id);
-      setIsDialogVisible(true);
-    },
-    [],
-  );
-
   const onRemoveAgreed = useCallback(async () => {
-    setIsDialogVisible(false);
+    hideDialog();
     try {
       const body = await deleteJenisTeknisi(token, {
         idJenisTeknisi: chosenId,
@@ -105,7 +100,7 @@ export default function DataJenis() {
         ),
       );
     }
-  }, [token, chosenId, getJenisTeknisi]);
+  }, [hideDialog, token, chosenId, getJenisTeknisi]);
 
   const renderItem = useCallback(
     ({ item }: { item: JenisTeknisiData }) => (
@@ -202,17 +197,13 @@ export default function DataJenis() {
           }
         />
       </View>
-      <Dialog
+      <RemoveDialog
         visible={isDialogVisible}
         headerText="Hapus Jenis Teknisi"
         bodyText={`Yakin ingin menghapus “${
           chosen?.jenisTeknisi || 'jenis teknisi ini'
         }”? Data yang sudah digunakan mungkin tidak dapat dihapus.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogVisible(false)}
+        onDismiss={hideDialog}
         onAgreed={onRemoveAgreed}
       />
     </View>

@@ -1,12 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { View, type ListRenderItem } from 'react-native';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { messageOf, pickServerMessage } from '../../../api/messages';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -19,7 +21,7 @@ import { masterListStyles as styles } from '../components/masterList.styles';
 import NotifItem from '../components/NotifItem';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useNotifList } from '../hooks/useNotifList';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 import type { PemberitahuanData } from '../records/notif';
 
 type Id = PemberitahuanData['idNotif'];
@@ -39,24 +41,17 @@ export default function DataNotif() {
     getNotif,
     onFetchMoreNotif,
   } = useNotifList();
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getNotif);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
-
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
 
   const onRemoveAddressAgreed = async () => {
     try {
@@ -119,15 +114,12 @@ export default function DataNotif() {
           )
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogShown}
         headerText="Hapus Notifikasi"
         bodyText="Notifikasi dan seluruh riwayat pengkliknya akan dihapus. Lanjutkan?"
-        cancelText="Batal"
         cancelTextColor={COLORS.primary}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
+        onDismiss={hideDialog}
         onAgreed={onRemoveAddressAgreed}
       />
     </View>

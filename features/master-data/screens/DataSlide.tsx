@@ -1,25 +1,22 @@
-import React, { useCallback, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
-import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
-import PagedList from '../../../components/PagedList';
-import ScreenTop from '../../../components/ScreenTop';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
-import { showSnackbar } from '../../../platform/snackbar';
-import { COLORS } from '../../../theme/COLORS';
 import { deleteSlide } from '../api';
 import ListEmpty from '../components/ListEmpty';
+import { removeRow } from '../records/removeRow';
+import MasterListScreen from '../components/MasterListScreen';
 import ListSummary from '../components/ListSummary';
-import { masterListStyles as styles } from '../components/masterList.styles';
 import SlideFotoItem from '../components/SlideFotoItem';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useSlideFotoList } from '../hooks/useSlideFotoList';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 import type { SlideFotoData } from '../records/slideFoto';
 
 type Id = SlideFotoData['idSlideFoto'];
@@ -39,43 +36,27 @@ export default function DataSlide() {
     getSlideFoto,
     onFetchMoreSlideFoto,
   } = useSlideFotoList();
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getSlideFoto);
 
-  const goBack = useCallback(() => {
-    openRoute('MasterOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
-
-  const deleteSlideAgreed = async () => {
-    try {
-      const body = await deleteSlide(token, { id: removeId });
-      showSnackbar({
-        text: pickBodyMessage(body, 'Slide foto berhasil dihapus.'),
-        color: COLORS.primary,
-      });
-      getSlideFoto();
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Slide foto gagal dihapus. Silakan coba lagi.',
-        ),
-        color: COLORS.delete,
-      });
-    }
-  };
+  const deleteSlideAgreed = () =>
+    removeRow(
+      () => deleteSlide(token, { id: removeId }),
+      {
+        done: 'Slide foto berhasil dihapus.',
+        failed: 'Slide foto gagal dihapus. Silakan coba lagi.',
+      },
+      getSlideFoto,
+    );
 
   const renderItem: ListRenderItem<SlideFotoData> = ({ item, index }) => (
     <SlideFotoItem
@@ -90,59 +71,44 @@ export default function DataSlide() {
   const place = slideFoto.findIndex(row => row.idSlideFoto === removeId);
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuOwner"
-        pageLabel="Slide Foto"
-        pressBtn={goBack}
-        pressBtn2={() => openRoute('AddSlideFoto')}
-      />
-      <View style={styles.head}>
+    <MasterListScreen
+      pageLabel="Slide Foto"
+      onBack={goBack}
+      onAdd={() => openRoute('AddSlideFoto')}
+      head={
         <ListSummary
           icon="view-carousel-outline"
           title={`${count} slide aktif`}
           subtitle="Gambar ini tampil bergantian pada beranda pengguna"
         />
-      </View>
-      <PagedList
-        testID="slide-list"
-        style={styles.list}
-        contentContainerStyle={[
-          styles.listContent,
-          slideFoto.length === 0 && styles.emptyListContent,
-        ]}
-        data={slideFoto}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onEndReached={onFetchMoreSlideFoto}
-        onEndReachedThreshold={0.4}
-        isRefreshing={isFetchingSlideFoto}
-        onRefresh={getSlideFoto}
-        isFetchingMore={isFetchingMoreSlideFoto}
-        footerStyle={styles.loadingMore}
-        empty={
-          <ListEmpty
-            isLoading={isFetchingSlideFoto}
-            icon="image-outline"
-            title="Belum ada slide foto"
-            description="Tambahkan slide pertama melalui tombol + di atas."
-          />
-        }
-      />
-      <Dialog
-        visible={isDialogShown}
-        headerText="Hapus Slide Foto"
-        bodyText={`Yakin ingin menghapus Slide ${
-          place >= 0 ? place + 1 : ''
-        }? Foto akan langsung hilang dari beranda pengguna.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
-        onAgreed={deleteSlideAgreed}
-      />
-    </View>
+      }
+      dialog={
+        <RemoveDialog
+          visible={isDialogShown}
+          headerText="Hapus Slide Foto"
+          bodyText={`Yakin ingin menghapus Slide ${
+            place >= 0 ? place + 1 : ''
+          }? Foto akan langsung hilang dari beranda pengguna.`}
+          onDismiss={hideDialog}
+          onAgreed={deleteSlideAgreed}
+        />
+      }
+      testID="slide-list"
+      data={slideFoto}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onFetchMoreSlideFoto}
+      isRefreshing={isFetchingSlideFoto}
+      onRefresh={getSlideFoto}
+      isFetchingMore={isFetchingMoreSlideFoto}
+      empty={
+        <ListEmpty
+          isLoading={isFetchingSlideFoto}
+          icon="image-outline"
+          title="Belum ada slide foto"
+          description="Tambahkan slide pertama melalui tombol + di atas."
+        />
+      }
+    />
   );
 }

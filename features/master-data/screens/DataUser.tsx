@@ -9,12 +9,13 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { pickServerMessage } from '../../../api/messages';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
@@ -92,10 +93,7 @@ export default function DataUser() {
     getUsers,
   );
 
-  const goBack = useCallback(() => {
-    openRoute('MasterOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
   const needle = searchNeedle(typed);
@@ -270,16 +268,12 @@ export default function DataUser() {
           ) : null
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={target !== null}
         headerText={`Hapus Data ${tipe.toUpperCase()}`}
         bodyText={`Apakah Anda yakin ingin menghapus ${
           target?.name ?? 'user ini'
         }? Tindakan ini tidak dapat dibatalkan.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
         onDismiss={() => setTarget(null)}
         onAgreed={onRemoveAddressAgreed}
       />

@@ -12,7 +12,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { editCabang, type CabangFields } from '../api';
 import CabangForm from '../components/CabangForm';
 import { useMasterSave } from '../hooks/useMasterSave';
-import { recordParam, textParam } from '../paramReaders';
+import { recordParam, textParam } from '../../../app/navigation/paramReaders';
 import { cabangInitialValues } from '../records/cabangForm';
 
 /** Changes one branch, prefilled from the card's record. */

@@ -9,7 +9,7 @@ import { editJenis, type JenisTeknisiFields } from '../api';
 import JenisTeknisiForm from '../components/JenisTeknisiForm';
 import { useJenisBack } from '../hooks/useJenisBack';
 import { useMasterSave } from '../hooks/useMasterSave';
-import { recordParam, textParam } from '../paramReaders';
+import { recordParam, textParam } from '../../../app/navigation/paramReaders';
 
 /** Changes one technician type, prefilled from the list's record. */
 export default function EditJenis() {

@@ -9,7 +9,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { editKode, type KodePekerjaanFields } from '../api';
 import KodePekerjaanForm from '../components/KodePekerjaanForm';
 import { useMasterSave } from '../hooks/useMasterSave';
-import { recordParam, textParam } from '../paramReaders';
+import { recordParam, textParam } from '../../../app/navigation/paramReaders';
 
 /** Changes one job code, prefilled from the card's record. */
 export default function EditKodePekerjaan() {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import NotificationForm from '../components/NotificationForm';
-import { recordParam } from '../paramReaders';
+import { recordParam } from '../../../app/navigation/paramReaders';
 import type { PemberitahuanData } from '../records/notif';
 
 /** Changes one broadcast notice. */

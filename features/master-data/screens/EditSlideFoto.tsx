@@ -7,7 +7,7 @@ import { editSlide } from '../api';
 import SlideFotoForm from '../components/SlideFotoForm';
 import { slidePictureUrl } from '../components/SlideFotoItem';
 import { useMasterSave } from '../hooks/useMasterSave';
-import { recordParam, textParam } from '../paramReaders';
+import { recordParam, textParam } from '../../../app/navigation/paramReaders';
 import type { PickedPhoto } from '../records/slideFoto';
 
 /** Replaces one slide's picture. */

@@ -1,15 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -25,13 +15,15 @@ import { pickFromLibrary } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { updateUser } from '../api';
-import UserFormField from '../components/UserFormField';
+import {
+  AccountSection,
+  ContactSection,
+  UserFormScreen,
+} from '../components/UserFormSections';
 import {
   FormFooter,
   FormHeader,
-  FormSection,
   PlacementSection,
-  RoleBox,
 } from '../components/UserFormParts';
 import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
@@ -196,124 +188,70 @@ export default function EditUser() {
   }
 
   return (
-    <SafeAreaView
-      style={styles.screen}
-      edges={['top', 'left', 'right', 'bottom']}
+    <UserFormScreen
+      header={
+        <FormHeader
+          title="Edit Pengguna"
+          subtitle={user.namaUser || roleLabel}
+          backLabel="Kembali ke detail pengguna"
+          onBack={leave}
+          isBackDisabled={false}
+        />
+      }
+      footer={
+        <FormFooter
+          isBusy={isBusy}
+          onCancel={leave}
+          onSave={handleSubmit(onSubmit, onInvalid)}
+          saveIcon="content-save-outline"
+          saveText="Simpan perubahan"
+        />
+      }
     >
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={COLORS.secondary}
-        translucent
-      />
-      <FormHeader
-        title="Edit Pengguna"
-        subtitle={user.namaUser || roleLabel}
-        backLabel="Kembali ke detail pengguna"
-        onBack={leave}
-        isBackDisabled={false}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.introCard}>
-            <Image
-              testID="edit-user-photo"
-              source={picture}
-              style={styles.photo}
-              resizeMode="cover"
-              onError={() => setHasPictureFailed(true)}
-            />
-            <View style={styles.introTexts}>
-              <Text style={styles.introTitle}>Foto profil</Text>
-              <Text style={styles.introHint}>
-                Gunakan foto yang jelas agar pengguna mudah dikenali.
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Pilih foto profil baru"
-                accessibilityState={{ disabled: isBusy }}
-                disabled={isBusy}
-                onPress={pickImage}
-                style={[styles.photoButton, isBusy && styles.disabled]}
-              >
-                <MaterialDesignIcons
-                  name="camera-outline"
-                  size={16}
-                  color={COLORS.primary}
-                />
-                <Text style={styles.photoButtonText}>
-                  {image ? 'Ganti lagi' : 'Ganti foto'}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-          <FormSection title="Informasi akun">
-            <UserFormField
-              control={control}
-              name="nama"
-              label="Nama lengkap"
-              icon="account-outline"
-              placeholder="Masukkan nama lengkap"
-              autoCapitalize="words"
-              maxLength={100}
-              disabled={isBusy}
-            />
-            <UserFormField
-              control={control}
-              name="email"
-              label="Email"
-              icon="email-outline"
-              placeholder="nama@contoh.com"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              maxLength={120}
-              disabled={isBusy}
-            />
-            <RoleBox roleLabel={roleLabel} />
-          </FormSection>
-          <PlacementSection
-            control={control}
-            role={role}
-            lookups={lookups}
+      <View style={styles.introCard}>
+        <Image
+          testID="edit-user-photo"
+          source={picture}
+          style={styles.photo}
+          resizeMode="cover"
+          onError={() => setHasPictureFailed(true)}
+        />
+        <View style={styles.introTexts}>
+          <Text style={styles.introTitle}>Foto profil</Text>
+          <Text style={styles.introHint}>
+            Gunakan foto yang jelas agar pengguna mudah dikenali.
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Pilih foto profil baru"
+            accessibilityState={{ disabled: isBusy }}
             disabled={isBusy}
-          />
-          <FormSection title="Kontak">
-            <UserFormField
-              control={control}
-              name="telp"
-              label="Nomor telepon"
-              icon="phone-outline"
-              placeholder="Contoh: 081234567890"
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              maxLength={15}
-              disabled={isBusy}
+            onPress={pickImage}
+            style={[styles.photoButton, isBusy && styles.disabled]}
+          >
+            <MaterialDesignIcons
+              name="camera-outline"
+              size={16}
+              color={COLORS.primary}
             />
-            <UserFormField
-              control={control}
-              name="alamat"
-              label="Alamat"
-              icon="map-marker-outline"
-              placeholder="Masukkan alamat lengkap"
-              multiline
-              maxLength={300}
-              disabled={isBusy}
-            />
-          </FormSection>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <FormFooter
-        isBusy={isBusy}
-        onCancel={leave}
-        onSave={handleSubmit(onSubmit, onInvalid)}
-        saveIcon="content-save-outline"
-        saveText="Simpan perubahan"
+            <Text style={styles.photoButtonText}>
+              {image ? 'Ganti lagi' : 'Ganti foto'}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+      <AccountSection
+        control={control}
+        roleLabel={roleLabel}
+        disabled={isBusy}
       />
-    </SafeAreaView>
+      <PlacementSection
+        control={control}
+        role={role}
+        lookups={lookups}
+        disabled={isBusy}
+      />
+      <ContactSection control={control} disabled={isBusy} />
+    </UserFormScreen>
   );
 }

@@ -1,17 +1,13 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import type { ListRenderItem } from 'react-native';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
-import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
-import PagedList from '../../../components/PagedList';
-import ScreenTop from '../../../components/ScreenTop';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
-import { showSnackbar } from '../../../platform/snackbar';
-import { COLORS } from '../../../theme/COLORS';
 import {
   useGetKodePekerjaan,
   type KodePekerjaanData,
@@ -19,12 +15,13 @@ import {
 import { deleteKode } from '../api';
 import KodePekerjaanItem from '../components/KodePekerjaanItem';
 import ListEmpty from '../components/ListEmpty';
+import { removeRow } from '../records/removeRow';
+import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
-import { masterListStyles as styles } from '../components/masterList.styles';
-import { folded } from '../digits';
+import { useTypedSearch } from '../hooks/useTypedSearch';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
-import { textParam } from '../paramReaders';
+import { textParam } from '../../../app/navigation/paramReaders';
 
 type Id = KodePekerjaanData['idKodePekerjaan'];
 
@@ -32,6 +29,9 @@ const keyOf = (row: KodePekerjaanData, index: number) =>
   row.idKodePekerjaan === undefined
     ? `kode-${index}`
     : String(row.idKodePekerjaan);
+
+const kodeText = (row: KodePekerjaanData) =>
+  `${row.kodePekerjaan ?? ''} ${row.keteranganKodePekerjaan ?? ''}`;
 
 /** The job codes: local search over the loaded rows, delete, and the two forms. */
 export default function KodePekerjaan() {
@@ -46,20 +46,16 @@ export default function KodePekerjaan() {
     onFetchMoreKodePekerjaan,
     isFetchingMoreKodePekerjaan,
   } = useGetKodePekerjaan();
-  const [search, setSearch] = useState('');
-  const [removeId, setRemoveId] = useState<Id>('');
-  const [isDialogShown, setIsDialogShown] = useState(false);
+  const {
+    chosenId: removeId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id>('');
 
-  const query = folded(search);
-  const isSearching = query !== '';
-  const shown = useMemo(
-    () =>
-      kodePekerjaan.filter(row =>
-        `${row.kodePekerjaan ?? ''} ${row.keteranganKodePekerjaan ?? ''}`
-          .toLocaleLowerCase('id-ID')
-          .includes(query),
-      ),
-    [kodePekerjaan, query],
+  const { search, setSearch, isSearching, shown } = useTypedSearch(
+    kodePekerjaan,
+    kodeText,
   );
   const pending = kodePekerjaan.find(
     row =>
@@ -68,38 +64,18 @@ export default function KodePekerjaan() {
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getKodePekerjaan);
 
-  const goBack = useCallback(() => {
-    openRoute('MasterOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
-  const onRemoveBtnPressed = useCallback(
-    (id: Id) => () => {
-      setRemoveId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
-
-  const onRemoveAgreed = async () => {
-    try {
-      const body = await deleteKode(token, { id: removeId ?? '' });
-      showSnackbar({
-        text: pickBodyMessage(body, 'Kode pekerjaan berhasil dihapus.'),
-        color: COLORS.primary,
-      });
-      getKodePekerjaan();
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
-        ),
-        color: COLORS.delete,
-      });
-    }
-  };
+  const onRemoveAgreed = () =>
+    removeRow(
+      () => deleteKode(token, { id: removeId ?? '' }),
+      {
+        done: 'Kode pekerjaan berhasil dihapus.',
+        failed: 'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
+      },
+      getKodePekerjaan,
+    );
 
   const renderItem: ListRenderItem<KodePekerjaanData> = ({ item }) => (
     <KodePekerjaanItem
@@ -128,62 +104,49 @@ export default function KodePekerjaan() {
 
   const code = pending?.kodePekerjaan || 'ini';
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuOwner"
-        pageLabel="Kode Pekerjaan"
-        pressBtn={goBack}
-        pressBtn2={() => openRoute('AddKodePekerjaan')}
-      />
-      <View style={styles.head}>
-        <ListSearchBox
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Cari kode atau keterangan"
-          accessibilityLabel="Cari kode pekerjaan"
+    <MasterListScreen
+      pageLabel="Kode Pekerjaan"
+      onBack={goBack}
+      onAdd={() => openRoute('AddKodePekerjaan')}
+      head={
+        <>
+          <ListSearchBox
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Cari kode atau keterangan"
+            accessibilityLabel="Cari kode pekerjaan"
+          />
+          <ListSummary
+            icon="clipboard-list-outline"
+            title={
+              isSearching
+                ? `${shown.length} hasil ditemukan`
+                : `${total} kode terdaftar`
+            }
+            subtitle="Kelola kode tindakan dan poin pekerjaan teknisi"
+          />
+        </>
+      }
+      dialog={
+        <RemoveDialog
+          visible={isDialogShown}
+          headerText="Hapus Kode Pekerjaan"
+          bodyText={`Yakin ingin menghapus kode “${code}”? Kode yang sudah digunakan tidak dapat dihapus.`}
+          onDismiss={hideDialog}
+          onAgreed={onRemoveAgreed}
         />
-        <ListSummary
-          icon="clipboard-list-outline"
-          title={
-            isSearching
-              ? `${shown.length} hasil ditemukan`
-              : `${total} kode terdaftar`
-          }
-          subtitle="Kelola kode tindakan dan poin pekerjaan teknisi"
-        />
-      </View>
-      <PagedList
-        testID="kode-list"
-        style={styles.list}
-        contentContainerStyle={[
-          styles.listContent,
-          shown.length === 0 && styles.emptyListContent,
-        ]}
-        data={shown}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={isSearching ? undefined : onFetchMoreKodePekerjaan}
-        onEndReachedThreshold={0.4}
-        isRefreshing={isFetchingKodePekerjaan}
-        onRefresh={getKodePekerjaan}
-        isFetchingMore={isFetchingMoreKodePekerjaan}
-        footerStyle={styles.loadingMore}
-        footerTestID="kode-more"
-        empty={empty}
-      />
-      <Dialog
-        visible={isDialogShown}
-        headerText="Hapus Kode Pekerjaan"
-        bodyText={`Yakin ingin menghapus kode “${code}”? Kode yang sudah digunakan tidak dapat dihapus.`}
-        cancelText="Batal"
-        cancelTextColor={COLORS.black2}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
-        onAgreed={onRemoveAgreed}
-      />
-    </View>
+      }
+      testID="kode-list"
+      data={shown}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={isSearching ? undefined : onFetchMoreKodePekerjaan}
+      isRefreshing={isFetchingKodePekerjaan}
+      onRefresh={getKodePekerjaan}
+      isFetchingMore={isFetchingMoreKodePekerjaan}
+      footerTestID="kode-more"
+      empty={empty}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -18,10 +19,7 @@ export default function MasterOwner() {
   const tipeUser = useAppSelector(selectUserData)?.tipeUser;
   const items = useMemo(() => visibleMasterMenu(tipeUser), [tipeUser]);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
 
   // A role with nothing to keep here has no business on this screen.

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
@@ -19,6 +18,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPengaturan, updatePengaturan } from '../api';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import {
   enteredRadius,
@@ -37,7 +37,6 @@ const asText = (value: unknown) =>
 
 /** The application-wide attendance radius, loaded, edited and saved. */
 export default function PengaturanAplikasi() {
-  const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token;
   const [isLoading, setIsLoading] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
@@ -45,10 +44,7 @@ export default function PengaturanAplikasi() {
   const [input, setInput] = useState('');
   const [record, setRecord] = useState<PengaturanAplikasiData | null>(null);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
 
   const load = useCallback(async () => {

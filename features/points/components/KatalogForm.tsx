@@ -1,12 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
-  StatusBar,
   Switch,
   Text,
   TextInput,
@@ -17,9 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import ScreenHeader, {
-  screenHeaderStyles,
-} from '../../../components/ScreenHeader';
+import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -37,6 +30,9 @@ import {
   type KatalogData,
   type KategoriKatalogData,
 } from '../records/katalog';
+import FormFooter from './FormFooter';
+import FormFrame from './FormFrame';
+import PhotoPickRow from './PhotoPickRow';
 import { formStyles } from './formStyles';
 import { styles } from './KatalogForm.styles';
 
@@ -189,254 +185,203 @@ export default function KatalogForm({
   );
 
   return (
-    <View style={screenHeaderStyles.safeArea}>
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={COLORS.secondary}
-        translucent
-      />
-      <ScreenHeader
-        title={text.title}
-        subtitle={text.subtitle}
-        backLabel="Kembali ke data katalog"
-        onBack={onBack}
-      />
-      <KeyboardAvoidingView
-        style={formStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={formStyles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[formStyles.intro, styles.introRow]}>
+    <FormFrame
+      hasStatusBar
+      header={
+        <ScreenHeader
+          title={text.title}
+          subtitle={text.subtitle}
+          backLabel="Kembali ke data katalog"
+          onBack={onBack}
+        />
+      }
+      footer={
+        <FormFooter
+          isBusy={isLoading}
+          onCancel={onBack}
+          onSave={submit}
+          saveLabel={text.save}
+          saveText={text.save}
+          saveIcon={
             <MaterialDesignIcons
-              name="gift-outline"
-              size={26}
+              name={text.icon}
+              size={18}
+              color={COLORS.black2}
+            />
+          }
+        />
+      }
+    >
+      <View style={[formStyles.intro, styles.introRow]}>
+        <MaterialDesignIcons
+          name="gift-outline"
+          size={26}
+          color={COLORS.primary}
+        />
+        <View style={formStyles.flex}>
+          <Text style={formStyles.introTitle}>
+            Informasi yang jelas memudahkan penukaran
+          </Text>
+          <Text style={formStyles.introText}>
+            Gunakan nama singkat, poin yang tepat, dan foto produk yang mudah
+            dikenali.
+          </Text>
+        </View>
+      </View>
+      <View style={formStyles.section}>
+        <Text style={formStyles.sectionTitle}>Informasi utama</Text>
+        {field(
+          'Nama katalog',
+          true,
+          <TextInput
+            style={[
+              formStyles.input,
+              errors.name ? formStyles.inputError : null,
+            ]}
+            value={name}
+            onChangeText={next => {
+              setName(next);
+              setErrors(current => ({ ...current, name: undefined }));
+            }}
+            accessibilityLabel="Nama katalog"
+            placeholder="Contoh: Headset Bluetooth"
+            placeholderTextColor={COLORS.primary3}
+            maxLength={150}
+            editable={!isLoading}
+          />,
+          errors.name,
+        )}
+        {field(
+          'Jumlah poin',
+          true,
+          <TextInput
+            style={[
+              formStyles.input,
+              errors.points ? formStyles.inputError : null,
+            ]}
+            value={points}
+            onChangeText={next => {
+              setPoints(digitsOnly(next));
+              setErrors(current => ({ ...current, points: undefined }));
+            }}
+            accessibilityLabel="Jumlah poin"
+            placeholder="Contoh: 1500"
+            placeholderTextColor={COLORS.primary3}
+            keyboardType="number-pad"
+            maxLength={10}
+            editable={!isLoading}
+          />,
+          errors.points,
+          'Poin akan dipotong saat pengguna checkout.',
+        )}
+      </View>
+      <View style={formStyles.section}>
+        <View style={formStyles.sectionHead}>
+          <Text style={formStyles.sectionTitle}>Kategori</Text>
+          <Pressable accessibilityRole="button" onPress={onAddCategory}>
+            <Text style={styles.addCategory}>+ Tambah kategori</Text>
+          </Pressable>
+        </View>
+        <Text style={formStyles.label}>Kategori katalog</Text>
+        <Dropdown
+          testID="dropdown-kategori"
+          accessibilityLabel="Kategori katalog"
+          data={rows}
+          labelField="namaKategori"
+          valueField="idKategori"
+          value={category?.idKategori ?? ''}
+          search
+          searchPlaceholder="Cari kategori"
+          disable={isLoading || isLoadingKategori}
+          onChange={(row: KategoriKatalogData) =>
+            setCategory(row.idKategori === '' ? null : row)
+          }
+          renderLeftIcon={() => (
+            <MaterialDesignIcons
+              name="shape-outline"
+              size={18}
               color={COLORS.primary}
+              style={styles.dropdownIcon}
             />
-            <View style={formStyles.flex}>
-              <Text style={formStyles.introTitle}>
-                Informasi yang jelas memudahkan penukaran
-              </Text>
-              <Text style={formStyles.introText}>
-                Gunakan nama singkat, poin yang tepat, dan foto produk yang
-                mudah dikenali.
-              </Text>
-            </View>
-          </View>
-          <View style={formStyles.section}>
-            <Text style={formStyles.sectionTitle}>Informasi utama</Text>
-            {field(
-              'Nama katalog',
-              true,
-              <TextInput
-                style={[
-                  formStyles.input,
-                  errors.name ? formStyles.inputError : null,
-                ]}
-                value={name}
-                onChangeText={next => {
-                  setName(next);
-                  setErrors(current => ({ ...current, name: undefined }));
-                }}
-                accessibilityLabel="Nama katalog"
-                placeholder="Contoh: Headset Bluetooth"
-                placeholderTextColor={COLORS.primary3}
-                maxLength={150}
-                editable={!isLoading}
-              />,
-              errors.name,
-            )}
-            {field(
-              'Jumlah poin',
-              true,
-              <TextInput
-                style={[
-                  formStyles.input,
-                  errors.points ? formStyles.inputError : null,
-                ]}
-                value={points}
-                onChangeText={next => {
-                  setPoints(digitsOnly(next));
-                  setErrors(current => ({ ...current, points: undefined }));
-                }}
-                accessibilityLabel="Jumlah poin"
-                placeholder="Contoh: 1500"
-                placeholderTextColor={COLORS.primary3}
-                keyboardType="number-pad"
-                maxLength={10}
-                editable={!isLoading}
-              />,
-              errors.points,
-              'Poin akan dipotong saat pengguna checkout.',
-            )}
-          </View>
-          <View style={formStyles.section}>
-            <View style={formStyles.sectionHead}>
-              <Text style={formStyles.sectionTitle}>Kategori</Text>
-              <Pressable accessibilityRole="button" onPress={onAddCategory}>
-                <Text style={styles.addCategory}>+ Tambah kategori</Text>
-              </Pressable>
-            </View>
-            <Text style={formStyles.label}>Kategori katalog</Text>
-            <Dropdown
-              testID="dropdown-kategori"
-              accessibilityLabel="Kategori katalog"
-              data={rows}
-              labelField="namaKategori"
-              valueField="idKategori"
-              value={category?.idKategori ?? ''}
-              search
-              searchPlaceholder="Cari kategori"
-              disable={isLoading || isLoadingKategori}
-              onChange={(row: KategoriKatalogData) =>
-                setCategory(row.idKategori === '' ? null : row)
-              }
-              renderLeftIcon={() => (
-                <MaterialDesignIcons
-                  name="shape-outline"
-                  size={18}
-                  color={COLORS.primary}
-                  style={styles.dropdownIcon}
-                />
-              )}
-              placeholder={
-                isLoadingKategori
-                  ? 'Memuat kategori...'
-                  : category?.namaKategori || 'Tanpa kategori'
-              }
-              style={formStyles.input}
-              placeholderStyle={styles.dropdownText}
-              selectedTextStyle={styles.dropdownText}
-              inputSearchStyle={styles.dropdownSearch}
-              containerStyle={styles.dropdownMenu}
-              itemTextStyle={styles.dropdownItem}
-              activeColor={COLORS.primary4}
-            />
-            {isLoadingKategori ? (
-              <ActivityIndicator size="small" color={COLORS.primary} />
-            ) : null}
+          )}
+          placeholder={
+            isLoadingKategori
+              ? 'Memuat kategori...'
+              : category?.namaKategori || 'Tanpa kategori'
+          }
+          style={formStyles.input}
+          placeholderStyle={styles.dropdownText}
+          selectedTextStyle={styles.dropdownText}
+          inputSearchStyle={styles.dropdownSearch}
+          containerStyle={styles.dropdownMenu}
+          itemTextStyle={styles.dropdownItem}
+          activeColor={COLORS.primary4}
+        />
+        {isLoadingKategori ? (
+          <ActivityIndicator size="small" color={COLORS.primary} />
+        ) : null}
+        <Text style={formStyles.hint}>
+          Kategori membantu pengguna memfilter katalog.
+        </Text>
+      </View>
+      <View style={formStyles.section}>
+        <Text style={formStyles.sectionTitle}>Foto produk</Text>
+        <PhotoPickRow
+          preview={preview}
+          accessibilityLabel={
+            preview ? 'Ganti foto katalog' : 'Pilih foto katalog'
+          }
+          title={preview ? 'Ganti foto katalog' : 'Pilih foto katalog'}
+          disabled={isLoading}
+          onPress={pickImage}
+        />
+        {errors.photo ? (
+          <Text style={formStyles.error}>{errors.photo}</Text>
+        ) : null}
+      </View>
+      <View style={formStyles.section}>
+        <Text style={formStyles.sectionTitle}>Pengaturan tambahan</Text>
+        {field(
+          'Link e-commerce',
+          false,
+          <TextInput
+            style={[
+              formStyles.input,
+              errors.link ? formStyles.inputError : null,
+            ]}
+            value={link}
+            onChangeText={next => {
+              setLink(next);
+              setErrors(current => ({ ...current, link: undefined }));
+            }}
+            accessibilityLabel="Link e-commerce"
+            placeholder="https://... (opsional)"
+            placeholderTextColor={COLORS.primary3}
+            autoCapitalize="none"
+            keyboardType="url"
+            editable={!isLoading}
+          />,
+          errors.link,
+        )}
+        <View style={styles.divider} />
+        <View style={styles.switchRow}>
+          <View style={formStyles.flex}>
+            <Text style={formStyles.label}>Status katalog</Text>
             <Text style={formStyles.hint}>
-              Kategori membantu pengguna memfilter katalog.
+              {isActive
+                ? 'Katalog dapat dilihat dan ditukar.'
+                : 'Katalog disembunyikan dari pengguna.'}
             </Text>
           </View>
-          <View style={formStyles.section}>
-            <Text style={formStyles.sectionTitle}>Foto produk</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={
-                preview ? 'Ganti foto katalog' : 'Pilih foto katalog'
-              }
-              disabled={isLoading}
-              onPress={pickImage}
-              style={formStyles.pickRow}
-            >
-              {preview ? (
-                <Image source={{ uri: preview }} style={formStyles.preview} />
-              ) : (
-                <View style={[formStyles.preview, formStyles.previewEmpty]}>
-                  <MaterialDesignIcons
-                    name="image-plus"
-                    size={24}
-                    color={COLORS.primary3}
-                  />
-                </View>
-              )}
-              <View style={formStyles.flex}>
-                <Text style={formStyles.pickTitle}>
-                  {preview ? 'Ganti foto katalog' : 'Pilih foto katalog'}
-                </Text>
-                <Text style={formStyles.hint}>JPG atau PNG, maksimal 2 MB</Text>
-              </View>
-              <MaterialDesignIcons
-                name="chevron-right"
-                size={20}
-                color={COLORS.white5}
-              />
-            </Pressable>
-            {errors.photo ? (
-              <Text style={formStyles.error}>{errors.photo}</Text>
-            ) : null}
-          </View>
-          <View style={formStyles.section}>
-            <Text style={formStyles.sectionTitle}>Pengaturan tambahan</Text>
-            {field(
-              'Link e-commerce',
-              false,
-              <TextInput
-                style={[
-                  formStyles.input,
-                  errors.link ? formStyles.inputError : null,
-                ]}
-                value={link}
-                onChangeText={next => {
-                  setLink(next);
-                  setErrors(current => ({ ...current, link: undefined }));
-                }}
-                accessibilityLabel="Link e-commerce"
-                placeholder="https://... (opsional)"
-                placeholderTextColor={COLORS.primary3}
-                autoCapitalize="none"
-                keyboardType="url"
-                editable={!isLoading}
-              />,
-              errors.link,
-            )}
-            <View style={styles.divider} />
-            <View style={styles.switchRow}>
-              <View style={formStyles.flex}>
-                <Text style={formStyles.label}>Status katalog</Text>
-                <Text style={formStyles.hint}>
-                  {isActive
-                    ? 'Katalog dapat dilihat dan ditukar.'
-                    : 'Katalog disembunyikan dari pengguna.'}
-                </Text>
-              </View>
-              <Switch
-                accessibilityLabel="Status katalog"
-                value={isActive}
-                onValueChange={setIsActive}
-                disabled={isLoading}
-                trackColor={{ true: COLORS.primary, false: COLORS.grey }}
-              />
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={formStyles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={isLoading}
-          onPress={onBack}
-          style={[formStyles.cancel, isLoading && formStyles.dim]}
-        >
-          <Text style={formStyles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.save}
-          disabled={isLoading}
-          onPress={submit}
-          style={[formStyles.save, isLoading && formStyles.dim]}
-        >
-          {isLoading ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.black2} />
-              <Text style={formStyles.saveText}>Menyimpan...</Text>
-            </>
-          ) : (
-            <>
-              <MaterialDesignIcons
-                name={text.icon}
-                size={18}
-                color={COLORS.black2}
-              />
-              <Text style={formStyles.saveText}>{text.save}</Text>
-            </>
-          )}
-        </Pressable>
+          <Switch
+            accessibilityLabel="Status katalog"
+            value={isActive}
+            onValueChange={setIsActive}
+            disabled={isLoading}
+            trackColor={{ true: COLORS.primary, false: COLORS.grey }}
+          />
+        </View>
       </View>
-    </View>
+    </FormFrame>
   );
 }

@@ -1,23 +1,13 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import ScreenHeader, {
-  screenHeaderStyles,
-} from '../../../components/ScreenHeader';
+import { Text, TextInput, View } from 'react-native';
+import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { pickOnePhoto } from '../photoPick';
+import FormFooter from './FormFooter';
+import FormFrame from './FormFrame';
+import PhotoPickRow from './PhotoPickRow';
 import { styles } from './KategoriKatalogForm.styles';
 
 export interface KategoriFormSubmit {
@@ -91,124 +81,73 @@ export default function KategoriKatalogForm({
   };
 
   return (
-    <View style={screenHeaderStyles.safeArea}>
-      <ScreenHeader
-        title={text.title}
-        subtitle={text.subtitle}
-        backLabel="Kembali ke daftar kategori"
-        onBack={onBack}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.intro}>
-            <Text style={styles.introTitle}>{text.intro}</Text>
-            <Text style={styles.introText}>
-              Nama dan ikon kategori membantu pengguna menemukan hadiah lebih
-              cepat.
-            </Text>
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Informasi kategori</Text>
-            <Text style={styles.label}>
-              {'Nama kategori '}
-              <Text style={styles.required}>*</Text>
-            </Text>
-            <TextInput
-              style={[styles.input, nameError ? styles.inputError : null]}
-              value={name}
-              onChangeText={next => {
-                setName(next);
-                setNameError('');
-              }}
-              accessibilityLabel="Nama kategori katalog"
-              placeholder="Contoh: Elektronik"
-              placeholderTextColor={COLORS.primary3}
-              autoCapitalize="words"
-              maxLength={100}
-              returnKeyType="done"
-              editable={!isLoading}
-            />
-            <Text style={nameError ? styles.error : styles.hint}>
-              {nameError || 'Gunakan nama yang singkat dan jelas.'}
-            </Text>
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>Ikon kategori</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={
-                preview ? 'Ganti ikon kategori' : 'Pilih ikon kategori'
-              }
-              disabled={isLoading || isGalleryOpen}
-              onPress={pickImage}
-              style={styles.pickRow}
-            >
-              {preview ? (
-                <Image source={{ uri: preview }} style={styles.preview} />
-              ) : (
-                <View style={[styles.preview, styles.previewEmpty]}>
-                  <MaterialDesignIcons
-                    name="image-plus"
-                    size={24}
-                    color={COLORS.primary3}
-                  />
-                </View>
-              )}
-              <View style={styles.flex}>
-                <Text style={styles.pickTitle}>
-                  {preview ? 'Ganti ikon' : 'Pilih ikon'}
-                </Text>
-                <Text style={styles.hint}>JPG atau PNG, maksimal 2 MB</Text>
-              </View>
-              {isGalleryOpen ? (
-                <ActivityIndicator size="small" color={COLORS.primary} />
-              ) : (
-                <MaterialDesignIcons
-                  name="chevron-right"
-                  size={20}
-                  color={COLORS.white5}
-                />
-              )}
-            </Pressable>
-            <Text style={styles.hint}>
-              Ikon bersifat opsional. Gambar persegi memberikan hasil terbaik.
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Batalkan perubahan kategori"
-          disabled={isLoading}
-          onPress={onBack}
-          style={[styles.cancel, isLoading && styles.dim]}
-        >
-          <Text style={styles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text.saveLabel}
-          disabled={isLoading}
-          onPress={submitForm}
-          style={[styles.save, isLoading && styles.dim]}
-        >
-          {isLoading ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.black2} />
-              <Text style={styles.saveText}>Menyimpan...</Text>
-            </>
-          ) : (
-            <Text style={styles.saveText}>{text.save}</Text>
-          )}
-        </Pressable>
+    <FormFrame
+      header={
+        <ScreenHeader
+          title={text.title}
+          subtitle={text.subtitle}
+          backLabel="Kembali ke daftar kategori"
+          onBack={onBack}
+        />
+      }
+      footer={
+        <FormFooter
+          isBusy={isLoading}
+          onCancel={onBack}
+          cancelLabel="Batalkan perubahan kategori"
+          onSave={submitForm}
+          saveLabel={text.saveLabel}
+          saveText={text.save}
+        />
+      }
+    >
+      <View style={styles.intro}>
+        <Text style={styles.introTitle}>{text.intro}</Text>
+        <Text style={styles.introText}>
+          Nama dan ikon kategori membantu pengguna menemukan hadiah lebih cepat.
+        </Text>
       </View>
-    </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Informasi kategori</Text>
+        <Text style={styles.label}>
+          {'Nama kategori '}
+          <Text style={styles.required}>*</Text>
+        </Text>
+        <TextInput
+          style={[styles.input, nameError ? styles.inputError : null]}
+          value={name}
+          onChangeText={next => {
+            setName(next);
+            setNameError('');
+          }}
+          accessibilityLabel="Nama kategori katalog"
+          placeholder="Contoh: Elektronik"
+          placeholderTextColor={COLORS.primary3}
+          autoCapitalize="words"
+          maxLength={100}
+          returnKeyType="done"
+          editable={!isLoading}
+        />
+        <Text style={nameError ? styles.error : styles.hint}>
+          {nameError || 'Gunakan nama yang singkat dan jelas.'}
+        </Text>
+      </View>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Ikon kategori</Text>
+        <PhotoPickRow
+          preview={preview}
+          accessibilityLabel={
+            preview ? 'Ganti ikon kategori' : 'Pilih ikon kategori'
+          }
+          title={preview ? 'Ganti ikon' : 'Pilih ikon'}
+          disabled={isLoading || isGalleryOpen}
+          onPress={pickImage}
+          isBusy={isGalleryOpen}
+        />
+        <Text style={styles.hint}>
+          Ikon bersifat opsional. Gambar persegi memberikan hasil terbaik.
+        </Text>
+      </View>
+    </FormFrame>
   );
 }

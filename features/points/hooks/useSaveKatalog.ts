@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { saveKatalog } from '../katalogApi';
@@ -24,8 +25,6 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
   const navigation = useAppNavigation();
   const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token || '';
-  const [isLoading, setIsLoading] = useState(false);
-  const isSaving = useRef(false);
 
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -38,13 +37,9 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
     [navigation],
   );
 
-  const onSubmit = useCallback(
+  // One save at a time; the work tells its own outcome.
+  const { submit, isBusy: isLoading } = useSubmitOnce(
     async (values: KatalogFormValues) => {
-      if (isSaving.current || (mode === 'add' && !values.image?.uri)) {
-        return;
-      }
-      isSaving.current = true;
-      setIsLoading(true);
       try {
         const answer = await saveKatalog(token, {
           mode,
@@ -60,12 +55,19 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
           text: pickServerMessage(error, TEXTS[mode].failed),
           color: COLORS.delete,
         });
-      } finally {
-        isSaving.current = false;
-        setIsLoading(false);
       }
     },
-    [katalog, mode, openRoute, token],
+  );
+
+  const onSubmit = useCallback(
+    (values: KatalogFormValues) => {
+      // A new reward needs its photo.
+      if (mode === 'add' && !values.image?.uri) {
+        return;
+      }
+      submit(values);
+    },
+    [mode, submit],
   );
 
   return { isLoading, onBack, onSubmit, onAddCategory };

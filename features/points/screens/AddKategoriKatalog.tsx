@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
@@ -8,6 +8,7 @@ import {
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KategoriKatalogForm, {
@@ -22,48 +23,41 @@ export default function AddKategoriKatalog() {
   const { params } = useAppRoute<'AddKategori'>();
   const returnToKatalog = params?.returnToKatalog === true;
   const token = useAppSelector(selectUserData)?.token || '';
-  const [isLoading, setIsLoading] = useState(false);
-  const isSaving = useRef(false);
 
   const goBack = () => navigation.canGoBack() && navigation.goBack();
 
-  const addKategori = async ({ nama, icon }: KategoriFormSubmit) => {
-    if (isSaving.current) {
-      return;
-    }
-    isSaving.current = true;
-    setIsLoading(true);
-    try {
-      const answer = await addKategoriKatalog(token, {
-        namaKategori: nama,
-        icon: photoPart(icon, 'icon-kategori-'),
-      });
-      showSnackbar({
-        text: answer.message || 'Kategori katalog berhasil ditambahkan.',
-        color: COLORS.primary,
-      });
-      if (returnToKatalog) {
-        goBack();
-      } else {
-        openRoute(
-          'DataKategoriKatalog',
-          { updateId: generateUuid() },
-          { pop: true },
-        );
+  // One save at a time; the work tells its own outcome.
+  const { submit: addKategori, isBusy: isLoading } = useSubmitOnce(
+    async ({ nama, icon }: KategoriFormSubmit) => {
+      try {
+        const answer = await addKategoriKatalog(token, {
+          namaKategori: nama,
+          icon: photoPart(icon, 'icon-kategori-'),
+        });
+        showSnackbar({
+          text: answer.message || 'Kategori katalog berhasil ditambahkan.',
+          color: COLORS.primary,
+        });
+        if (returnToKatalog) {
+          goBack();
+        } else {
+          openRoute(
+            'DataKategoriKatalog',
+            { updateId: generateUuid() },
+            { pop: true },
+          );
+        }
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(
+            error,
+            'Kategori gagal ditambahkan. Silakan coba lagi.',
+          ),
+          color: COLORS.delete,
+        });
       }
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Kategori gagal ditambahkan. Silakan coba lagi.',
-        ),
-        color: COLORS.delete,
-      });
-    } finally {
-      isSaving.current = false;
-      setIsLoading(false);
-    }
-  };
+    },
+  );
 
   return (
     <KategoriKatalogForm

@@ -20,9 +20,10 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -55,8 +56,12 @@ export default function DataKatalog() {
   useHeldHardwareBack(goHome);
 
   const [chosen, setChosen] = useState<Id | null>(null);
-  const [deleteId, setDeleteId] = useState<Id | null>(null);
-  const [isDialogOpen, setIsDialogOpen] = useState(false);
+  const {
+    chosenId: deleteId,
+    isShown: isDialogOpen,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id | null>(null);
   const { kategori, isLoadingKategori, fetchKategori } =
     useGetKategoriKatalog();
   const {
@@ -122,16 +127,8 @@ export default function DataKatalog() {
     [onConfirm],
   );
 
-  const onRemoveBtnPressed = useCallback(
-    (idKatalog: Id) => () => {
-      setDeleteId(idKatalog);
-      setIsDialogOpen(true);
-    },
-    [],
-  );
-
   const onRemoveKatalogAgreed = () => {
-    setIsDialogOpen(false);
+    hideDialog();
     if (deleteId !== null) {
       afterWrite(
         () => deleteKatalog(token, { idKatalog: deleteId }),
@@ -281,15 +278,12 @@ export default function DataKatalog() {
           />
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogOpen}
         headerText="Hapus Data Katalog"
         bodyText="Katalog akan dihapus permanen. Lanjutkan menghapus data ini?"
-        cancelText="Batal"
         cancelTextColor={COLORS.primary}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogOpen(false)}
+        onDismiss={hideDialog}
         onAgreed={onRemoveKatalogAgreed}
       />
     </View>

@@ -16,9 +16,10 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KategoriItem from '../components/KategoriItem';
@@ -42,8 +43,12 @@ export default function DataKategoriKatalog() {
 
   const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const [isDialogOpen, setIsDialogOpen] = useState(false);
-  const [deleteId, setDeleteId] = useState<Id | null>(null);
+  const {
+    chosenId: deleteId,
+    isShown: isDialogOpen,
+    ask,
+    hide: hideDialog,
+  } = useRemoveChoice<Id | null>(null);
   const [searchText, setSearchText] = useState('');
 
   const load = useCallback(async () => {
@@ -65,7 +70,7 @@ export default function DataKategoriKatalog() {
   const toDelete = kategori.find(k => k.idKategori === deleteId);
 
   const deleteKategori = async () => {
-    setIsDialogOpen(false);
+    hideDialog();
     if (deleteId === null) {
       return;
     }
@@ -96,10 +101,10 @@ export default function DataKategoriKatalog() {
       navigation.navigate('EditKategori', { kategori: item }),
     [navigation],
   );
-  const onDelete = useCallback((item: KategoriKatalogData) => {
-    setDeleteId(item.idKategori);
-    setIsDialogOpen(true);
-  }, []);
+  const onDelete = useCallback(
+    (item: KategoriKatalogData) => ask(item.idKategori)(),
+    [ask],
+  );
   const renderItem: ListRenderItem<KategoriKatalogData> = useCallback(
     ({ item }) => (
       <KategoriItem kategori={item} onEdit={onEdit} onDelete={onDelete} />
@@ -179,17 +184,14 @@ export default function DataKategoriKatalog() {
           />
         }
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogOpen}
         headerText="Hapus Kategori Katalog"
         bodyText={`Yakin ingin menghapus kategori “${
           toDelete?.namaKategori || 'ini'
         }”? Kategori yang masih digunakan katalog tidak dapat dihapus.`}
-        cancelText="Batal"
         cancelTextColor={COLORS.white5}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogOpen(false)}
+        onDismiss={hideDialog}
         onAgreed={deleteKategori}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
@@ -12,6 +12,7 @@ import { selectUserData } from '../../../app/state/store';
 import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KategoriKatalogForm, {
@@ -28,10 +29,38 @@ export default function EditKategoriKatalog() {
   const { params } = useAppRoute<'EditKategori'>();
   const [kategori] = useState(() => kategoriParamOf(params?.kategori));
   const token = useAppSelector(selectUserData)?.token || '';
-  const [isLoading, setIsLoading] = useState(false);
-  const isSaving = useRef(false);
 
   const goBack = () => navigation.canGoBack() && navigation.goBack();
+
+  // One save at a time; the work tells its own outcome.
+  const { submit: editKategori, isBusy: isLoading } = useSubmitOnce(
+    async ({ nama, icon }: KategoriFormSubmit) => {
+      try {
+        const answer = await editKategoriKatalog(token, {
+          id: kategori?.idKategori ?? '',
+          namaKategori: nama,
+          icon: photoPart(icon, 'icon-kategori-'),
+        });
+        showSnackbar({
+          text: answer.message || 'Kategori katalog berhasil diubah.',
+          color: COLORS.primary,
+        });
+        openRoute(
+          'DataKategoriKatalog',
+          { updateId: generateUuid() },
+          { pop: true },
+        );
+      } catch (error) {
+        showSnackbar({
+          text: pickServerMessage(
+            error,
+            'Kategori gagal diubah. Silakan coba lagi.',
+          ),
+          color: COLORS.delete,
+        });
+      }
+    },
+  );
 
   if (!kategori) {
     return (
@@ -45,42 +74,6 @@ export default function EditKategoriKatalog() {
       </View>
     );
   }
-
-  const editKategori = async ({ nama, icon }: KategoriFormSubmit) => {
-    if (isSaving.current) {
-      return;
-    }
-    isSaving.current = true;
-    setIsLoading(true);
-    try {
-      const answer = await editKategoriKatalog(token, {
-        id: kategori.idKategori ?? '',
-        namaKategori: nama,
-        icon: photoPart(icon, 'icon-kategori-'),
-      });
-      showSnackbar({
-        text: answer.message || 'Kategori katalog berhasil diubah.',
-        color: COLORS.primary,
-      });
-      openRoute(
-        'DataKategoriKatalog',
-        { updateId: generateUuid() },
-        { pop: true },
-      );
-    } catch (error) {
-      showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Kategori gagal diubah. Silakan coba lagi.',
-        ),
-        color: COLORS.delete,
-      });
-    } finally {
-      isSaving.current = false;
-      setIsLoading(false);
-    }
-  };
-
   return (
     <KategoriKatalogForm
       mode="edit"

@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   Text,
@@ -35,6 +33,7 @@ import {
   poinOf,
 } from '../records/katalog';
 import type { JenisPengiriman } from '../records/katalogTransaksi';
+import FormFooter from '../components/FormFooter';
 import { styles } from './KatalogCheckoutScreen.styles';
 
 const MINUS = '\u2212';
@@ -247,36 +246,19 @@ export default function KatalogCheckoutScreen() {
       ) : (
         <Text style={styles.missing}>Data tidak ditemukan</Text>
       )}
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Batalkan penukaran"
-          disabled={isBusy}
-          onPress={goBack}
-          style={[styles.cancel, isBusy && styles.disabled]}
-        >
-          <Text style={styles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tukar poin sekarang"
-          disabled={isSubmitDisabled}
-          onPress={handleCheckout}
-          style={[styles.submit, isSubmitDisabled && styles.disabled]}
-        >
-          {isBusy ? (
-            <>
-              <ActivityIndicator size="small" color={COLORS.black2} />
-              <Text style={styles.submitText}>Memproses...</Text>
-            </>
-          ) : (
-            <>
-              <MaterialIcons name="redeem" size={18} color={COLORS.black2} />
-              <Text style={styles.submitText}>Tukar Poin Sekarang</Text>
-            </>
-          )}
-        </Pressable>
-      </View>
+      <FormFooter
+        isBusy={isBusy}
+        onCancel={goBack}
+        cancelLabel="Batalkan penukaran"
+        onSave={handleCheckout}
+        saveLabel="Tukar poin sekarang"
+        saveText="Tukar Poin Sekarang"
+        saveIcon={
+          <MaterialIcons name="redeem" size={18} color={COLORS.black2} />
+        }
+        busyText="Memproses..."
+        isSaveDisabled={isSubmitDisabled}
+      />
     </View>
   );
 }

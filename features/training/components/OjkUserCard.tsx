@@ -10,8 +10,8 @@ import {
   isAssessed,
   jenisNameOf,
   namaOf,
-  type UsersData,
 } from '../records/users';
+import type { UsersData } from '../../master-data';
 import UserPhoto from './UserPhoto';
 import { styles } from './OjkUserCard.styles';
 

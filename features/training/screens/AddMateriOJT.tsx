@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,6 +9,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
@@ -62,10 +63,7 @@ export default function AddMateriOJT() {
     requestCameraPermission().catch(() => undefined);
   }, []);
 
-  const goToList = useCallback(() => {
-    openRoute('DataMateriOJT', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goToList = useBackTo('DataMateriOJT');
   useHardwareBack(goToList);
 
   const pickVideo = async () => {

@@ -1,13 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { pickServerMessage } from '../../../api/messages';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import Dialog from '../../../components/Dialog';
+import RemoveDialog from '../../../components/RemoveDialog';
+import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -34,15 +36,16 @@ export default function DataMateriOJT() {
   const token = useAppSelector(selectUserData)?.token || '';
   const list = useMateriOJT('');
   const { getMateriOJT } = list;
-  const [isDialogShown, setIsDialogShown] = useState(false);
-  const [chosenId, setChosenId] = useState<Id | undefined>();
+  const {
+    chosenId: chosenId,
+    isShown: isDialogShown,
+    ask: onRemoveBtnPressed,
+    hide: hideDialog,
+  } = useRemoveChoice<Id | undefined>(undefined);
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getMateriOJT);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHardwareBack(goHome);
 
   // Any success reloads; a failure says so even without the server's words.
@@ -82,14 +85,6 @@ export default function DataMateriOJT() {
     [runAction, token],
   );
 
-  const onRemoveBtnPressed = useCallback(
-    (id: Id | undefined) => () => {
-      setChosenId(id);
-      setIsDialogShown(true);
-    },
-    [],
-  );
-
   const removeChosen = () => {
     runAction(
       () => deleteMateri(token, { idMateriOJT: String(chosenId ?? '') }),
@@ -126,15 +121,12 @@ export default function DataMateriOJT() {
         emptyIcon="book-plus-outline"
         emptyText="Tambahkan materi pertama melalui tombol + di atas agar teknisi punya bahan belajar."
       />
-      <Dialog
+      <RemoveDialog
         visible={isDialogShown}
         headerText="Hapus Data Materi OJT"
         bodyText="Apakah Anda yakin ingin menghapus materi ini?"
-        cancelText="Batal"
         cancelTextColor={COLORS.primary}
-        agreedText="Hapus"
-        agreedTextColor={COLORS.red}
-        onDismiss={() => setIsDialogShown(false)}
+        onDismiss={hideDialog}
         onAgreed={removeChosen}
       />
     </View>

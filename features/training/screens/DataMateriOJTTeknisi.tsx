@@ -1,11 +1,11 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -26,14 +26,10 @@ const textParam = (value: unknown) =>
 export default function DataMateriOJTTeknisi() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'DataMateriOJTTeknisi'>();
-  const openRoute = useOpenRoute();
   const list = useMateriOJT('aktif');
   useReloadOnUpdateId(textParam(route.params?.updateId), list.getMateriOJT);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeTeknisi', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeTeknisi');
   useHardwareBack(goHome);
 
   const goBack = () => {

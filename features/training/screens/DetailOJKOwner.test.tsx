@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import { newUsers } from '../records/users';
+import { newUsers } from '../../master-data';
 import { session } from '../../../test/builders/user';
 import { apprenticeRow, ojkScores } from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';

@@ -1,6 +1,7 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -41,10 +42,7 @@ export default function DetailOJKOwner() {
   const scores = storedScores(user);
   const summary = getScoreSummary(scores);
 
-  const goToList = useCallback(() => {
-    openRoute('OJKOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goToList = useBackTo('OJKOwner');
   useHardwareBack(goToList);
 
   return (

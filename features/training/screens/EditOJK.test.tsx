@@ -10,7 +10,7 @@ import {
 } from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
-import { newUsers, type UsersData } from '../records/users';
+import { newUsers, type UsersData } from '../../master-data';
 import EditOJK from './EditOJK';
 
 const field = (label: string) => screen.getByLabelText(`Nilai ${label}`);

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,16 +8,15 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
 import OjkUserCard from '../components/OjkUserCard';
-import { useGetUsers } from '../hooks/useGetUsers';
+import { useGetUsers, type UsersData } from '../../master-data';
 import { useTeknisiTipeWait } from '../hooks/useTeknisiTipeWait';
-import type { UsersData } from '../records/users';
 import { styles } from './OJKOwner.styles';
 
 const renderUser: ListRenderItem<UsersData> = ({ item }) => (
@@ -29,14 +28,10 @@ const userKey = (row: UsersData, index: number) =>
 /** The apprentice technicians with their assessment state. */
 export default function OJKOwner() {
   const navigation = useAppNavigation();
-  const openRoute = useOpenRoute();
   const isWaiting = useTeknisiTipeWait();
   const list = useGetUsers('teknisi', 'Magang (OJT)');
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHardwareBack(goHome);
 
   if (isWaiting) {

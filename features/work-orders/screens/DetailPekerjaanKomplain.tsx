@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
@@ -6,6 +6,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import {
   formatRupiah,
@@ -116,10 +117,7 @@ export default function DetailPekerjaanKomplain() {
     (work: () => Promise<void>) => work(),
   );
 
-  const backToList = useCallback(() => {
-    openRoute('KomplainPekerjaan', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const backToList = useBackTo('KomplainPekerjaan');
   useHardwareBack(backToList);
 
   const backWithReload = () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -7,16 +7,16 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import { COLORS } from '../../../theme/COLORS';
 import type { PekerjaanKomplainData } from '../komplain';
 import PekerjaanKomplainItem from '../components/PekerjaanKomplainItem';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { usePekerjaanKomplain } from '../hooks/usePekerjaanKomplain';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import PagedList from '../../../components/PagedList';
@@ -60,7 +60,6 @@ const CHIP_LOOK: StatusFilterLook = {
 /** The complaints of one category; a cashier sees only the refunds. */
 export default function KomplainPekerjaan() {
   const route = useAppRoute<'KomplainPekerjaan'>();
-  const openRoute = useOpenRoute();
   const isKasir = useAppSelector(selectUserData)?.tipeUser === 'kasir';
   const [category, setCategory] = useState<string>(() =>
     isKasir ? 'Refund' : 'Semua',
@@ -75,10 +74,7 @@ export default function KomplainPekerjaan() {
 
   useReloadOnUpdateId(textParam(route.params?.updateId), getPekerjaanKomplain);
 
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-    return true;
-  }, [openRoute]);
+  const goHome = useBackTo('HomeOwner');
   useHardwareBack(goHome);
 
   const choose = (next: string) => {

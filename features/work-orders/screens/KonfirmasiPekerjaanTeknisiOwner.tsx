@@ -25,7 +25,7 @@ import { mediaFileName } from '../evidenceMedia';
 import { konfirmasiPekerjaan } from '../api';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import type { Id } from '../pekerjaan';
 import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';

@@ -16,7 +16,7 @@ import EmptyState from '../../../components/EmptyState';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
 import { getPekerjaanRoutes } from '../pekerjaanRoutes';
 import PekerjaanTeknisiItem from '../components/PekerjaanTeknisiItem';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import StatusFilterBar, {
   type StatusFilterLook,
@@ -246,9 +246,6 @@ export default function PekerjaanTeknisi() {
         data={shown}
         keyExtractor={pekerjaanKey}
         renderItem={renderRow}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

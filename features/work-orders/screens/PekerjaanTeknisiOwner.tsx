@@ -9,7 +9,7 @@ import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
 import PekerjaanTeknisiItem from '../components/PekerjaanTeknisiItem';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import StatusFilterBar, {
   type StatusFilterLook,

@@ -20,7 +20,7 @@ import { COLORS } from '../../../theme/COLORS';
 import EmptyState from '../../../components/EmptyState';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
 import PekerjaanTeknisiItem from '../components/PekerjaanTeknisiItem';
-import { textParam } from '../routeParams';
+import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import {
   pekerjaanKey,
@@ -184,9 +184,6 @@ export default function RiwayatPekerjaanTeknisi() {
         data={pekerjaanTeknisi}
         keyExtractor={pekerjaanKey}
         renderItem={renderRow}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}

@@ -1,0 +1,28 @@
+import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import type { ResponseData } from '../../../api/types';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
+
+/**
+ * Sends a list row's delete and tells how it went: the answer's message (or
+ * `done`) and a reload, or the server's message (or `failed`).
+ */
+export async function removeRow(
+  request: () => Promise<ResponseData>,
+  texts: { done: string; failed: string },
+  reload: () => void,
+): Promise<void> {
+  try {
+    const body = await request();
+    showSnackbar({
+      text: pickBodyMessage(body, texts.done),
+      color: COLORS.primary,
+    });
+    reload();
+  } catch (error) {
+    showSnackbar({
+      text: pickServerMessage(error, texts.failed),
+      color: COLORS.delete,
+    });
+  }
+}
