@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   centre: {
@@ -10,14 +10,14 @@ export const styles = StyleSheet.create({
     padding: 24,
   },
   message: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: COLORS.black2,
     marginTop: 12,
     textAlign: 'center',
   },
   errorMessage: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     color: COLORS.red,
     marginTop: 12,
@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   buttons: { alignSelf: 'stretch', gap: 10 },
   sheet: { flex: 1, padding: 20, gap: 12 },
   sheetTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
     color: COLORS.black2,
     textAlign: 'center',
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
   },
   absenButtonOff: { backgroundColor: COLORS.grey2 },
   absenText: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     color: COLORS.black2,
     marginLeft: 8,

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { ATTENDANCE_TONES } from '../../../theme/attendanceTones';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.secondary },
   content: { padding: 20, paddingBottom: 40, alignItems: 'center' },
   heading: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 18,
     color: COLORS.white,
     textAlign: 'center',
   },
   text: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     textAlign: 'center',
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
   },
   pillText: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     color: COLORS.white,
     marginLeft: 6,
@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
   },
   permissionText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.white,
     marginBottom: 10,
@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
   },
   tipsTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     color: COLORS.white,
     marginBottom: 8,
@@ -76,7 +76,7 @@ export const styles = StyleSheet.create({
   tip: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tipText: {
     flex: 1,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginLeft: 8,

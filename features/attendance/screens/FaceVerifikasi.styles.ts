@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.secondary },
@@ -13,33 +13,33 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.secondary,
   },
   busyTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
     color: COLORS.white,
     marginTop: 18,
   },
   busyText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     textAlign: 'center',
     marginTop: 6,
   },
   kind: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     letterSpacing: 1,
     color: COLORS.primary,
   },
   title: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 20,
     color: COLORS.white,
     marginTop: 6,
     textAlign: 'center',
   },
   subtitle: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     color: COLORS.primary3,
     textAlign: 'center',
@@ -55,9 +55,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primary2,
   },
-  pillText: { fontFamily: getFontFamily(true, 'bold'), fontSize: 13 },
+  pillText: { fontFamily: FONT.bold, fontSize: 13 },
   stepLabel: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.primary3,
     marginTop: 4,
@@ -94,7 +94,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
     color: COLORS.white,
     marginLeft: 4,
@@ -106,19 +106,19 @@ export const styles = StyleSheet.create({
     marginTop: 16,
   },
   cardTitle: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     color: COLORS.white,
   },
   cardText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     color: COLORS.white,
     marginTop: 4,
   },
   actions: { alignSelf: 'stretch', gap: 8, marginTop: 18 },
   footnote: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 11,
     color: COLORS.primary3,
     textAlign: 'center',

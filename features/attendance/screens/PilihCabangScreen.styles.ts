@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.secondary },
@@ -12,20 +12,20 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.secondary,
   },
   loadingText: {
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
     color: COLORS.white,
     marginTop: 12,
   },
   error: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
     color: COLORS.redM,
     textAlign: 'center',
   },
   card: { paddingHorizontal: 20, paddingVertical: 18 },
   name: {
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
     color: COLORS.primary,
   },

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   text: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   points: {
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   senamText: { flex: 1, gap: 2 },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   map: { height: 280, borderRadius: 12, overflow: 'hidden' },
@@ -45,13 +45,13 @@ export const styles = StyleSheet.create({
   },
   swipeText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   coordinate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   coordinateValue: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   locate: {
@@ -67,12 +67,12 @@ export const styles = StyleSheet.create({
   locateDimmed: { opacity: 0.5 },
   locateText: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   error: {
     color: COLORS.delete,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
 });

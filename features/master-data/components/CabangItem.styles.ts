@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { MASTER_DATA_TONES } from '../../../theme/masterDataTones';
 
 export const styles = StyleSheet.create({
@@ -15,12 +15,12 @@ export const styles = StyleSheet.create({
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   locationSet: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   locationUnset: {
     color: COLORS.delete,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   senam: {
@@ -39,17 +39,17 @@ export const styles = StyleSheet.create({
   },
   senamOnText: {
     color: COLORS.aktif,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
   },
   senamOffText: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
   },
   pointsLabel: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 11,
     letterSpacing: 0.8,
   },
@@ -63,12 +63,12 @@ export const styles = StyleSheet.create({
   },
   pointLabel: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   pointValue: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
 });

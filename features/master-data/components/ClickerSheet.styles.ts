@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
@@ -34,12 +34,12 @@ export const styles = StyleSheet.create({
   headText: { flex: 1, gap: 2 },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   subtitle: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   close: { padding: 6 },
@@ -64,23 +64,23 @@ export const styles = StyleSheet.create({
   who: { flex: 1, gap: 2 },
   name: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   role: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   when: { alignItems: 'flex-end', gap: 2 },
   emptyTitle: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   emptyText: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     textAlign: 'center',
   },

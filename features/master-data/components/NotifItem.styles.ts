@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   top: {
@@ -18,16 +18,16 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
   },
-  badgeText: { fontFamily: getFontFamily(true, 'bold'), fontSize: 11 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 11 },
   window: {
     flexShrink: 1,
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   message: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
     lineHeight: 20,
   },
@@ -42,25 +42,25 @@ export const styles = StyleSheet.create({
   linkText: { flex: 1, gap: 2 },
   linkTitle: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   linkUrl: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   noLink: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   noLinkText: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   clickers: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   clickersText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   spacer: { flex: 1 },

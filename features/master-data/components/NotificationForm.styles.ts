@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     marginTop: 4,
   },
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   hint: {
     flex: 1,
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   save: {
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   },
   saveText: {
     color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   dimmed: { opacity: 0.65 },

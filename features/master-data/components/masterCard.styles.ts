@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 /** The cards of the area's lists: body, divider and the two action buttons. */
 export const masterCardStyles = StyleSheet.create({
@@ -14,12 +14,12 @@ export const masterCardStyles = StyleSheet.create({
   grow: { flex: 1, gap: 4 },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   text: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 18,
   },
@@ -37,7 +37,7 @@ export const masterCardStyles = StyleSheet.create({
   },
   actionText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   deleteText: { color: COLORS.delete },
@@ -51,12 +51,12 @@ export const masterCardStyles = StyleSheet.create({
   },
   badgeValue: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 16,
   },
   badgeLabel: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 10,
   },
 });

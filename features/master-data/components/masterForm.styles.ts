@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 /** The look the area's forms share: frame, cards, sections and footer. */
 export const masterFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   flex: { flex: 1 },
   content: { paddingHorizontal: 18, paddingBottom: 28, gap: 14 },
   intro: {
@@ -27,18 +28,18 @@ export const masterFormStyles = StyleSheet.create({
   introText: { flex: 1, gap: 4 },
   introTitle: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   introHint: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 18,
   },
   sectionTitle: {
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
     letterSpacing: 0.8,
     textTransform: 'uppercase',
@@ -53,7 +54,7 @@ export const masterFormStyles = StyleSheet.create({
   infoText: {
     flex: 1,
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
     lineHeight: 18,
   },
@@ -77,7 +78,7 @@ export const masterFormStyles = StyleSheet.create({
   },
   cancelText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   save: {
@@ -92,7 +93,7 @@ export const masterFormStyles = StyleSheet.create({
   },
   saveText: {
     color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   dimmed: { opacity: 0.65 },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../../theme/COLORS';
+import { baseScreen } from '../../../theme/screen';
 
 /** The frame of the area's list screens around the shared search-list look. */
 export const masterListStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   head: { paddingHorizontal: 16 },
   summaryText: { flex: 1 },
   list: { flex: 1 },

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.secondary },
+  screen: baseScreen,
   flex: { flex: 1 },
   content: { paddingHorizontal: 18, paddingBottom: 32, gap: 16 },
   center: {
@@ -15,12 +16,12 @@ export const styles = StyleSheet.create({
   },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 18,
   },
   text: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 13,
     lineHeight: 19,
   },
@@ -33,18 +34,18 @@ export const styles = StyleSheet.create({
   },
   cardTitle: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 15,
   },
   valueRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   value: {
     color: COLORS.primary,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 36,
   },
   unit: {
     color: COLORS.grey2,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 14,
     marginBottom: 8,
   },
@@ -57,12 +58,12 @@ export const styles = StyleSheet.create({
   },
   badgeText: {
     color: COLORS.aktif,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 12,
   },
   label: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 13,
   },
   inputBox: {
@@ -80,14 +81,14 @@ export const styles = StyleSheet.create({
   input: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 15,
   },
   hintRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hint: {
     flex: 1,
     color: COLORS.primary3,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   hintError: { color: COLORS.redM },
@@ -104,13 +105,13 @@ export const styles = StyleSheet.create({
   reset: { borderWidth: 1, borderColor: COLORS.primary3 },
   resetText: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   save: { backgroundColor: COLORS.primary },
   saveText: {
     color: COLORS.black2,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 14,
   },
   retry: {

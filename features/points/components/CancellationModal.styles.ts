@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
 
 export const styles = StyleSheet.create({
@@ -13,13 +13,13 @@ export const styles = StyleSheet.create({
   dialog: { padding: 20, borderRadius: 16, backgroundColor: COLORS.secondary },
   title: {
     color: COLORS.white,
-    fontFamily: getFontFamily(true, 'bold'),
+    fontFamily: FONT.bold,
     fontSize: 17,
   },
   text: {
     marginTop: 8,
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   input: {
     minHeight: 80,
@@ -38,6 +38,6 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  cancel: { color: COLORS.grey2, fontFamily: getFontFamily(true, 'bold') },
-  ok: { color: COLORS.delete, fontFamily: getFontFamily(true, 'bold') },
+  cancel: { color: COLORS.grey2, fontFamily: FONT.bold },
+  ok: { color: COLORS.delete, fontFamily: FONT.bold },
 });

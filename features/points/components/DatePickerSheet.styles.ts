@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
 
 export const styles = StyleSheet.create({
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
-  title: { color: COLORS.black, fontFamily: getFontFamily(true, 'bold') },
-  cancel: { color: COLORS.grey, fontFamily: getFontFamily(true, 'normal') },
-  confirm: { color: COLORS.blue, fontFamily: getFontFamily(true, 'bold') },
+  title: { color: COLORS.black, fontFamily: FONT.bold },
+  cancel: { color: COLORS.grey, fontFamily: FONT.regular },
+  confirm: { color: COLORS.blue, fontFamily: FONT.bold },
 });

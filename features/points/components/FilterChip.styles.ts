@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
 
 export const styles = StyleSheet.create({
@@ -17,8 +17,8 @@ export const styles = StyleSheet.create({
   chipOn: { backgroundColor: COLORS.primary },
   text: {
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
-  textOn: { color: COLORS.black2, fontFamily: getFontFamily(true, 'bold') },
+  textOn: { color: COLORS.black2, fontFamily: FONT.bold },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   card: {
@@ -30,15 +27,15 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.blue,
   },
   info: { flex: 1, gap: 4 },
-  name: { color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  name: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotOn: { backgroundColor: COLORS.green },
   dotOff: { backgroundColor: COLORS.grey },
-  statusOn: { color: COLORS.green, fontFamily: bold, fontSize: 12 },
-  statusOff: { color: COLORS.primary3, fontFamily: bold, fontSize: 12 },
+  statusOn: { color: COLORS.green, fontFamily: FONT.bold, fontSize: 12 },
+  statusOff: { color: COLORS.primary3, fontFamily: FONT.bold, fontSize: 12 },
   poinRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  poin: { color: COLORS.primary, fontFamily: bold, fontSize: 13 },
+  poin: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 13 },
   badges: { flexDirection: 'row', gap: 6 },
   badge: {
     flexShrink: 1,
@@ -47,9 +44,9 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.white4,
   },
-  badgeText: { color: COLORS.white5, fontFamily: normal, fontSize: 11 },
+  badgeText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 11 },
   shopBadge: { backgroundColor: COLORS.blue },
-  shopText: { color: COLORS.white, fontFamily: bold, fontSize: 11 },
+  shopText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 11 },
   actions: {
     flexDirection: 'row',
     gap: 8,
@@ -65,8 +62,8 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
   },
   statusAction: { borderWidth: 1, borderColor: COLORS.white4 },
-  actionText: { color: COLORS.white, fontFamily: bold, fontSize: 12 },
+  actionText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 12 },
   editAction: { backgroundColor: COLORS.primary },
-  editText: { color: COLORS.black2, fontFamily: bold, fontSize: 12 },
+  editText: { color: COLORS.black2, fontFamily: FONT.bold, fontSize: 12 },
   deleteAction: { backgroundColor: COLORS.delete },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   card: {
@@ -23,7 +20,11 @@ export const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   noImage: { alignItems: 'center', gap: 4 },
-  noImageText: { color: COLORS.primary3, fontFamily: normal, fontSize: 11 },
+  noImageText: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 11,
+  },
   onlineBadge: {
     position: 'absolute',
     top: 6,
@@ -36,33 +37,42 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  onlineText: { color: COLORS.black2, fontFamily: bold, fontSize: 10 },
+  onlineText: { color: COLORS.black2, fontFamily: FONT.bold, fontSize: 10 },
   kategori: {
     marginTop: 8,
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 10,
   },
-  name: { marginTop: 2, color: COLORS.white, fontFamily: bold, fontSize: 13 },
+  name: {
+    marginTop: 2,
+    color: COLORS.white,
+    fontFamily: FONT.bold,
+    fontSize: 13,
+  },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     marginTop: 6,
   },
-  price: { color: COLORS.primary, fontFamily: bold, fontSize: 15 },
-  priceUnit: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  price: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 15 },
+  priceUnit: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
   },
-  footerText: { color: COLORS.primary, fontFamily: normal, fontSize: 12 },
+  footerText: { color: COLORS.primary, fontFamily: FONT.regular, fontSize: 12 },
   sheetHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   sheetTitles: { flex: 1 },
-  sheetOverline: { color: COLORS.primary3, fontFamily: bold, fontSize: 11 },
-  sheetName: { color: COLORS.white, fontFamily: bold, fontSize: 18 },
+  sheetOverline: {
+    color: COLORS.primary3,
+    fontFamily: FONT.bold,
+    fontSize: 11,
+  },
+  sheetName: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 18 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,12 +82,12 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary4,
   },
-  summaryLabel: { flex: 1, color: COLORS.white, fontFamily: normal },
-  summaryValue: { color: COLORS.primary, fontFamily: bold },
+  summaryLabel: { flex: 1, color: COLORS.white, fontFamily: FONT.regular },
+  summaryValue: { color: COLORS.primary, fontFamily: FONT.bold },
   sheetText: {
     marginTop: 12,
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 13,
   },
   primaryButton: {
@@ -87,7 +97,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.primary,
   },
-  primaryText: { color: COLORS.black2, fontFamily: bold },
+  primaryText: { color: COLORS.black2, fontFamily: FONT.bold },
   secondaryButton: {
     marginTop: 10,
     borderRadius: 12,
@@ -96,6 +106,6 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.primary,
   },
-  secondaryText: { color: COLORS.primary, fontFamily: bold },
+  secondaryText: { color: COLORS.primary, fontFamily: FONT.bold },
   dim: { opacity: 0.72 },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   card: {
@@ -25,9 +22,9 @@ export const styles = StyleSheet.create({
   },
   icon: { width: 52, height: 52 },
   text: { flex: 1 },
-  name: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  name: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  noteText: { color: COLORS.primary3, fontFamily: normal, fontSize: 11 },
+  noteText: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
   button: {
     flex: 1,
@@ -39,7 +36,7 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
   },
   edit: { backgroundColor: COLORS.primary },
-  editText: { color: COLORS.black2, fontFamily: bold },
+  editText: { color: COLORS.black2, fontFamily: FONT.bold },
   delete: { borderWidth: 1, borderColor: COLORS.delete },
-  deleteText: { color: COLORS.delete, fontFamily: bold },
+  deleteText: { color: COLORS.delete, fontFamily: FONT.bold },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   card: {
@@ -23,7 +20,7 @@ export const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, color: COLORS.white, fontFamily: bold, fontSize: 14 },
+  name: { flex: 1, color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,15 +29,15 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { fontFamily: bold, fontSize: 10 },
-  poin: { marginTop: 4, color: COLORS.primary, fontFamily: bold },
+  badgeText: { fontFamily: FONT.bold, fontSize: 10 },
+  poin: { marginTop: 4, color: COLORS.primary, fontFamily: FONT.bold },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   fact: {
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 11,
     marginRight: 8,
   },
   hint: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  hintText: { color: COLORS.primary, fontFamily: normal, fontSize: 11 },
+  hintText: { color: COLORS.primary, fontFamily: FONT.regular, fontSize: 11 },
 });

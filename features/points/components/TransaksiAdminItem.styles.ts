@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   card: {
@@ -16,8 +13,8 @@ export const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   who: { flex: 1 },
-  name: { color: COLORS.white, fontFamily: bold },
-  branch: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  name: { color: COLORS.white, fontFamily: FONT.bold },
+  branch: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,25 +24,30 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  badgeText: { fontFamily: bold, fontSize: 10 },
+  badgeText: { fontFamily: FONT.bold, fontSize: 10 },
   divider: { height: 1, backgroundColor: COLORS.white4, marginVertical: 10 },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rewardName: { flex: 1, color: COLORS.white, fontFamily: normal },
-  poin: { color: COLORS.primary, fontFamily: bold },
+  rewardName: { flex: 1, color: COLORS.white, fontFamily: FONT.regular },
+  poin: { color: COLORS.primary, fontFamily: FONT.bold },
   facts: { flexDirection: 'row', gap: 12, marginTop: 10 },
   fact: { flex: 1 },
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  factLabel: { color: COLORS.primary3, fontFamily: normal, fontSize: 11 },
-  factValue: { color: COLORS.white, fontFamily: normal, fontSize: 12 },
-  address: { flex: 1, color: COLORS.white5, fontFamily: normal, fontSize: 12 },
+  factLabel: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
+  factValue: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 12 },
+  address: {
+    flex: 1,
+    color: COLORS.white5,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   cancelBox: {
     marginTop: 10,
     padding: 10,
     borderRadius: 10,
     backgroundColor: pointsTones.cancelBox,
   },
-  cancelLabel: { color: COLORS.delete, fontFamily: bold, fontSize: 11 },
-  cancelText: { color: COLORS.white, fontFamily: normal, fontSize: 12 },
+  cancelLabel: { color: COLORS.delete, fontFamily: FONT.bold, fontSize: 11 },
+  cancelText: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 12 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -61,7 +63,11 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
   },
   cancelAction: { borderWidth: 1, borderColor: COLORS.delete },
-  cancelActionText: { color: COLORS.delete, fontFamily: bold, fontSize: 12 },
+  cancelActionText: {
+    color: COLORS.delete,
+    fontFamily: FONT.bold,
+    fontSize: 12,
+  },
   primary: { backgroundColor: COLORS.primary },
-  primaryText: { color: COLORS.black2, fontFamily: bold, fontSize: 12 },
+  primaryText: { color: COLORS.black2, fontFamily: FONT.bold, fontSize: 12 },
 });

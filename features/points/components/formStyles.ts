@@ -1,21 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 /** The shared look of the catalogue's reward and category forms. */
 export const formStyles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 16, gap: 14, paddingBottom: 32 },
   intro: { padding: 14, borderRadius: 14, backgroundColor: COLORS.primary4 },
-  introTitle: { color: COLORS.white, fontFamily: bold },
+  introTitle: { color: COLORS.white, fontFamily: FONT.bold },
   introText: {
     marginTop: 4,
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   section: {
@@ -30,14 +27,14 @@ export const formStyles = StyleSheet.create({
   },
   sectionTitle: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     marginBottom: 8,
     textTransform: 'uppercase',
   },
   label: {
     color: COLORS.white,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     marginTop: 6,
     marginBottom: 6,
   },
@@ -49,19 +46,19 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     color: COLORS.white,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
   },
   inputError: { borderColor: COLORS.delete },
   hint: {
     marginTop: 6,
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   error: {
     marginTop: 6,
     color: COLORS.delete,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   pickRow: {
@@ -78,7 +75,7 @@ export const formStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pickTitle: { color: COLORS.white, fontFamily: bold },
+  pickTitle: { color: COLORS.white, fontFamily: FONT.bold },
   footer: { flexDirection: 'row', gap: 12, padding: 16 },
   cancel: {
     flex: 1,
@@ -89,7 +86,7 @@ export const formStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.white4,
   },
-  cancelText: { color: COLORS.white, fontFamily: bold },
+  cancelText: { color: COLORS.white, fontFamily: FONT.bold },
   save: {
     flex: 2,
     flexDirection: 'row',
@@ -100,6 +97,6 @@ export const formStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary,
   },
-  saveText: { color: COLORS.black2, fontFamily: bold },
+  saveText: { color: COLORS.black2, fontFamily: FONT.bold },
   dim: { opacity: 0.55 },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
@@ -18,8 +15,12 @@ export const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: pointsTones.cardBg,
   },
-  summaryTitle: { color: COLORS.white, fontFamily: bold },
-  summaryText: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  summaryTitle: { color: COLORS.white, fontFamily: FONT.bold },
+  summaryText: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   filter: { paddingHorizontal: 16, paddingTop: 14 },
   filterHead: {
     flexDirection: 'row',
@@ -27,9 +28,9 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  filterLabel: { color: COLORS.white5, fontFamily: bold, fontSize: 11 },
+  filterLabel: { color: COLORS.white5, fontFamily: FONT.bold, fontSize: 11 },
   reset: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  resetText: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  resetText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
   loadingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -44,10 +45,10 @@ export const styles = StyleSheet.create({
   },
   chipOn: { borderColor: COLORS.primary, backgroundColor: COLORS.primary4 },
   chipIcon: { width: 16, height: 16, borderRadius: 4 },
-  chipText: { color: COLORS.white5, fontFamily: normal, fontSize: 12 },
-  chipTextOn: { color: COLORS.primary, fontFamily: bold },
+  chipText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  chipTextOn: { color: COLORS.primary, fontFamily: FONT.bold },
   content: { padding: 16, paddingBottom: 32 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   more: { marginVertical: 16 },
 });

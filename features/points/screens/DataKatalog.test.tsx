@@ -64,6 +64,7 @@ describe('DataKatalog', () => {
         screen.getByText(statusKatalog === 2 ? 'Nonaktifkan' : 'Aktifkan'),
       );
       expect(fakeAlert.shown[0]?.title).toBe(title);
+      expect(fakeAlert.shown[0]?.options).toEqual({ cancelable: true });
       await act(async () => fakeAlert.press(button));
       expect(http.find('POST', '/master/katalog/status')[0]?.form).toEqual([
         ['id', '4'],

@@ -122,6 +122,7 @@ export default function DataKatalog() {
             },
           },
         ],
+        { cancelable: true },
       );
     },
     [onConfirm],

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
@@ -18,14 +15,18 @@ export const styles = StyleSheet.create({
     backgroundColor: pointsTones.cardBg,
   },
   summaryText: { flex: 1 },
-  summaryTitle: { color: COLORS.white, fontFamily: bold },
-  summaryBody: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  summaryTitle: { color: COLORS.white, fontFamily: FONT.bold },
+  summaryBody: {
+    color: COLORS.primary3,
+    fontFamily: FONT.regular,
+    fontSize: 12,
+  },
   content: { padding: 16, paddingBottom: 32 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlign: 'center',
   },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
-
-const bold = getFontFamily(true, 'bold');
+import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
@@ -12,7 +10,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.secondary,
   },
-  missing: { color: COLORS.white, fontFamily: getFontFamily(true, 'normal') },
+  missing: { color: COLORS.white, fontFamily: FONT.regular },
   body: { padding: 16, gap: 12, paddingBottom: 110 },
   statusRow: {
     flexDirection: 'row',
@@ -22,13 +20,13 @@ export const styles = StyleSheet.create({
   },
   statusLabel: {
     color: COLORS.white5,
-    fontFamily: getFontFamily(true, 'normal'),
+    fontFamily: FONT.regular,
   },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: COLORS.white, fontFamily: bold, fontSize: 12 },
+  badgeText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 12 },
   actionBox: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   action: { alignItems: 'center', paddingVertical: 14, borderRadius: 12 },
   actionCancel: { backgroundColor: COLORS.delete },
   actionDone: { backgroundColor: COLORS.green },
-  actionText: { color: COLORS.white, fontFamily: bold },
+  actionText: { color: COLORS.white, fontFamily: FONT.bold },
 });

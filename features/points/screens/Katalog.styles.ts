@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
@@ -21,8 +18,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   introText: { flex: 1 },
-  introTitle: { color: COLORS.white, fontFamily: bold, fontSize: 18 },
-  introBody: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  introTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 18 },
+  introBody: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -35,7 +32,7 @@ export const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     color: COLORS.white,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     paddingVertical: 10,
   },
   sectionRow: {
@@ -45,13 +42,13 @@ export const styles = StyleSheet.create({
   },
   sectionLabel: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 14,
     marginTop: 16,
     marginBottom: 8,
   },
   seeAll: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  seeAllText: { color: COLORS.primary, fontFamily: normal, fontSize: 12 },
+  seeAllText: { color: COLORS.primary, fontFamily: FONT.regular, fontSize: 12 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -63,8 +60,8 @@ export const styles = StyleSheet.create({
     backgroundColor: pointsTones.chipBg,
   },
   chipOn: { backgroundColor: COLORS.primary },
-  chipText: { color: COLORS.white5, fontFamily: normal, fontSize: 12 },
-  chipTextOn: { color: COLORS.black2, fontFamily: bold },
+  chipText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  chipTextOn: { color: COLORS.black2, fontFamily: FONT.bold },
   chipIcon: { width: 16, height: 16, borderRadius: 4 },
   gridHead: {
     flexDirection: 'row',
@@ -73,15 +70,15 @@ export const styles = StyleSheet.create({
     marginBottom: 12,
   },
   gridTitles: { flex: 1 },
-  gridTitle: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
-  gridCount: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  gridTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
+  gridCount: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   reset: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  resetText: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  resetText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlign: 'center',
   },
   emptyButton: {
@@ -91,6 +88,6 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary,
   },
-  emptyButtonText: { color: COLORS.black2, fontFamily: bold },
+  emptyButtonText: { color: COLORS.black2, fontFamily: FONT.bold },
   footer: { marginVertical: 16 },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -17,21 +14,21 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary5,
   },
-  rewardName: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
+  rewardName: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   priceRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     marginTop: 6,
   },
-  price: { color: COLORS.primary, fontFamily: bold },
+  price: { color: COLORS.primary, fontFamily: FONT.bold },
   sectionTitle: {
     color: COLORS.primary3,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     marginBottom: 6,
   },
-  radioLabel: { color: COLORS.white, fontFamily: normal },
+  radioLabel: { color: COLORS.white, fontFamily: FONT.regular },
   address: {
     minHeight: 90,
     marginTop: 8,
@@ -40,13 +37,13 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.white4,
     color: COLORS.white,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlignVertical: 'top',
   },
   hint: {
     marginTop: 6,
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 11,
   },
   summaryRow: {
@@ -55,10 +52,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 4,
   },
-  summaryLabel: { color: COLORS.white5, fontFamily: normal },
-  summaryValue: { color: COLORS.white, fontFamily: bold },
+  summaryLabel: { color: COLORS.white5, fontFamily: FONT.regular },
+  summaryValue: { color: COLORS.white, fontFamily: FONT.bold },
   divider: { height: 1, backgroundColor: COLORS.white4, marginVertical: 6 },
-  remaining: { color: COLORS.primary, fontFamily: bold, fontSize: 18 },
+  remaining: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 18 },
   remainingShort: { color: COLORS.delete },
   warning: {
     flexDirection: 'row',
@@ -69,13 +66,13 @@ export const styles = StyleSheet.create({
   warningText: {
     flex: 1,
     color: pointsTones.shortfall,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     fontSize: 12,
   },
   missing: {
     margin: 24,
     color: COLORS.white,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlign: 'center',
   },
 });

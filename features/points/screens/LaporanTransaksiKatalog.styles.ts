@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
@@ -17,8 +14,8 @@ export const styles = StyleSheet.create({
     backgroundColor: pointsTones.cardBg,
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  cardTitle: { color: COLORS.white, fontFamily: bold },
-  cardText: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  cardTitle: { color: COLORS.white, fontFamily: FONT.bold },
+  cardText: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   periods: { flexDirection: 'row', gap: 8, marginTop: 12 },
   period: {
     flex: 1,
@@ -31,8 +28,8 @@ export const styles = StyleSheet.create({
     backgroundColor: pointsTones.chipBg,
   },
   periodOn: { backgroundColor: COLORS.primary },
-  periodText: { color: COLORS.white5, fontFamily: normal, fontSize: 12 },
-  periodTextOn: { color: COLORS.black2, fontFamily: bold },
+  periodText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  periodTextOn: { color: COLORS.black2, fontFamily: FONT.bold },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,11 +39,11 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary4,
   },
-  dateLabel: { color: COLORS.primary3, fontFamily: normal, fontSize: 11 },
-  dateValue: { color: COLORS.white, fontFamily: bold },
+  dateLabel: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
+  dateValue: { color: COLORS.white, fontFamily: FONT.bold },
   statusLabel: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 11,
     marginTop: 14,
     marginBottom: 6,
@@ -59,16 +56,16 @@ export const styles = StyleSheet.create({
     backgroundColor: pointsTones.chipBg,
   },
   chipOn: { backgroundColor: COLORS.primary },
-  chipText: { color: COLORS.white5, fontFamily: normal, fontSize: 12 },
-  chipTextOn: { color: COLORS.black2, fontFamily: bold },
+  chipText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
+  chipTextOn: { color: COLORS.black2, fontFamily: FONT.bold },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     margin: 16,
   },
-  total: { color: COLORS.primary, fontFamily: bold, fontSize: 26 },
-  totalText: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  total: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 26 },
+  totalText: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   excel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,16 +75,16 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary,
   },
-  excelTitle: { color: COLORS.black2, fontFamily: bold, fontSize: 13 },
-  excelMonth: { color: COLORS.black2, fontFamily: normal, fontSize: 11 },
+  excelTitle: { color: COLORS.black2, fontFamily: FONT.bold, fontSize: 13 },
+  excelMonth: { color: COLORS.black2, fontFamily: FONT.regular, fontSize: 11 },
   disabled: { opacity: 0.55 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   more: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlign: 'center',
   },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
@@ -18,26 +15,26 @@ export const styles = StyleSheet.create({
     backgroundColor: pointsTones.cardBg,
   },
   panelHead: { flexDirection: 'row', alignItems: 'center' },
-  panelTitle: { color: COLORS.white, fontFamily: bold, fontSize: 15 },
-  panelText: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  panelTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
+  panelText: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   reset: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  resetText: { color: COLORS.primary, fontFamily: bold, fontSize: 12 },
+  resetText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
   label: {
     color: COLORS.white5,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 12,
     marginTop: 12,
     marginBottom: 6,
   },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   listHead: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  listTitle: { color: COLORS.white, fontFamily: bold },
-  listCount: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  listTitle: { color: COLORS.white, fontFamily: FONT.bold },
+  listCount: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
-  emptyTitle: { color: COLORS.white, fontFamily: bold, fontSize: 16 },
+  emptyTitle: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 16 },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlign: 'center',
   },
   emptyButton: {
@@ -50,6 +47,6 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: COLORS.primary,
   },
-  emptyButtonText: { color: COLORS.black2, fontFamily: bold },
+  emptyButtonText: { color: COLORS.black2, fontFamily: FONT.bold },
   more: { alignItems: 'center', gap: 6, paddingVertical: 16 },
 });

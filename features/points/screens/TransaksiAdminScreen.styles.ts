@@ -1,17 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { getFontFamily } from '../../../theme/fonts';
+import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
-
-const bold = getFontFamily(true, 'bold');
-const normal = getFontFamily(true, 'normal');
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.secondary },
   panel: { paddingHorizontal: 16 },
   label: {
     color: COLORS.white,
-    fontFamily: bold,
+    fontFamily: FONT.bold,
     fontSize: 13,
     marginTop: 12,
     marginBottom: 6,
@@ -33,8 +30,8 @@ export const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   chipOn: { backgroundColor: COLORS.primary },
-  chipText: { color: COLORS.black2, fontFamily: normal, fontSize: 12 },
-  chipTextOn: { color: COLORS.white, fontFamily: bold },
+  chipText: { color: COLORS.black2, fontFamily: FONT.regular, fontSize: 12 },
+  chipTextOn: { color: COLORS.white, fontFamily: FONT.bold },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -44,16 +41,16 @@ export const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: pointsTones.cardBg,
   },
-  total: { color: COLORS.primary, fontFamily: bold, fontSize: 26 },
-  totalText: { color: COLORS.primary3, fontFamily: normal, fontSize: 12 },
+  total: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 26 },
+  totalText: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 12 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  hintText: { color: COLORS.primary3, fontFamily: normal, fontSize: 11 },
+  hintText: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   spinner: { marginVertical: 24 },
   empty: { alignItems: 'center', paddingVertical: 40, gap: 8 },
   emptyText: {
     color: COLORS.primary3,
-    fontFamily: normal,
+    fontFamily: FONT.regular,
     textAlign: 'center',
   },
 });
