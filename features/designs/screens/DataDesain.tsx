@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -21,6 +15,7 @@ import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
 import { desainKey, type DesainData } from '../records';
 import { styles } from './DataDesain.styles';
+import DesainStatusChips from './DesainStatusChips';
 
 const CHIPS = [
   { label: 'Semua', status: '' },
@@ -132,30 +127,7 @@ export default function DataDesain() {
             </Text>
           </View>
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {CHIPS.map(chip => {
-            const isChosen = chip.status === status;
-            return (
-              <Pressable
-                key={chip.label}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                onPress={() => setStatus(chip.status)}
-                style={[styles.chip, isChosen && styles.chipChosen]}
-              >
-                <Text
-                  style={[styles.chipText, isChosen && styles.chipTextChosen]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <DesainStatusChips chips={CHIPS} status={status} onChoose={setStatus} />
         <SearchBox
           value={typed}
           onChangeText={setTyped}

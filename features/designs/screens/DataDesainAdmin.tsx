@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -19,6 +13,7 @@ import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
 import { desainKey, type DesainData } from '../records';
 import { styles } from './DataDesain.styles';
+import DesainStatusChips from './DesainStatusChips';
 
 const CHIPS = [
   {
@@ -130,31 +125,12 @@ export default function DataDesainAdmin() {
           Buka desain untuk memeriksa file, keterangan, dan memberi persetujuan
           atau catatan koreksi.
         </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {CHIPS.map(chip => {
-            const isChosen = chip.status === status;
-            return (
-              <Pressable
-                key={chip.status}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                hitSlop={4}
-                onPress={() => setStatus(chip.status)}
-                style={[styles.chip, isChosen && styles.chipChosen]}
-              >
-                <Text
-                  style={[styles.chipText, isChosen && styles.chipTextChosen]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <DesainStatusChips
+          chips={CHIPS}
+          status={status}
+          onChoose={setStatus}
+          hitSlop={4}
+        />
         <SearchBox
           value={typed}
           onChangeText={setTyped}
