@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -9,7 +9,6 @@ import { useBirthdayGreeting, useIsBirthday } from '../birthday';
 import CardNotif from '../components/CardNotif';
 import CardNotifPemberitahuan from '../components/CardNotifPemberitahuan';
 import CarouselGlobal from '../components/CarouselGlobal';
-import HomeHeader from '../components/HomeHeader';
 import HomeMenuCard from '../components/HomeMenuCard';
 import {
   BirthDateWarning,
@@ -28,6 +27,7 @@ import {
   SvgRiwayatPoin,
 } from '../components/icons';
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
+import HomeMenuPage from './HomeMenuPage';
 import { createHomeStyles } from './homeStyles';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
 
@@ -95,8 +95,6 @@ export const CS_MENU: HomeMenuItem[] = [
     color: MENU_TILE_COLORS.green,
   },
 ];
-
-const keyOf = (item: HomeMenuItem) => String(item.id);
 
 function badgeOf(item: HomeMenuItem, counts: DataHomeTeknisi | undefined) {
   if (item.id === 1) {
@@ -186,29 +184,17 @@ export default function HomeCS() {
     return <HomeSkeleton />;
   }
   return (
-    <View style={styles.page} testID="home-cs">
-      <HomeHeader
-        userName={userData?.namaUser}
-        role={userData?.tipeUser}
-        photo={userData?.dataUser?.fotoUser}
-        points={balance}
-        pointsLoading={isBalanceLoading}
-        onPressProfile={() => open('Profil')}
-      />
-      <FlatList
-        style={styles.list}
-        data={CS_MENU}
-        keyExtractor={keyOf}
-        numColumns={3}
-        extraData={counts}
-        renderItem={renderItem}
-        columnWrapperStyle={styles.rowAround}
-        contentContainerStyle={styles.listContent}
-        ListHeaderComponent={listHeader}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        removeClippedSubviews
-      />
-    </View>
+    <HomeMenuPage
+      testID="home-cs"
+      userData={userData}
+      points={balance}
+      pointsLoading={isBalanceLoading}
+      onPressProfile={() => open('Profil')}
+      menu={CS_MENU}
+      renderItem={renderItem}
+      extraData={counts}
+      rowSpread="rowAround"
+      listHeader={listHeader}
+    />
   );
 }

@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -18,7 +18,6 @@ import { useIsBirthday } from '../birthday';
 import CardNotif from '../components/CardNotif';
 import CardNotifPemberitahuan from '../components/CardNotifPemberitahuan';
 import CarouselGlobal from '../components/CarouselGlobal';
-import HomeHeader from '../components/HomeHeader';
 import {
   BirthDateWarning,
   BirthdayButton,
@@ -38,6 +37,7 @@ import {
   SvgRiwayatPoin,
 } from '../components/icons';
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
+import HomeMenuPage from './HomeMenuPage';
 import { createHomeStyles } from './homeStyles';
 
 export const TEKNISI_ICONS: IconTable = {
@@ -118,8 +118,6 @@ const OFFLINE_TEXT =
 const SLOW_TEXT = 'Koneksi internet lambat. Mohon tunggu...';
 const MENU_OFFLINE_TEXT =
   'Anda sedang offline. Mohon periksa koneksi internet anda.';
-
-const keyOf = (item: HomeMenuItem) => String(item.id);
 
 /** The technician's home: tests the network, loads counts and balance, and opens the technician's features. */
 export default function HomeTeknisi() {
@@ -282,28 +280,16 @@ export default function HomeTeknisi() {
     return <HomeSkeleton />;
   }
   return (
-    <View style={styles.page} testID="home-teknisi">
-      <HomeHeader
-        userName={userData?.namaUser}
-        role={userData?.tipeUser}
-        photo={userData?.dataUser?.fotoUser}
-        points={balance}
-        pointsLoading={isBalanceLoading}
-        onPressProfile={() => open('Profil')}
-      />
-      <FlatList
-        style={styles.list}
-        data={TEKNISI_MENU}
-        keyExtractor={keyOf}
-        numColumns={3}
-        renderItem={renderItem}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.listContent}
-        ListHeaderComponent={listHeader}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        removeClippedSubviews
-      />
-    </View>
+    <HomeMenuPage
+      testID="home-teknisi"
+      userData={userData}
+      points={balance}
+      pointsLoading={isBalanceLoading}
+      onPressProfile={() => open('Profil')}
+      menu={TEKNISI_MENU}
+      renderItem={renderItem}
+      rowSpread="row"
+      listHeader={listHeader}
+    />
   );
 }
