@@ -4,7 +4,7 @@ import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
-import EmptyState from '../../../components/EmptyState';
+import { branchListEmpty } from '../../../components/branchListEmpty';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
@@ -80,35 +80,15 @@ export default function DataDesainAdmin() {
   );
   const chosen = CHIPS.find(chip => chip.status === status) ?? CHIPS[0]!;
 
-  const renderEmpty = () => {
-    if (isFetchingDesain) {
-      return null;
-    }
-    const text =
-      errorMessage || 'Tarik layar ke bawah untuk memuat ulang data terbaru.';
-    if (errorMessage) {
-      return (
-        <EmptyState
-          icon="cloud-off"
-          title="Data belum berhasil dimuat"
-          text={text}
-          action={{ label: 'Coba lagi', onPress: getdesain }}
-        />
-      );
-    }
-    if (typed) {
-      return (
-        <EmptyState
-          icon="search-off"
-          title={`Tidak ditemukan "${typed}"`}
-          text={text}
-        />
-      );
-    }
-    return (
-      <EmptyState icon="design-services" title={chosen.empty} text={text} />
-    );
-  };
+  const renderEmpty = () =>
+    branchListEmpty({
+      isFetching: isFetchingDesain,
+      errorMessage,
+      typed,
+      onRetry: getdesain,
+      icon: 'design-services',
+      title: chosen.empty,
+    });
 
   const { total } = desainPageInfo;
   return (
