@@ -6,15 +6,15 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
-import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
 import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
-import { desainKey, type DesainData } from '../records';
+import type { DesainData } from '../records';
 import { styles } from './DataDesain.styles';
+import DesainList from './DesainList';
 import DesainStatusChips from './DesainStatusChips';
 
 const CHIPS = [
@@ -153,20 +153,14 @@ export default function DataDesain() {
           </View>
         ) : null}
       </View>
-      <PagedList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        keyExtractor={desainKey}
+      <DesainList
+        rows={shown}
         renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={onFetchMoreDesain}
-        onEndReachedThreshold={0.3}
-        isRefreshing={isFetchingDesain}
+        isFetching={isFetchingDesain}
+        isFetchingMore={isFetchingMoreDesain}
+        onFetchMore={onFetchMoreDesain}
         onRefresh={getdesain}
         empty={renderEmpty()}
-        isFetchingMore={isFetchingMoreDesain}
-        footerStyle={styles.footer}
       />
     </View>
   );
