@@ -6,15 +6,8 @@ import { selectUserData } from '../../../app/state/store';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPoin } from '../api';
 import { useBirthdayGreeting, useIsBirthday } from '../birthday';
-import CardNotif from '../components/CardNotif';
-import CardNotifPemberitahuan from '../components/CardNotifPemberitahuan';
-import CarouselGlobal from '../components/CarouselGlobal';
 import HomeMenuCard from '../components/HomeMenuCard';
-import {
-  BirthDateWarning,
-  BirthdayButton,
-  HomeDivider,
-} from '../components/HomeNotes';
+import { BirthDateWarning, BirthdayButton } from '../components/HomeNotes';
 import HomeSkeleton from '../components/HomeSkeleton';
 import type { IconTable } from '../components/MenuTile';
 import ReviewSummaryCard, { countOf } from '../components/ReviewSummaryCard';
@@ -28,7 +21,7 @@ import {
 } from '../components/icons';
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import HomeMenuPage from './HomeMenuPage';
-import { createHomeStyles } from './homeStyles';
+import StaffHomeCards from './StaffHomeCards';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
 
 export const CS_ICONS: IconTable = {
@@ -115,7 +108,6 @@ function badgeOf(item: HomeMenuItem, counts: DataHomeTeknisi | undefined) {
 
 /** The customer-service home: review counts, balance, and the greeting that opens by itself on the birthday. */
 export default function HomeCS() {
-  const styles = useMemo(createHomeStyles, []);
   const userData = useAppSelector(selectUserData);
   const open = useOpenHomeRoute();
   const pressMenu = useMenuPress();
@@ -155,13 +147,7 @@ export default function HomeCS() {
         />
         {isBirthdayToday ? <BirthdayButton onPress={openGreeting} /> : null}
         {!hasBirthDate ? <BirthDateWarning /> : null}
-        <View style={styles.carousel}>
-          <CarouselGlobal />
-        </View>
-        <CardNotif />
-        <View style={styles.gap} />
-        <CardNotifPemberitahuan />
-        <HomeDivider />
+        <StaffHomeCards />
       </View>
     ),
     // The head follows the session record, the balance, the counts and the birthday flag.

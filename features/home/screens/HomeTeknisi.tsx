@@ -15,13 +15,9 @@ import { COLORS } from '../../../theme/COLORS';
 import { HOME_TONES, MENU_TILE_COLORS } from '../../../theme/homeTones';
 import { fetchPoin } from '../api';
 import { useIsBirthday } from '../birthday';
-import CardNotif from '../components/CardNotif';
-import CardNotifPemberitahuan from '../components/CardNotifPemberitahuan';
-import CarouselGlobal from '../components/CarouselGlobal';
 import {
   BirthDateWarning,
   BirthdayButton,
-  HomeDivider,
   OfflineBanner,
 } from '../components/HomeNotes';
 import HomeSkeleton from '../components/HomeSkeleton';
@@ -38,7 +34,7 @@ import {
 } from '../components/icons';
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import HomeMenuPage from './HomeMenuPage';
-import { createHomeStyles } from './homeStyles';
+import StaffHomeCards from './StaffHomeCards';
 
 export const TEKNISI_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,
@@ -121,7 +117,6 @@ const MENU_OFFLINE_TEXT =
 
 /** The technician's home: tests the network, loads counts and balance, and opens the technician's features. */
 export default function HomeTeknisi() {
-  const styles = useMemo(createHomeStyles, []);
   const userData = useAppSelector(selectUserData);
   const token = userData?.token;
   const open = useOpenHomeRoute();
@@ -251,13 +246,7 @@ export default function HomeTeknisi() {
         {summary}
         {isBirthdayToday ? <BirthdayButton onPress={openGreeting} /> : null}
         {!hasBirthDate ? <BirthDateWarning /> : null}
-        <View style={styles.carousel}>
-          <CarouselGlobal />
-        </View>
-        <CardNotif />
-        <View style={styles.gap} />
-        <CardNotifPemberitahuan />
-        <HomeDivider />
+        <StaffHomeCards />
       </View>
     ),
     // The head follows the flags, the counts and the session record.
