@@ -2,45 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import {
-  SCREEN_TIMEOUT,
-  storeSession,
-  TOKEN,
-  watchTexts,
-} from '../fixtures.mjs';
+import { SCREEN_TIMEOUT, storeSession, watchTexts } from '../fixtures.mjs';
+import { UUID, storedUser } from '../areaFixtures.mjs';
 
-const UUID =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-const branch = {
-  idCabangUser: 2,
-  cabangUser: 'Cabang Dua',
-  poinCabangTeknisi: 0,
-  poinCabangCS: 0,
-  poinCabangDesigner: 0,
-  poinCabangKasir: 0,
-  poinCabangLeader: 0,
-  latitude: '',
-  longitude: '',
-};
-
-// Stored as the app saves a session: the built record, not the server's.
-const storedUser = (idUser, namaUser, tipeUser) => ({
-  idUser,
-  email: `${tipeUser}@example.com`,
-  namaUser,
-  tipeUser,
-  tanggalLahir: null,
-  token: TOKEN,
-  dataUser: {
-    idDataUser: idUser * 10,
-    idUser,
-    jenisTeknisi: { idJenisTeknisi: 1, jenisTeknisi: '-', poinJenisTeknisi: 0 },
-    cabangUser: branch,
-  },
-  poinUser: { idPoin: '', poinUser: 0 },
-  shiftUser: null,
-});
 const designer = storedUser(5, 'Dina Designer', 'designer');
 const leader = storedUser(3, 'Leader Dua', 'leader');
 

@@ -1,40 +1,7 @@
 import assert from 'node:assert/strict';
-import {
-  SCREEN_TIMEOUT,
-  storeSession,
-  TOKEN,
-  watchTexts,
-} from '../fixtures.mjs';
+import { SCREEN_TIMEOUT, storeSession, watchTexts } from '../fixtures.mjs';
+import { branch, storedUser } from '../areaFixtures.mjs';
 
-const branch = {
-  idCabangUser: 2,
-  cabangUser: 'Cabang Dua',
-  poinCabangTeknisi: 0,
-  poinCabangCS: 0,
-  poinCabangDesigner: 0,
-  poinCabangKasir: 0,
-  poinCabangLeader: 0,
-  latitude: '',
-  longitude: '',
-};
-
-// Stored as the app saves a session: the built record, not the server's.
-const storedUser = (idUser, namaUser, tipeUser) => ({
-  idUser,
-  email: `${tipeUser}@example.com`,
-  namaUser,
-  tipeUser,
-  tanggalLahir: null,
-  token: TOKEN,
-  dataUser: {
-    idDataUser: idUser * 10,
-    idUser,
-    jenisTeknisi: { idJenisTeknisi: 1, jenisTeknisi: '-', poinJenisTeknisi: 0 },
-    cabangUser: branch,
-  },
-  poinUser: { idPoin: '', poinUser: 0 },
-  shiftUser: null,
-});
 const kasir = storedUser(9, 'Kasir Satu', 'kasir');
 const owner = storedUser(1, 'Pemilik', 'owner');
 

@@ -1,26 +1,21 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
-import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
 import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
-import { desainKey, type DesainData } from '../records';
+import type { DesainData } from '../records';
 import { styles } from './DataDesain.styles';
+import DesainList from './DesainList';
+import DesainStatusChips from './DesainStatusChips';
 
 const CHIPS = [
   { label: 'Semua', status: '' },
@@ -132,30 +127,7 @@ export default function DataDesain() {
             </Text>
           </View>
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {CHIPS.map(chip => {
-            const isChosen = chip.status === status;
-            return (
-              <Pressable
-                key={chip.label}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                onPress={() => setStatus(chip.status)}
-                style={[styles.chip, isChosen && styles.chipChosen]}
-              >
-                <Text
-                  style={[styles.chipText, isChosen && styles.chipTextChosen]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <DesainStatusChips chips={CHIPS} status={status} onChoose={setStatus} />
         <SearchBox
           value={typed}
           onChangeText={setTyped}
@@ -181,20 +153,14 @@ export default function DataDesain() {
           </View>
         ) : null}
       </View>
-      <PagedList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        keyExtractor={desainKey}
+      <DesainList
+        rows={shown}
         renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={onFetchMoreDesain}
-        onEndReachedThreshold={0.3}
-        isRefreshing={isFetchingDesain}
+        isFetching={isFetchingDesain}
+        isFetchingMore={isFetchingMoreDesain}
+        onFetchMore={onFetchMoreDesain}
         onRefresh={getdesain}
         empty={renderEmpty()}
-        isFetchingMore={isFetchingMoreDesain}
-        footerStyle={styles.footer}
       />
     </View>
   );

@@ -1,24 +1,19 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
-import EmptyState from '../../../components/EmptyState';
-import PagedList from '../../../components/PagedList';
+import { branchListEmpty } from '../../../components/branchListEmpty';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
-import { desainKey, type DesainData } from '../records';
+import type { DesainData } from '../records';
 import { styles } from './DataDesain.styles';
+import DesainList from './DesainList';
+import DesainStatusChips from './DesainStatusChips';
 
 const CHIPS = [
   {
@@ -85,35 +80,15 @@ export default function DataDesainAdmin() {
   );
   const chosen = CHIPS.find(chip => chip.status === status) ?? CHIPS[0]!;
 
-  const renderEmpty = () => {
-    if (isFetchingDesain) {
-      return null;
-    }
-    const text =
-      errorMessage || 'Tarik layar ke bawah untuk memuat ulang data terbaru.';
-    if (errorMessage) {
-      return (
-        <EmptyState
-          icon="cloud-off"
-          title="Data belum berhasil dimuat"
-          text={text}
-          action={{ label: 'Coba lagi', onPress: getdesain }}
-        />
-      );
-    }
-    if (typed) {
-      return (
-        <EmptyState
-          icon="search-off"
-          title={`Tidak ditemukan "${typed}"`}
-          text={text}
-        />
-      );
-    }
-    return (
-      <EmptyState icon="design-services" title={chosen.empty} text={text} />
-    );
-  };
+  const renderEmpty = () =>
+    branchListEmpty({
+      isFetching: isFetchingDesain,
+      errorMessage,
+      typed,
+      onRetry: getdesain,
+      icon: 'design-services',
+      title: chosen.empty,
+    });
 
   const { total } = desainPageInfo;
   return (
@@ -130,31 +105,12 @@ export default function DataDesainAdmin() {
           Buka desain untuk memeriksa file, keterangan, dan memberi persetujuan
           atau catatan koreksi.
         </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {CHIPS.map(chip => {
-            const isChosen = chip.status === status;
-            return (
-              <Pressable
-                key={chip.status}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
-                hitSlop={4}
-                onPress={() => setStatus(chip.status)}
-                style={[styles.chip, isChosen && styles.chipChosen]}
-              >
-                <Text
-                  style={[styles.chipText, isChosen && styles.chipTextChosen]}
-                >
-                  {chip.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <DesainStatusChips
+          chips={CHIPS}
+          status={status}
+          onChoose={setStatus}
+          hitSlop={4}
+        />
         <SearchBox
           value={typed}
           onChangeText={setTyped}
@@ -170,20 +126,14 @@ export default function DataDesainAdmin() {
           </View>
         ) : null}
       </View>
-      <PagedList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={shown}
-        keyExtractor={desainKey}
+      <DesainList
+        rows={shown}
         renderItem={renderRow}
-        keyboardShouldPersistTaps="handled"
-        onEndReached={onFetchMoreDesain}
-        onEndReachedThreshold={0.3}
-        isRefreshing={isFetchingDesain}
+        isFetching={isFetchingDesain}
+        isFetchingMore={isFetchingMoreDesain}
+        onFetchMore={onFetchMoreDesain}
         onRefresh={getdesain}
         empty={renderEmpty()}
-        isFetchingMore={isFetchingMoreDesain}
-        footerStyle={styles.footer}
       />
     </View>
   );

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { ID_CABANG_KEY } from '../../../api/deviceKeys';
 import { pickServerMessage } from '../../../api/messages';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -12,10 +11,10 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
+import { useBranchForReturn } from '../../../components/useBranchForReturn';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
-import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
 import { konfirmasiDesain } from '../api';
 import DesainFileRow from '../components/DesainFileRow';
@@ -66,24 +65,10 @@ export default function DetailDesainAdmin() {
   const token = useAppSelector(selectUserData)?.token;
   const desain = desainParam(route.params?.desain);
   const routeIdCabang = textOf(route.params?.idCabang);
-  const [storedIdCabang, setStoredIdCabang] = useState('');
   const [choice, setChoice] = useState<Choice>();
   const [note, setNote] = useState('');
 
-  useEffect(() => {
-    if (routeIdCabang) {
-      return undefined;
-    }
-    let isCurrent = true;
-    storage
-      .getItem(ID_CABANG_KEY)
-      .then(value => isCurrent && value && setStoredIdCabang(value))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [routeIdCabang]);
-  const idCabang = routeIdCabang || storedIdCabang;
+  const idCabang = useBranchForReturn(routeIdCabang);
 
   const goBack = useCallback(() => {
     openRoute('DataDesainAdmin', { idCabang }, { pop: true });

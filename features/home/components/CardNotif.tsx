@@ -1,17 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import {
-  SlideCarousel,
-  type SlideCarouselHandle,
-} from '../../../platform/SlideCarousel';
 import { COLORS } from '../../../theme/COLORS';
-import { wp } from '../../../theme/screen';
 import { getAchievementSlides, type AchievementSlide } from '../achievements';
 import { fetchStatistikPoin } from '../api';
-import CarouselDots from './CarouselDots';
+import CardCarousel from './CardCarousel';
 import { cardHeight } from './cardHeight';
 import { carouselCardStyles as s } from './carouselCardStyles';
 import SvgPoinIcon from './SvgPoinIcon';
@@ -117,9 +112,6 @@ function AchievementCard({
 export default function CardNotif() {
   const token = useAppSelector(selectUserData)?.token;
   const { slides, answers } = useAchievements(token);
-  const [active, setActive] = useState(0);
-  const carousel = useRef<SlideCarouselHandle>(null);
-  useEffect(() => setActive(0), [answers]);
   const height = cardHeight(23, 190, 220);
   const count = slides.length;
 
@@ -157,28 +149,16 @@ export default function CardNotif() {
           </Text>
         </View>
       </View>
-      <SlideCarousel
+      <CardCarousel
         key={answers}
-        ref={carousel}
         testID="achievement-carousel"
         data={slides}
-        width={wp(90)}
-        height={height + 12}
-        loop={count > 1}
-        parallax={{ scale: 0.94, offset: wp(6) }}
+        height={height}
         keyOf={slideKey}
         renderItem={renderItem}
-        onSnapToItem={setActive}
+        dotLabel={dotLabel}
+        dotStyles={dotStyles}
       />
-      {count > 1 ? (
-        <CarouselDots
-          count={count}
-          active={active}
-          label={dotLabel}
-          styles={dotStyles}
-          onPress={index => carousel.current?.scrollTo(index, true)}
-        />
-      ) : null}
     </View>
   );
 }

@@ -3,15 +3,10 @@ import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import {
-  SlideCarousel,
-  type SlideCarouselHandle,
-} from '../../../platform/SlideCarousel';
 import { COLORS } from '../../../theme/COLORS';
-import { wp } from '../../../theme/screen';
 import { useGetNotif } from '../hooks/useGetNotif';
 import type { PemberitahuanData } from '../notif';
-import CarouselDots from './CarouselDots';
+import CardCarousel from './CardCarousel';
 import { cardHeight } from './cardHeight';
 import { carouselCardStyles as s } from './carouselCardStyles';
 import NotifCard from './NotifCard';
@@ -33,16 +28,13 @@ const notifKey = (notif: PemberitahuanData) => String(notif.idNotif);
 export default function CardNotifPemberitahuan() {
   const token = useAppSelector(selectUserData)?.token;
   const { NotifData } = useGetNotif();
-  const [active, setActive] = useState(0);
   const [openingId, setOpeningId] = useState<Id | null>(null);
   const [failedPhotos, setFailedPhotos] = useState<Id[]>([]);
   // The mark is read from a ref too, so two presses in one frame open once.
   const opening = useRef(false);
-  const carousel = useRef<SlideCarouselHandle>(null);
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
-    setActive(0);
     setGeneration(n => n + 1);
   }, [NotifData]);
 
@@ -112,28 +104,16 @@ export default function CardNotifPemberitahuan() {
           <Text style={s.notificationTotalText}>{count}</Text>
         </View>
       </View>
-      <SlideCarousel
+      <CardCarousel
         key={generation}
-        ref={carousel}
         testID="notif-carousel"
         data={NotifData}
-        width={wp(90)}
-        height={height + 12}
-        loop={count > 1}
-        parallax={{ scale: 0.94, offset: wp(6) }}
+        height={height}
         keyOf={notifKey}
         renderItem={renderItem}
-        onSnapToItem={setActive}
+        dotLabel={dotLabel}
+        dotStyles={dotStyles}
       />
-      {count > 1 ? (
-        <CarouselDots
-          count={count}
-          active={active}
-          label={dotLabel}
-          styles={dotStyles}
-          onPress={index => carousel.current?.scrollTo(index, true)}
-        />
-      ) : null}
     </View>
   );
 }

@@ -1,21 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPoin } from '../api';
 import { useBirthdayGreeting, useIsBirthday } from '../birthday';
-import CardNotif from '../components/CardNotif';
-import CardNotifPemberitahuan from '../components/CardNotifPemberitahuan';
-import CarouselGlobal from '../components/CarouselGlobal';
-import HomeHeader from '../components/HomeHeader';
 import HomeMenuCard from '../components/HomeMenuCard';
-import {
-  BirthDateWarning,
-  BirthdayButton,
-  HomeDivider,
-} from '../components/HomeNotes';
+import { BirthDateWarning, BirthdayButton } from '../components/HomeNotes';
 import HomeSkeleton from '../components/HomeSkeleton';
 import type { IconTable } from '../components/MenuTile';
 import ReviewSummaryCard, { countOf } from '../components/ReviewSummaryCard';
@@ -28,7 +20,8 @@ import {
   SvgRiwayatPoin,
 } from '../components/icons';
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
-import { createHomeStyles } from './homeStyles';
+import HomeMenuPage from './HomeMenuPage';
+import StaffHomeCards from './StaffHomeCards';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
 
 export const CS_ICONS: IconTable = {
@@ -96,8 +89,6 @@ export const CS_MENU: HomeMenuItem[] = [
   },
 ];
 
-const keyOf = (item: HomeMenuItem) => String(item.id);
-
 function badgeOf(item: HomeMenuItem, counts: DataHomeTeknisi | undefined) {
   if (item.id === 1) {
     const revised = countOf(counts?.direvisiCS);
@@ -117,7 +108,6 @@ function badgeOf(item: HomeMenuItem, counts: DataHomeTeknisi | undefined) {
 
 /** The customer-service home: review counts, balance, and the greeting that opens by itself on the birthday. */
 export default function HomeCS() {
-  const styles = useMemo(createHomeStyles, []);
   const userData = useAppSelector(selectUserData);
   const open = useOpenHomeRoute();
   const pressMenu = useMenuPress();
@@ -157,13 +147,7 @@ export default function HomeCS() {
         />
         {isBirthdayToday ? <BirthdayButton onPress={openGreeting} /> : null}
         {!hasBirthDate ? <BirthDateWarning /> : null}
-        <View style={styles.carousel}>
-          <CarouselGlobal />
-        </View>
-        <CardNotif />
-        <View style={styles.gap} />
-        <CardNotifPemberitahuan />
-        <HomeDivider />
+        <StaffHomeCards />
       </View>
     ),
     // The head follows the session record, the balance, the counts and the birthday flag.
@@ -186,29 +170,17 @@ export default function HomeCS() {
     return <HomeSkeleton />;
   }
   return (
-    <View style={styles.page} testID="home-cs">
-      <HomeHeader
-        userName={userData?.namaUser}
-        role={userData?.tipeUser}
-        photo={userData?.dataUser?.fotoUser}
-        points={balance}
-        pointsLoading={isBalanceLoading}
-        onPressProfile={() => open('Profil')}
-      />
-      <FlatList
-        style={styles.list}
-        data={CS_MENU}
-        keyExtractor={keyOf}
-        numColumns={3}
-        extraData={counts}
-        renderItem={renderItem}
-        columnWrapperStyle={styles.rowAround}
-        contentContainerStyle={styles.listContent}
-        ListHeaderComponent={listHeader}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        removeClippedSubviews
-      />
-    </View>
+    <HomeMenuPage
+      testID="home-cs"
+      userData={userData}
+      points={balance}
+      pointsLoading={isBalanceLoading}
+      onPressProfile={() => open('Profil')}
+      menu={CS_MENU}
+      renderItem={renderItem}
+      extraData={counts}
+      rowSpread="rowAround"
+      listHeader={listHeader}
+    />
   );
 }

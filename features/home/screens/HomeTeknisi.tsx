@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -15,14 +15,9 @@ import { COLORS } from '../../../theme/COLORS';
 import { HOME_TONES, MENU_TILE_COLORS } from '../../../theme/homeTones';
 import { fetchPoin } from '../api';
 import { useIsBirthday } from '../birthday';
-import CardNotif from '../components/CardNotif';
-import CardNotifPemberitahuan from '../components/CardNotifPemberitahuan';
-import CarouselGlobal from '../components/CarouselGlobal';
-import HomeHeader from '../components/HomeHeader';
 import {
   BirthDateWarning,
   BirthdayButton,
-  HomeDivider,
   OfflineBanner,
 } from '../components/HomeNotes';
 import HomeSkeleton from '../components/HomeSkeleton';
@@ -38,7 +33,8 @@ import {
   SvgRiwayatPoin,
 } from '../components/icons';
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
-import { createHomeStyles } from './homeStyles';
+import HomeMenuPage from './HomeMenuPage';
+import StaffHomeCards from './StaffHomeCards';
 
 export const TEKNISI_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,
@@ -119,11 +115,8 @@ const SLOW_TEXT = 'Koneksi internet lambat. Mohon tunggu...';
 const MENU_OFFLINE_TEXT =
   'Anda sedang offline. Mohon periksa koneksi internet anda.';
 
-const keyOf = (item: HomeMenuItem) => String(item.id);
-
 /** The technician's home: tests the network, loads counts and balance, and opens the technician's features. */
 export default function HomeTeknisi() {
-  const styles = useMemo(createHomeStyles, []);
   const userData = useAppSelector(selectUserData);
   const token = userData?.token;
   const open = useOpenHomeRoute();
@@ -253,13 +246,7 @@ export default function HomeTeknisi() {
         {summary}
         {isBirthdayToday ? <BirthdayButton onPress={openGreeting} /> : null}
         {!hasBirthDate ? <BirthDateWarning /> : null}
-        <View style={styles.carousel}>
-          <CarouselGlobal />
-        </View>
-        <CardNotif />
-        <View style={styles.gap} />
-        <CardNotifPemberitahuan />
-        <HomeDivider />
+        <StaffHomeCards />
       </View>
     ),
     // The head follows the flags, the counts and the session record.
@@ -282,28 +269,16 @@ export default function HomeTeknisi() {
     return <HomeSkeleton />;
   }
   return (
-    <View style={styles.page} testID="home-teknisi">
-      <HomeHeader
-        userName={userData?.namaUser}
-        role={userData?.tipeUser}
-        photo={userData?.dataUser?.fotoUser}
-        points={balance}
-        pointsLoading={isBalanceLoading}
-        onPressProfile={() => open('Profil')}
-      />
-      <FlatList
-        style={styles.list}
-        data={TEKNISI_MENU}
-        keyExtractor={keyOf}
-        numColumns={3}
-        renderItem={renderItem}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.listContent}
-        ListHeaderComponent={listHeader}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        removeClippedSubviews
-      />
-    </View>
+    <HomeMenuPage
+      testID="home-teknisi"
+      userData={userData}
+      points={balance}
+      pointsLoading={isBalanceLoading}
+      onPressProfile={() => open('Profil')}
+      menu={TEKNISI_MENU}
+      renderItem={renderItem}
+      rowSpread="row"
+      listHeader={listHeader}
+    />
   );
 }

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Button } from 'react-native-paper';
-import { ID_CABANG_KEY } from '../../../api/deviceKeys';
 import { pickServerMessage } from '../../../api/messages';
 import { fileUrl } from '../../../api/path';
 import { generateUuid } from '../../../app/lib/generateUuid';
@@ -18,10 +17,10 @@ import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
+import { useBranchForReturn } from '../../../components/useBranchForReturn';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
-import { storage } from '../../../platform/storage';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
 import { konfirmasiReview, type KeputusanReview } from '../api';
@@ -137,25 +136,6 @@ function Evidence({ title, file }: { title: string; file?: string }) {
       )}
     </InfoCard>
   );
-}
-
-/** Falls back to the stored branch while the route names none; it serves only the way back. */
-function useBranchForReturn(routeIdCabang: string): string {
-  const [stored, setStored] = useState('');
-  useEffect(() => {
-    if (routeIdCabang) {
-      return undefined;
-    }
-    let isCurrent = true;
-    storage
-      .getItem(ID_CABANG_KEY)
-      .then(value => isCurrent && value && setStored(value))
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [routeIdCabang]);
-  return routeIdCabang || stored;
 }
 
 export default function KonfirmasiReviewCSOwner() {

@@ -6,7 +6,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import EmptyState from '../../../components/EmptyState';
+import { branchListEmpty } from '../../../components/branchListEmpty';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
@@ -76,43 +76,18 @@ export default function ReviewCSOwner() {
     [idCabang],
   );
 
-  const renderEmpty = () => {
-    if (isFetchingReviewCS) {
-      return null;
-    }
-    const text =
-      errorMessage || 'Tarik layar ke bawah untuk memuat ulang data terbaru.';
-    if (errorMessage) {
-      return (
-        <EmptyState
-          icon="cloud-off"
-          title="Data belum berhasil dimuat"
-          text={text}
-          action={{ label: 'Coba lagi', onPress: reload }}
-        />
-      );
-    }
-    if (typed) {
-      return (
-        <EmptyState
-          icon="search-off"
-          title={`Tidak ditemukan "${typed}"`}
-          text={text}
-        />
-      );
-    }
-    return (
-      <EmptyState
-        icon="rate-review"
-        title={
-          status === '1'
-            ? 'Belum ada review selesai'
-            : 'Tidak ada review yang menunggu'
-        }
-        text={text}
-      />
-    );
-  };
+  const renderEmpty = () =>
+    branchListEmpty({
+      isFetching: isFetchingReviewCS,
+      errorMessage,
+      typed,
+      onRetry: reload,
+      icon: 'rate-review',
+      title:
+        status === '1'
+          ? 'Belum ada review selesai'
+          : 'Tidak ada review yang menunggu',
+    });
 
   const { total } = reviewCSPageInfo;
   return (
