@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,7 +13,8 @@ export interface StatusFilterOption<Id extends string> {
   label: string;
   /** Drawn before the label when given, as the server sent it. */
   count?: number | string;
-  accessibilityLabel: string;
+  /** Read in place of the chip's texts, when given. */
+  accessibilityLabel?: string;
 }
 
 /** Each list keeps its own look of the bar. */
@@ -27,22 +28,31 @@ export interface StatusFilterLook {
   labelChosen: StyleProp<TextStyle>;
 }
 
-interface Props<Id extends string> {
-  options: ReadonlyArray<StatusFilterOption<Id>>;
+interface Props<Id extends string, Option extends StatusFilterOption<Id>> {
+  options: ReadonlyArray<Option>;
   selected: Id;
   onSelect: (id: Id) => void;
   look: StatusFilterLook;
   labelLines?: number;
+  /** Drawn before the count and label, in the chip's chosen or plain look. */
+  renderIcon?: (option: Option, isChosen: boolean) => ReactNode;
+  /** How a screen reader names each chip. */
+  chipRole?: 'button' | 'tab';
 }
 
 /** A horizontal bar of filter chips, one chosen at a time. */
-export default function StatusFilterBar<Id extends string>({
+export default function StatusFilterBar<
+  Id extends string,
+  Option extends StatusFilterOption<Id> = StatusFilterOption<Id>,
+>({
   options,
   selected,
   onSelect,
   look,
   labelLines,
-}: Props<Id>) {
+  renderIcon,
+  chipRole = 'button',
+}: Props<Id, Option>) {
   return (
     <ScrollView
       horizontal
@@ -54,12 +64,13 @@ export default function StatusFilterBar<Id extends string>({
         return (
           <Pressable
             key={option.id}
-            accessibilityRole="button"
+            accessibilityRole={chipRole}
             accessibilityState={{ selected: isChosen }}
             accessibilityLabel={option.accessibilityLabel}
             onPress={() => onSelect(option.id)}
             style={[look.chip, isChosen && look.chipChosen]}
           >
+            {renderIcon?.(option, isChosen)}
             {option.count === undefined ? null : (
               <Text style={[look.count, isChosen && look.countChosen]}>
                 {String(option.count)}

@@ -1,10 +1,12 @@
 import React, { useCallback, useState } from 'react';
+import StatusFilterBar, {
+  type StatusFilterLook,
+} from '../../../components/StatusFilterBar';
 import {
   ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   Text,
   View,
 } from 'react-native';
@@ -40,6 +42,16 @@ const STATUS_TABS: ReadonlyArray<{
   { label: 'Diterima', value: 'Diterima', glyph: 'check-circle-outline' },
   { label: 'Ditolak', value: 'Ditolak', glyph: 'close-circle-outline' },
 ];
+
+const STATUS_OPTIONS = STATUS_TABS.map(tab => ({ ...tab, id: tab.value }));
+
+const TAB_LOOK: StatusFilterLook = {
+  bar: styles.tabs,
+  chip: styles.tab,
+  chipChosen: styles.tabSelected,
+  label: styles.tabText,
+  labelChosen: styles.tabTextSelected,
+};
 
 const STAFF_ROLES = ['kasir', 'cs', 'leader', 'teknisi', 'designer'];
 
@@ -161,35 +173,20 @@ export default function DataIzin() {
         ) : null}
       </View>
       <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-        >
-          {STATUS_TABS.map(tab => {
-            const isSelected = tab.value === status;
-            return (
-              <Pressable
-                key={tab.label}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => setStatus(tab.value)}
-                style={[styles.tab, isSelected && styles.tabSelected]}
-              >
-                <MaterialDesignIcons
-                  name={tab.glyph}
-                  size={16}
-                  color={isSelected ? COLORS.secondary : COLORS.primary}
-                />
-                <Text
-                  style={[styles.tabText, isSelected && styles.tabTextSelected]}
-                >
-                  {tab.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <StatusFilterBar
+          options={STATUS_OPTIONS}
+          selected={status}
+          onSelect={setStatus}
+          look={TAB_LOOK}
+          chipRole="tab"
+          renderIcon={(option, isChosen) => (
+            <MaterialDesignIcons
+              name={option.glyph}
+              size={16}
+              color={isChosen ? COLORS.secondary : COLORS.primary}
+            />
+          )}
+        />
       </View>
       <View style={styles.resultHeader}>
         <View style={styles.resultText}>

@@ -1,4 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import StatusFilterBar, {
+  type StatusFilterLook,
+} from '../../../components/StatusFilterBar';
 import {
   ActivityIndicator,
   FlatList,
@@ -39,6 +42,14 @@ const SIDE_MARGINS = 32;
 const COLUMN_GAP = 12;
 
 const keyOf = (row: KatalogData) => String(row.idKatalog);
+
+const SORT_LOOK: StatusFilterLook = {
+  bar: undefined,
+  chip: styles.chip,
+  chipChosen: styles.chipOn,
+  label: styles.chipText,
+  labelChosen: styles.chipTextOn,
+};
 
 export default function Katalog() {
   const goBackToMenu = useMenuBack();
@@ -121,29 +132,19 @@ export default function Katalog() {
         ) : null}
       </View>
       <Text style={styles.sectionLabel}>Urutkan</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {KATALOG_SORTS.map(option => {
-          const isOn = option.id === sort;
-          return (
-            <Pressable
-              key={option.id}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isOn }}
-              onPress={() => setSort(option.id)}
-              style={[styles.chip, isOn && styles.chipOn]}
-            >
-              <MaterialIcons
-                name={option.icon}
-                size={16}
-                color={isOn ? COLORS.black2 : COLORS.white5}
-              />
-              <Text style={[styles.chipText, isOn && styles.chipTextOn]}>
-                {option.label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <StatusFilterBar
+        options={KATALOG_SORTS}
+        selected={sort}
+        onSelect={setSort}
+        look={SORT_LOOK}
+        renderIcon={(option, isOn) => (
+          <MaterialIcons
+            name={option.icon}
+            size={16}
+            color={isOn ? COLORS.black2 : COLORS.white5}
+          />
+        )}
+      />
       {isLoadingKategori ? null : (
         <View>
           <View style={styles.sectionRow}>
