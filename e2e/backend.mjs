@@ -1,43 +1,9 @@
 import { createServer } from 'node:http';
-
-async function readBody(req) {
-  const chunks = [];
-  for await (const chunk of req) {
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
-
-// Node's own Request parses multipart and url-encoded bodies.
-async function readForm(contentType, body) {
-  if (
-    !/^(multipart\/form-data|application\/x-www-form-urlencoded)/.test(
-      contentType,
-    )
-  ) {
-    return null;
-  }
-  const request = new Request('http://backend/', {
-    method: 'POST',
-    headers: { 'content-type': contentType },
-    body,
-  });
-  const entries = [...(await request.formData()).entries()];
-  return entries.map(([name, value]) => [
-    name,
-    typeof value === 'string'
-      ? value
-      : { file: value.name, type: value.type, size: value.size },
-  ]);
-}
-
-function readJson(body) {
-  try {
-    return JSON.parse(body.toString());
-  } catch {
-    return null;
-  }
-}
+import {
+  corsHeaders,
+  readRequest,
+  writeAnswer,
+} from '../scripts/lib/httpRequest.mjs';
 
 /**
  * The back-end as each test decides it: answers are set by method and path,
@@ -47,30 +13,16 @@ export function startBackend() {
   let answers = new Map();
   let requests = [];
   let waiters = [];
+  // Answers what no test answer covers (the stand-in back-end), when set.
+  let fallback = null;
 
   const server = createServer(async (req, res) => {
-    const cors = {
-      'Access-Control-Allow-Origin': req.headers.origin ?? '*',
-      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
-      'Access-Control-Allow-Headers':
-        req.headers['access-control-request-headers'] ?? '*',
-      Vary: 'Origin',
-    };
+    const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors).end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://backend');
-    const contentType = req.headers['content-type'] ?? '';
-    const body = await readBody(req);
-    const request = {
-      method: req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      form: await readForm(contentType, body).catch(() => null),
-      json: contentType.startsWith('application/json') ? readJson(body) : null,
-    };
+    const request = await readRequest(req);
     requests.push(request);
     for (const waiter of waiters.filter(w => w.matches(request))) {
       clearTimeout(waiter.timer);
@@ -78,22 +30,18 @@ export function startBackend() {
     }
     waiters = waiters.filter(w => !w.matches(request));
 
-    const answer = answers.get(`${request.method} ${request.path}`) ?? {
-      status: 404,
-      json: { message: 'Not found' },
-    };
+    const answer = answers.get(`${request.method} ${request.path}`) ??
+      fallback ?? { status: 404, json: { message: 'Not found' } };
     // A failing answer function is the test's fault: answer 500 and go on.
-    const { status, json, drop } = await Promise.resolve()
+    const reply = await Promise.resolve()
       .then(() => (typeof answer === 'function' ? answer(request) : answer))
       .catch(error => ({ status: 500, json: { message: String(error) } }));
     // `{ drop: true }`: the connection closes after the body, with no answer.
-    if (drop) {
+    if (reply.drop) {
       req.socket.destroy();
       return;
     }
-    res
-      .writeHead(status, { ...cors, 'Content-Type': 'application/json' })
-      .end(JSON.stringify(json));
+    writeAnswer(res, cors, reply);
   });
 
   return new Promise((resolve, reject) => {
@@ -122,12 +70,17 @@ export function startBackend() {
             waiters.push({ matches, found, timer });
           });
         },
+        /** Answers every request no `answer` covers with `handle(request)`. */
+        fallBackTo(handle) {
+          fallback = handle;
+        },
         get requests() {
           return requests;
         },
         reset() {
           waiters.forEach(w => clearTimeout(w.timer));
           answers = new Map();
+          fallback = null;
           requests = [];
           waiters = [];
         },

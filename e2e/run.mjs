@@ -1,5 +1,6 @@
 // Builds the preview, serves it, and runs every test in e2e/tests/ in a fresh
 // browser context against a back-end the tests answer themselves.
+// `npm run e2e -- words…` runs only the tests whose names hold every word.
 import { mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -21,7 +22,10 @@ async function loadTests() {
     const module = await import(pathToFileURL(path.join(testsDir, file)).href);
     tests.push(...module.tests);
   }
-  return tests;
+  const words = process.argv.slice(2).map(w => w.toLowerCase());
+  return tests.filter(test =>
+    words.every(word => test.name.toLowerCase().includes(word)),
+  );
 }
 
 const slug = text =>
