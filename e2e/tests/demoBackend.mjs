@@ -1,3 +1,4 @@
+/* eslint-env browser */
 // The stand-in back-end of `npm run web`: every role signs in and opens every
 // entry of its home menu with no error screen and no failed request.
 import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';

@@ -36,7 +36,7 @@ function createDb() {
   const db = {
     branches,
     jenisTeknisi,
-    users: seedUsers(branches, jenisTeknisi),
+    users: seedUsers(),
     /** token -> idUser */
     tokens: new Map(),
     nextId(table) {

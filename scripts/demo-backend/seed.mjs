@@ -86,7 +86,7 @@ const STAFF = [
   ['Lina Layanan', 'cs', 2, 1],
 ];
 
-export function seedUsers(branches, jenis) {
+export function seedUsers() {
   const rows = [
     ...ROLES.map(role => [
       NAMES[role],
