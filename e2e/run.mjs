@@ -11,7 +11,12 @@ import { serveStatic } from './staticServer.mjs';
 
 const e2eDir = path.dirname(fileURLToPath(import.meta.url));
 const testsDir = path.join(e2eDir, 'tests');
-const screenshotsDir = path.join(e2eDir, 'screenshots');
+// E2E_OUT_DIR builds and shoots elsewhere, so that runs can go side by side.
+const outDir = process.env.E2E_OUT_DIR;
+const buildDir = outDir ? path.join(outDir, 'dist') : distDir;
+const screenshotsDir = outDir
+  ? path.join(outDir, 'screenshots')
+  : path.join(e2eDir, 'screenshots');
 
 async function loadTests() {
   const files = (await readdir(testsDir))
@@ -80,8 +85,8 @@ const backend = await startBackend();
 let app;
 let browser;
 try {
-  await buildPreview({ apiOrigin: backend.origin });
-  app = await serveStatic(distDir);
+  await buildPreview({ apiOrigin: backend.origin, outDir: buildDir });
+  app = await serveStatic(buildDir);
   browser = await launchChromium();
   await rm(screenshotsDir, { recursive: true, force: true });
   await mkdir(screenshotsDir, { recursive: true });

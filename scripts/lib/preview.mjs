@@ -3,11 +3,20 @@ import { bin, projectRoot, run } from './run.mjs';
 
 export const distDir = path.join(projectRoot, 'web', 'dist');
 
-/** Builds the preview into web/dist, talking to `apiOrigin` when one is given. */
-export function buildPreview({ apiOrigin = '' } = {}) {
+/** Builds the preview into `outDir` (web/dist), talking to `apiOrigin` when one is given. */
+export function buildPreview({ apiOrigin = '', outDir = distDir } = {}) {
   return run(
     bin('vite'),
-    ['build', '--config', 'web/vite.config.mjs', '--logLevel', 'warn'],
+    [
+      'build',
+      '--config',
+      'web/vite.config.mjs',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+    ],
     { env: { PREVIEW_API_ORIGIN: apiOrigin } },
   );
 }
