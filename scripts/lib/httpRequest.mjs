@@ -23,12 +23,19 @@ async function readForm(contentType, body) {
     body,
   });
   const entries = [...(await request.formData()).entries()];
-  return entries.map(([name, value]) => [
-    name,
-    typeof value === 'string'
-      ? value
-      : { file: value.name, type: value.type, size: value.size },
-  ]);
+  return Promise.all(
+    entries.map(async ([name, value]) => [
+      name,
+      typeof value === 'string'
+        ? value
+        : // The bytes stay out of comparisons and logs of the entry.
+          Object.defineProperty(
+            { file: value.name, type: value.type, size: value.size },
+            'bytes',
+            { value: Buffer.from(await value.arrayBuffer()) },
+          ),
+    ]),
+  );
 }
 
 function readJson(body) {
