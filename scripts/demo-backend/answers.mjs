@@ -64,13 +64,5 @@ export function allOf(request, name) {
     .map(([, value]) => value);
 }
 
-/** The stored name of an uploaded file field, or `fallback`. */
-export function storedName(fields, name, fallback) {
-  const value = fields[name];
-  return value && typeof value === 'object' && value.file
-    ? `${Date.now()}-${value.file}`.replace(/[^\w.-]/g, '_')
-    : fallback;
-}
-
 /** Decimal texts as the back-end's money columns send them: "1500.00". */
 export const decimal = n => Number(n).toFixed(2);

@@ -44,6 +44,20 @@ function createDb() {
       return db.counters[table];
     },
     counters: {},
+    /** Uploaded files by stored name, served back from the file host. */
+    files: new Map(),
+    /** Keeps an uploaded file part and gives its stored name; else `fallback`. */
+    keepUpload(value, fallback = '') {
+      if (!value || typeof value !== 'object' || !value.file) {
+        return fallback;
+      }
+      const name = `${db.nextId('file')}-${value.file}`.replace(
+        /[^\w.-]/g,
+        '_',
+      );
+      db.files.set(name, { body: value.bytes, type: value.type });
+      return name;
+    },
     newToken(idUser) {
       const token = randomUUID();
       db.tokens.set(token, idUser);
@@ -82,7 +96,10 @@ export function createDemoApp() {
   async function handle(request) {
     const { method, path } = request;
     if (method === 'GET' && !path.startsWith('/api/')) {
-      return servedFile(path);
+      const kept = db.files.get(decodeURIComponent(path.split('/').pop()));
+      return kept?.body
+        ? { status: 200, body: kept.body, type: kept.type || undefined }
+        : servedFile(path);
     }
     const found = router.find(method, path);
     if (!found) {

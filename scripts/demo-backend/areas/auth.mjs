@@ -1,5 +1,5 @@
 // Sign-in, recovery by one-time code, registration and the profile.
-import { fail, fieldsOf, ok, requireFields, storedName } from '../answers.mjs';
+import { fail, fieldsOf, ok, requireFields } from '../answers.mjs';
 import { serverUser } from '../seed.mjs';
 
 // Every recovery code is this one: the stand-in sends no mail.
@@ -141,7 +141,7 @@ export function routes(add, db) {
       }
     }
     user.tanggalLahir = fields.tanggalLahir || user.tanggalLahir;
-    user.fotoUser = storedName(fields, 'fotoUser', user.fotoUser);
+    user.fotoUser = db.keepUpload(fields.fotoUser, user.fotoUser);
     return ok(serverUser(db, user), 'Profil berhasil diperbarui');
   });
 
