@@ -133,13 +133,14 @@ function dailyRoutes(add, db, tables) {
     const sudahSenam = rowsOf(tables, user.idUser, day(0)).some(r =>
       r.statusAbsen.includes('Senam'),
     );
+    const status = statusOf(tables, user);
     return ok({
-      status_absen: statusOf(tables, user),
+      status_absen: status,
       has_face_data: tables.faces.has(String(user.idUser)),
       senam_aktif: senamActive(db, user),
       sudah_senam: sudahSenam,
       shift: shiftOf(user),
-      pesan_absen: '',
+      pesan_absen: status === 4 ? 'Absensi hari ini sudah lengkap.' : '',
       ...breakSummary(tables, user.idUser),
     });
   });

@@ -33,7 +33,7 @@ export const isSunday = offset =>
   new Date(`${day(offset)}T12:00:00`).getDay() === 0;
 
 function seedDay(db, tables, user, offset) {
-  const spread = (user.idUser * 7 + offset * 3) % 11;
+  const spread = (user.idUser * 7 - offset * 3) % 11;
   const tanggal = day(offset);
   const add = (statusAbsen, jenisAbsen, minutes, keteranganAbsen) =>
     tables.rows.push({
