@@ -71,6 +71,14 @@ const BRANCH_POINTS = [
   'poinCabangDesigner',
 ];
 
+// The table keeps the exercise flag as "1"/"0" (the attendance area reads it
+// so); the branch screens send and read "aktif"/"nonaktif".
+const isSenam = value => ['1', 'aktif'].includes(String(value ?? ''));
+const branchRow = branch => ({
+  ...branch,
+  statusSenam: isSenam(branch.statusSenam) ? 'aktif' : 'nonaktif',
+});
+
 function branchFields(fields) {
   const missing = requireFields(fields, ['cabangUser']);
   if (missing) {
@@ -87,7 +95,7 @@ function branchFields(fields) {
     }
     values[name] = read.toFixed(7);
   }
-  values.statusSenam = String(fields.statusSenam) === '1' ? '1' : '0';
+  values.statusSenam = isSenam(fields.statusSenam) ? '1' : '0';
   return { values };
 }
 
@@ -133,7 +141,7 @@ function kodeFields(db, fields, ownId) {
 }
 
 function branchRoutes(add, db) {
-  const list = request => ok(pageOf(db.branches, request.query));
+  const list = request => ok(pageOf(db.branches.map(branchRow), request.query));
   add('GET', '/api/master-regis/cabang', list, { isPublic: true });
   add('GET', '/api/master/cabang', list);
 
@@ -148,7 +156,7 @@ function branchRoutes(add, db) {
       return missing;
     }
     Object.assign(branch, values);
-    return ok(branch, 'Cabang berhasil diperbarui.');
+    return ok(branchRow(branch), 'Cabang berhasil diperbarui.');
   });
 
   add('POST', '/api/master/cabang', request => {
@@ -158,7 +166,7 @@ function branchRoutes(add, db) {
     }
     const branch = { idCabangUser: db.nextId('cabang'), ...values };
     db.branches.push(branch);
-    return ok(branch, 'Cabang berhasil ditambahkan.');
+    return ok(branchRow(branch), 'Cabang berhasil ditambahkan.');
   });
 
   add('DELETE', '/api/master/cabang/:id', (request, { params }) => {
