@@ -1,0 +1,96 @@
+/* eslint-env browser */
+// The stand-in back-end of `npm run web` through the face screens: the face a
+// technician registers is the one the check-in is matched against, and the
+// hub's day status follows the check-in.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';
+import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
+import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
+
+const FACE = readFileSync(
+  path.join(
+    path.dirname(fileURLToPath(import.meta.url)),
+    '../../node_modules/@vladmandic/human/assets/samples.jpg',
+  ),
+).toString('base64');
+
+// The face models load in seconds under a software renderer.
+const MATCH_TIMEOUT = 90_000;
+
+// The browser camera shows one still, for the registration and the check-in.
+async function cameraShowing(page, still) {
+  await page.addInitScript(base64 => {
+    const stream = async () => {
+      const picture = new Image();
+      picture.src = `data:image/jpeg;base64,${base64}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const draw = () => {
+        canvas.getContext('2d').drawImage(picture, 0, 0);
+        requestAnimationFrame(draw);
+      };
+      draw();
+      return canvas.captureStream(15);
+    };
+    Object.defineProperty(navigator, 'mediaDevices', {
+      value: { getUserMedia: () => stream() },
+    });
+  }, still);
+}
+
+export const tests = [
+  {
+    name: 'stand-in back-end: a technician registers a face, checks in from the attendance hub and the day status changes',
+    async run({ page, backend }) {
+      backend.fallBackTo(createDemoApp().handle);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({
+        latitude: -6.2,
+        longitude: 106.81666,
+        accuracy: 9,
+      });
+      await cameraShowing(page, FACE);
+      await page.goto('/');
+      await signIn(
+        page,
+        DEMO_ACCOUNTS.find(account => account.role === 'teknisi'),
+      );
+      await page
+        .locator('[data-testid^="menu-"][aria-label="Absensi"]')
+        .click({ timeout: SCREEN_TIMEOUT });
+      await page.getByText('Wajah belum terdaftar').waitFor();
+
+      await page.getByRole('button', { name: /^Daftar Wajah\./ }).click();
+      await page.getByRole('button', { name: 'Pindai wajah' }).click();
+      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+      await page.getByRole('button', { name: 'Simpan data wajah' }).click();
+      await page.getByText('Belum absen masuk').waitFor();
+      await page.getByText('Lokasi Siap', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: /^Absen Masuk\./ }).click();
+      await page
+        .getByRole('button', { name: 'Mulai verifikasi wajah' })
+        .click();
+      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+      const score = page.getByText(/^Tingkat kecocokan /);
+      await score.waitFor({ timeout: MATCH_TIMEOUT });
+      const percent = Number(/(\d+\.\d\d)%/.exec(await score.textContent())[1]);
+      assert.ok(percent >= 75, `similarity ${percent}`);
+      await page
+        .getByRole('button', { name: 'Konfirmasi dan kirim absensi' })
+        .click();
+
+      await page
+        .getByText('Sedang bekerja')
+        .waitFor({ timeout: SCREEN_TIMEOUT });
+      await page.getByRole('button', { name: /^Absen Pulang\./ }).waitFor();
+      const sent = await backend.request('POST', '/api/data/absen');
+      assert.equal(sent.form.at(-1)[0], 'fotoAbsen');
+    },
+  },
+];
