@@ -41,7 +41,7 @@ export function seedDesigns() {
         const isVideo = n % 3 === 0;
         const subjects = isVideo ? VIDEOS : PHOTOS;
         const [title, slug] = subjects[n % subjects.length];
-        const ago = (n * 5) % 35;
+        const ago = 1 + ((n * 5) % 35);
         rows.push({
           idDataDesain: n,
           idUser,

@@ -92,7 +92,7 @@ export function seedReviews(db) {
     for (const [status, count] of Object.entries(counts)) {
       for (let i = 0; i < count; i += 1) {
         n += 1;
-        const ago = (n * 7) % 40;
+        const ago = 1 + ((n * 7) % 40);
         rows.push({
           idReviewCustomer: n,
           idUser,
