@@ -231,7 +231,7 @@ function jenisRoutes(add, db) {
     if (staff > 0) {
       return fail(
         422,
-        `Jenis teknisi masih digunakan oleh ${staff} teknisi dan tidak dapat dihapus.`,
+        `Jenis teknisi masih digunakan oleh ${staff} pengguna dan tidak dapat dihapus.`,
       );
     }
     db.jenisTeknisi.splice(index, 1);
