@@ -248,14 +248,18 @@ export function routes(add, db) {
       if (!name) {
         return notFound('File video');
       }
-      const kept = db.files.get(name.split('/').pop());
-      return kept?.body
-        ? {
-            status: 200,
-            body: kept.body,
-            type: kept.type || 'application/octet-stream',
-          }
+      const bare = name.split('/').pop();
+      const kept = db.files.get(bare);
+      const file = kept?.body
+        ? { status: 200, body: kept.body, type: kept.type || undefined }
         : servedFile(`/download-video-desain/${name}`);
+      // Saved, not played: a browser ignores a link's own download name
+      // for another origin.
+      const saved = bare.replace(/["\\\r\n]/g, '_');
+      return {
+        ...file,
+        headers: { 'Content-Disposition': `attachment; filename="${saved}"` },
+      };
     },
     { isPublic: true },
   );
