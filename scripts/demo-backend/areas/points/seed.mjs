@@ -23,7 +23,7 @@ const KATALOG = [
   ['Tas Ransel Kerja', 300, 3, true, ''],
   ['Raket Badminton', 400, 6, true, ''],
   ['Voucher Belanja Rp200.000', 500, 1, true, ''],
-  ['Power Bank 10.000 mAh', 750, 0, true, 'toko.contoh.id/power-bank'],
+  ['Power Bank 10.000 mAh', 750, 0, true, 'https://toko.contoh.id/power-bank'],
   ['Rice Cooker Mini', 1500, 4, false, ''],
   ['Smartwatch Olahraga', 2500, 0, false, ''],
 ];
