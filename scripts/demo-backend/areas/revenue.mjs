@@ -147,19 +147,6 @@ export function routes(add, db) {
     return ok(entriesOf(db, idCabang, start, end), 'Data laporan cabang');
   });
 
-  // The amount a complained job may refund: what was filed for it.
-  add('GET', '/api/laporan/data/:idPekerjaan', (request, { params }) => {
-    const filed = db.revenue.entries.filter(
-      entry => String(entry.idPekerjaan) === params.idPekerjaan,
-    );
-    // A job of the work-order area has no entry here: a fee of its own.
-    const seedFee = 150000 + ((Number(params.idPekerjaan) || 0) % 5) * 50000;
-    const amount = filed.length
-      ? filed.reduce((sum, entry) => sum + entry.biayaOmzet, 0)
-      : seedFee;
-    return ok(amount, `Jumlah refund Rp ${amount.toLocaleString('id-ID')}`);
-  });
-
   // Finished jobs of the cashier's branch whose service fee is not filed yet.
   add('GET', '/api/laporan/pekerjaan', (request, { user }) => {
     const idCabang = user.idCabangUser ?? 1;
