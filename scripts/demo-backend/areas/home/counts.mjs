@@ -2,8 +2,10 @@
 // and designs of the other areas, so that a write shows on the next read.
 
 // What a row's status means for each count field.
+// An order returned for correction ("3") is back in progress: the "Proses"
+// tab lists it beside the open ones.
 const WORK_ORDER_COUNTS = {
-  belum: ['0'],
+  belum: ['0', '3'],
   menunggu: ['1'],
   selesai: ['2'],
   komplain: ['4'],
