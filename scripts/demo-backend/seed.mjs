@@ -29,7 +29,7 @@ export function seedBranches() {
       poinCabangLeader: 12,
       latitude: '-6.2000000',
       longitude: '106.8166600',
-      statusSenam: '1',
+      statusSenam: 'aktif',
     },
     {
       idCabangUser: 2,
@@ -41,7 +41,7 @@ export function seedBranches() {
       poinCabangLeader: 11,
       latitude: '-6.2100000',
       longitude: '106.8200000',
-      statusSenam: '0',
+      statusSenam: 'nonaktif',
     },
   ];
 }

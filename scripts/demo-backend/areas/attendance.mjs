@@ -53,13 +53,11 @@ const shiftOf = user => user.shift?.shift ?? 'normal';
 
 // Exercise is held at the branches that say so.
 const exerciseBranches = db =>
-  db.branches.filter(b => String(b.statusSenam) === '1');
+  db.branches.filter(b => b.statusSenam === 'aktif');
 
 function senamActive(db, user) {
   const own = db.branch(user.idCabangUser);
-  return own
-    ? String(own.statusSenam) === '1'
-    : exerciseBranches(db).length > 0;
+  return own ? own.statusSenam === 'aktif' : exerciseBranches(db).length > 0;
 }
 
 const minutesNow = () => {
@@ -186,7 +184,7 @@ function dailyRoutes(add, db, tables) {
     }
     const { idCabang } = fieldsOf(request);
     const branch = db.branch(idCabang ?? user.idCabangUser);
-    if (!branch || String(branch.statusSenam) !== '1') {
+    if (!branch || branch.statusSenam !== 'aktif') {
       return fail(422, 'Cabang ini tidak mengadakan senam.');
     }
     if (

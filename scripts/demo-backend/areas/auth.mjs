@@ -1,6 +1,10 @@
 // Sign-in, recovery by one-time code, registration and the profile.
 import { fail, fieldsOf, ok, requireFields } from '../answers.mjs';
 import { serverUser } from '../seed.mjs';
+import { applyUserUpdate } from './masterData/people.mjs';
+
+// Roles that may change only their own account.
+const STAFF_ROLES = ['teknisi', 'cs', 'designer'];
 
 // Every recovery code is this one: the stand-in sends no mail.
 export const DEMO_OTP = '123456';
@@ -110,7 +114,7 @@ export function routes(add, db) {
           email: ['Email sudah terdaftar'],
         });
       }
-      const idUser = db.users.length + 1;
+      const idUser = db.nextId('user');
       db.users.push({
         idUser,
         email: fields.email,
@@ -135,6 +139,17 @@ export function routes(add, db) {
 
   add('POST', '/api/users/update', (request, { user }) => {
     const fields = fieldsOf(request);
+    // The same path edits another account from the user administration.
+    const target = db.user(fields.idUser);
+    if (target && target !== user) {
+      if (STAFF_ROLES.includes(user.tipeUser)) {
+        return fail(403, 'Anda tidak berhak mengubah akun ini');
+      }
+      const refused = applyUserUpdate(db, target, fields);
+      return (
+        refused ?? ok(serverUser(db, target), 'Data user berhasil diperbarui')
+      );
+    }
     for (const name of ['namaUser', 'telpUser', 'alamatUser', 'email']) {
       if (typeof fields[name] === 'string' && fields[name].trim()) {
         user[name] = fields[name].trim();

@@ -48,7 +48,7 @@ function seedDay(db, tables, user, offset) {
     });
 
   const branch = db.branch(user.idCabangUser);
-  if (branch?.statusSenam === '1' && offset % 4 === 1) {
+  if (branch?.statusSenam === 'aktif' && offset % 4 === 1) {
     add(
       'absen Senam',
       'Senam',

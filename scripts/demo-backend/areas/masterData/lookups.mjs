@@ -71,13 +71,8 @@ const BRANCH_POINTS = [
   'poinCabangDesigner',
 ];
 
-// The table keeps the exercise flag as "1"/"0" (the attendance area reads it
-// so); the branch screens send and read "aktif"/"nonaktif".
+// The exercise flag is "aktif" or "nonaktif"; a "1" sent by a form counts too.
 const isSenam = value => ['1', 'aktif'].includes(String(value ?? ''));
-const branchRow = branch => ({
-  ...branch,
-  statusSenam: isSenam(branch.statusSenam) ? 'aktif' : 'nonaktif',
-});
 
 function branchFields(fields) {
   const missing = requireFields(fields, ['cabangUser']);
@@ -95,7 +90,7 @@ function branchFields(fields) {
     }
     values[name] = read.toFixed(7);
   }
-  values.statusSenam = isSenam(fields.statusSenam) ? '1' : '0';
+  values.statusSenam = isSenam(fields.statusSenam) ? 'aktif' : 'nonaktif';
   return { values };
 }
 
@@ -141,7 +136,7 @@ function kodeFields(db, fields, ownId) {
 }
 
 function branchRoutes(add, db) {
-  const list = request => ok(pageOf(db.branches.map(branchRow), request.query));
+  const list = request => ok(pageOf(db.branches, request.query));
   add('GET', '/api/master-regis/cabang', list, { isPublic: true });
   add('GET', '/api/master/cabang', list);
 
@@ -156,7 +151,7 @@ function branchRoutes(add, db) {
       return missing;
     }
     Object.assign(branch, values);
-    return ok(branchRow(branch), 'Cabang berhasil diperbarui.');
+    return ok(branch, 'Cabang berhasil diperbarui.');
   });
 
   add('POST', '/api/master/cabang', request => {
@@ -166,7 +161,7 @@ function branchRoutes(add, db) {
     }
     const branch = { idCabangUser: db.nextId('cabang'), ...values };
     db.branches.push(branch);
-    return ok(branchRow(branch), 'Cabang berhasil ditambahkan.');
+    return ok(branch, 'Cabang berhasil ditambahkan.');
   });
 
   add('DELETE', '/api/master/cabang/:id', (request, { params }) => {
