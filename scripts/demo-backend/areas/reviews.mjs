@@ -68,28 +68,23 @@ function pekerjaanFor(db, idPekerjaan) {
   const found = (db.workOrders?.rows ?? []).find(
     row => String(row.idPekerjaan) === String(idPekerjaan),
   );
-  if (!found) {
-    return null;
+  const nested = found ? db.workOrders.serverRow?.(found) : null;
+  if (nested?.r_customer && nested.r_user) {
+    const {
+      r_data_kode_pekerjaan: codes,
+      r_komplain: complaint,
+      ...plain
+    } = nested;
+    return plain;
   }
-  const teknisi = db.user(found.idUser);
-  const {
-    r_data_kode_pekerjaan: codes,
-    r_komplain: complaint,
-    ...plain
-  } = found;
+  const id = Number(idPekerjaan) || idPekerjaan;
   return {
-    ...plain,
-    r_customer: found.r_customer ?? {
-      idCustomer: found.idCustomer ?? null,
-      namaCustomer: found.namaCustomer ?? '',
-      telpCustomer: found.telpCustomer ?? '',
-    },
-    r_user: found.r_user ?? {
-      idUser: teknisi?.idUser ?? found.idUser ?? null,
-      email: teknisi?.email ?? '',
-      namaUser: teknisi?.namaUser ?? '',
-      tipeUser: teknisi?.tipeUser ?? 'teknisi',
-    },
+    idPekerjaan: id,
+    idUser: found?.idUser ?? null,
+    noWO: found?.noWO ?? `WO-${idPekerjaan}`,
+    statusPekerjaan: '2',
+    r_customer: { idCustomer: null, namaCustomer: '', telpCustomer: '' },
+    r_user: { idUser: null, email: '', namaUser: '', tipeUser: '' },
   };
 }
 
@@ -141,14 +136,7 @@ export function routes(add, db) {
       statusReview: '0',
       created_at: stamp,
       updated_at: stamp,
-      r_pekerjaan: pekerjaanFor(db, fields.idPekerjaan) ?? {
-        idPekerjaan: Number(fields.idPekerjaan) || fields.idPekerjaan,
-        idUser: null,
-        noWO: `WO-${fields.idPekerjaan}`,
-        statusPekerjaan: '2',
-        r_customer: { idCustomer: null, namaCustomer: '', telpCustomer: '' },
-        r_user: { idUser: null, email: '', namaUser: '', tipeUser: '' },
-      },
+      r_pekerjaan: pekerjaanFor(db, fields.idPekerjaan),
     };
     db.reviews.rows.push(row);
     return ok(rowOut(db, row), 'Review berhasil dikirim');
