@@ -184,7 +184,11 @@ export function servedFile(path) {
   if (/video/.test(path)) {
     return { status: 200, body: WAV, type: 'audio/wav' };
   }
-  if (/\.pdf$/i.test(name) || path.startsWith('/show-file-izin/')) {
+  const isPicture = /\.(png|jpe?g|webp|gif)$/i.test(name);
+  if (
+    /\.pdf$/i.test(name) ||
+    (path.startsWith('/show-file-izin/') && !isPicture)
+  ) {
     return { status: 200, body: placeholderPdf(name), type: 'application/pdf' };
   }
   return { status: 200, body: PNG, type: 'image/png' };
