@@ -97,9 +97,10 @@ export function createDemoApp() {
     const { method, path } = request;
     if (method === 'GET' && !path.startsWith('/api/')) {
       const kept = db.files.get(decodeURIComponent(path.split('/').pop()));
+      const served = servedFile(path);
       return kept?.body
-        ? { status: 200, body: kept.body, type: kept.type || undefined }
-        : servedFile(path);
+        ? { ...served, body: kept.body, type: kept.type || served.type }
+        : served;
     }
     const found = router.find(method, path);
     if (!found) {

@@ -178,18 +178,32 @@ export function placeholderXlsx(rows) {
 const PNG = placeholderPng();
 const WAV = placeholderWav();
 
+// A download link across origins ignores its file name: the answer asks the
+// browser to save; pictures and players on screen show it all the same.
+const attachment = path => ({
+  'Content-Disposition': `attachment; filename="${(
+    path.split('/').pop() || 'file'
+  ).replace(/[^\w.-]/g, '_')}"`,
+});
+
 /** The served file for a path under the file host, by its kind. */
 export function servedFile(path) {
   const name = path.split('/').pop() ?? '';
+  const headers = attachment(path);
   if (/video/.test(path)) {
-    return { status: 200, body: WAV, type: 'audio/wav' };
+    return { status: 200, body: WAV, type: 'audio/wav', headers };
   }
   const isPicture = /\.(png|jpe?g|webp|gif)$/i.test(name);
   if (
     /\.pdf$/i.test(name) ||
     (path.startsWith('/show-file-izin/') && !isPicture)
   ) {
-    return { status: 200, body: placeholderPdf(name), type: 'application/pdf' };
+    return {
+      status: 200,
+      body: placeholderPdf(name),
+      type: 'application/pdf',
+      headers,
+    };
   }
-  return { status: 200, body: PNG, type: 'image/png' };
+  return { status: 200, body: PNG, type: 'image/png', headers };
 }
