@@ -180,6 +180,7 @@ const WAV = placeholderWav();
 
 // A download link across origins ignores its file name: the answer asks the
 // browser to save; pictures and players on screen show it all the same.
+// Documents are opened to be read, so they go without it.
 const attachment = path => ({
   'Content-Disposition': `attachment; filename="${(
     path.split('/').pop() || 'file'
@@ -202,7 +203,6 @@ export function servedFile(path) {
       status: 200,
       body: placeholderPdf(name),
       type: 'application/pdf',
-      headers,
     };
   }
   return { status: 200, body: PNG, type: 'image/png', headers };
