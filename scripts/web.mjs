@@ -14,8 +14,15 @@ const projectRoot = path.resolve(
 const port = Number(process.env.PORT ?? 8090);
 
 if (!process.env.PREVIEW_API_ORIGIN) {
-  const backend = await startDemoBackend({
-    port: Number(process.env.DEMO_API_PORT ?? 8091),
+  const demoPort = Number(process.env.DEMO_API_PORT ?? 8091);
+  const backend = await startDemoBackend({ port: demoPort }).catch(error => {
+    if (error.code === 'EADDRINUSE') {
+      console.error(
+        `Port ${demoPort} is taken: set DEMO_API_PORT to a free one, or PREVIEW_API_ORIGIN to a running back-end.`,
+      );
+      process.exit(1);
+    }
+    throw error;
   });
   // Read by the preview's build settings.
   process.env.PREVIEW_API_ORIGIN = backend.origin;
