@@ -153,3 +153,17 @@ export function serverUser(db, user, token = null) {
     r_shift: user.shift,
   };
 }
+
+/** A related user as nested rows carry it: id, e-mail, name and role. */
+export function briefOf(user) {
+  return user
+    ? {
+        idUser: user.idUser,
+        email: user.email,
+        namaUser: user.namaUser,
+        tipeUser: user.tipeUser,
+      }
+    : null;
+}
+
+export const briefUser = (db, idUser) => briefOf(db.user(idUser));

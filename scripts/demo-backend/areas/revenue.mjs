@@ -10,6 +10,7 @@ import {
   requireFields,
 } from '../answers.mjs';
 import { day, now } from '../dates.mjs';
+import { briefUser } from '../seed.mjs';
 import { seedRevenue } from './revenue/seed.mjs';
 
 export function seed(db) {
@@ -17,18 +18,6 @@ export function seed(db) {
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function briefUser(db, idUser) {
-  const user = db.user(idUser);
-  return user
-    ? {
-        idUser: user.idUser,
-        email: user.email,
-        namaUser: user.namaUser,
-        tipeUser: user.tipeUser,
-      }
-    : null;
-}
 
 function jobRow(db, job) {
   const { kode, customer, idCabangUser, ...fields } = job;

@@ -1,17 +1,6 @@
 // What the points routes share: the balance and its ledger, and user briefs.
 import { now } from '../../dates.mjs';
-
-/** The four fields the point screens read of a related user. */
-export function briefOf(user) {
-  return user
-    ? {
-        idUser: user.idUser,
-        email: user.email,
-        namaUser: user.namaUser,
-        tipeUser: user.tipeUser,
-      }
-    : null;
-}
+export { briefOf } from '../../seed.mjs';
 
 /** Adds (or deducts) points on a user's balance and writes its ledger row. */
 export function movePoints(db, user, amount, added, keteranganPoin) {

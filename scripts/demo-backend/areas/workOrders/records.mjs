@@ -1,5 +1,6 @@
 // Work orders and complaints as the back-end's answers nest them.
 import { decimal } from '../../answers.mjs';
+import { briefUser } from '../../seed.mjs';
 
 /** The job-code administration's table when it has one, else the seeded codes. */
 function codeTable(db) {
@@ -22,18 +23,6 @@ export function kodeOf(db, idKodePekerjaan) {
         kodePekerjaan: found.kodePekerjaan,
         poinKodePekerjaan: Number(found.poinKodePekerjaan) || 0,
         keteranganKodePekerjaan: found.keteranganKodePekerjaan,
-      }
-    : null;
-}
-
-export function briefUser(db, idUser) {
-  const user = db.user(idUser);
-  return user
-    ? {
-        idUser: user.idUser,
-        email: user.email,
-        namaUser: user.namaUser,
-        tipeUser: user.tipeUser,
       }
     : null;
 }
