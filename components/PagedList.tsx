@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 import { Button } from 'react-native-paper';
 import { COLORS } from '../theme/COLORS';
 import { styles } from './PagedList.styles';
+import { NEAR_END_DISTANCE } from './usePagedList';
 
 type PassedOn<T> = Pick<
   FlatListProps<T>,
@@ -55,6 +56,44 @@ export interface PagedListProps<T> extends PassedOn<T> {
 }
 
 /**
+ * Rows that end within `NEAR_END_DISTANCE` of the list's bottom (they don't
+ * fill it) can't be scrolled to an end: the list reports its end itself, once
+ * for each content height; the pager asks on only while more pages exist.
+ */
+function useShortPageReadOn(
+  onEndReached: FlatListProps<unknown>['onEndReached'],
+  isIdle: boolean,
+  isRefreshing: boolean,
+) {
+  const [size, setSize] = useState({ content: 0, viewport: 0 });
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (isRefreshing) {
+      askedAt.current = -1;
+    }
+  }, [isRefreshing]);
+  useEffect(() => {
+    const { content, viewport } = size;
+    if (!isIdle || !onEndReached || viewport <= 0 || content <= 0) {
+      return;
+    }
+    const distanceFromEnd = content - viewport;
+    if (distanceFromEnd <= NEAR_END_DISTANCE && askedAt.current !== content) {
+      askedAt.current = content;
+      onEndReached({ distanceFromEnd: Math.max(0, distanceFromEnd) });
+    }
+  }, [size, isIdle, onEndReached]);
+  return {
+    onContentSizeChange: (_width: number, height: number) =>
+      setSize(current => ({ ...current, content: height })),
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+      const viewport = event.nativeEvent.layout.height;
+      setSize(current => ({ ...current, viewport }));
+    },
+  };
+}
+
+/**
  * Every paged list's frame: pull-to-refresh, the rows, and one footer (the
  * next page loading, its failure with a retry, the end, or nothing).
  */
@@ -75,6 +114,11 @@ export default function PagedList<T>({
   ...listProps
 }: PagedListProps<T>) {
   const hasRows = (listProps.data?.length ?? 0) > 0;
+  const readOn = useShortPageReadOn(
+    listProps.onEndReached,
+    hasRows && !isFetchingMore && !isRefreshing,
+    isRefreshing,
+  );
   let footer: ReactElement | null = idleFooter;
   if (isFetchingMore) {
     footer = (
@@ -105,6 +149,8 @@ export default function PagedList<T>({
   return (
     <FlatList
       {...listProps}
+      onContentSizeChange={readOn.onContentSizeChange}
+      onLayout={readOn.onLayout}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}

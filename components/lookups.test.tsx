@@ -152,7 +152,8 @@ describe('paging', () => {
     ['cabang, current 2 of total 20 by 10', 'cabang', 2, 20, 10, 50, null],
     ['cabang, current 2 of total 21 by 10', 'cabang', 2, 21, 10, 50, 3],
     ['cabang, one page', 'cabang', 1, 10, 10, 0, null],
-    ['cabang, not near the end', 'cabang', 1, 30, 10, 51, null],
+    // The list's own end report decides, however far from the end it stands.
+    ['cabang, a report far from the end', 'cabang', 1, 30, 10, 400, 2],
     ['jenis, one page', 'jenis', 1, 1, 10, 0, null],
     ['jenis, more rows than held', 'jenis', 1, 30, 10, 50, 2],
     ['jenis, every row held (page 1 of 2 by count)', 'jenis', 1, 2, 1, 0, null],

@@ -5,7 +5,6 @@ import {
   EMPTY_PAGE_FACTS,
   hasMoreByPagesSeen,
   hasMoreByRowCount,
-  NEAR_END_DISTANCE,
   parsePageFacts,
   rowKeyBy,
   usePagedList,
@@ -114,9 +113,6 @@ function useLookup<Row>(options: LookupOptions<Row>) {
     keyOf: options.keyOf,
     inputs: options.inputs,
     hasMore: options.hasMore,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
 
   const { facts, fetchMore, reload } = list;
@@ -129,10 +125,9 @@ function useLookup<Row>(options: LookupOptions<Row>) {
     [facts],
   );
   const onFetchMore = useCallback(
-    ({ distanceFromEnd }: EndReachedInfo) => {
-      if (distanceFromEnd <= NEAR_END_DISTANCE) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

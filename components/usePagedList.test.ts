@@ -147,59 +147,83 @@ describe('usePagedList', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('a failed page 1 empties the list and its page facts', async () => {
-    const { calls, result } = setup();
-    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
-    await act(async () => {
-      result.current.reload();
-    });
-    await act(async () => calls[1]?.answer.reject(new Error('down')));
+  it.each([
+    ['refresh', [1], 2],
+    ['replace', [], null],
+    ['clear', [], null],
+  ] as const)(
+    'a failed reload under "%s" leaves rows %p and pages on to %p',
+    async (reloadBehaviour, rowsAfter, nextPage) => {
+      const { calls, result } = setup({ reloadBehaviour });
+      await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+      await act(async () => {
+        result.current.reload();
+      });
+      expect(ids(result.current.rows)).toEqual(
+        reloadBehaviour === 'clear' ? [] : [1],
+      );
+      await act(async () => calls[1]?.answer.reject(new Error('down')));
+      expect(ids(result.current.rows)).toEqual(rowsAfter);
+      expect(result.current.error).toEqual(new Error('down'));
+      await act(async () => {
+        result.current.fetchMore();
+      });
+      expect(calls[2]?.page ?? null).toBe(nextPage);
+    },
+  );
+
+  it('never shows rows of earlier inputs, and a failed page 1 of new inputs leaves nothing to page on from', async () => {
+    const { calls, result, rerender } = setup();
+    await act(async () => calls[0]?.answer.resolve(page([1, 2], 1)));
+
+    rerender({ ins: ['b'], opts: {} });
     expect(result.current.rows).toEqual([]);
     expect(result.current.facts).toEqual(EMPTY_PAGE_FACTS);
-    expect(result.current.error).toEqual(new Error('down'));
-  });
-
-  it('with keepRowsOnError, a failed reload keeps rows and paging', async () => {
-    const { calls, result } = setup({
-      keepRowsOnError: true,
-      clearOnReload: false,
-    });
-    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
-    await act(async () => {
-      result.current.reload();
-    });
-    expect(ids(result.current.rows)).toEqual([1]);
     await act(async () => calls[1]?.answer.reject(new Error('down')));
-    expect(ids(result.current.rows)).toEqual([1]);
+    expect(result.current.rows).toEqual([]);
     await act(async () => {
       result.current.fetchMore();
     });
-    expect(calls[2]?.page).toBe(2);
+    expect(calls).toHaveLength(2);
+    expect(result.current.hasMore).toBe(false);
   });
 
-  it('with hideEarlierInputs, kept rows show on a reload but never under new inputs', async () => {
-    const opts = {
-      keepRowsOnError: true,
-      clearOnReload: false,
-      hideEarlierInputs: true,
-    };
-    const { calls, result, rerender } = setup(opts);
+  it('an empty next page changes nothing; the next end report asks for it again', async () => {
+    const { calls, result } = setup();
     await act(async () => calls[0]?.answer.resolve(page([1], 1)));
     await act(async () => {
-      result.current.reload();
+      result.current.fetchMore();
     });
+    await act(async () => calls[1]?.answer.resolve(page([], 2)));
     expect(ids(result.current.rows)).toEqual([1]);
-    await act(async () => calls[1]?.answer.resolve(page([1, 2], 1)));
+    expect(result.current.facts.current).toBe(1);
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    expect(calls.map(c => c.page)).toEqual([1, 2, 2]);
+  });
 
-    rerender({ ins: ['b'], opts });
-    expect(result.current.rows).toEqual([]);
-    expect(result.current.facts).toEqual(EMPTY_PAGE_FACTS);
-    await act(async () => calls[2]?.answer.reject(new Error('down')));
-    expect(result.current.rows).toEqual([]);
+  it('reads on by itself while its rule holds, within its bound, and stops at an empty page', async () => {
+    const { calls } = setup({
+      readOnWhile: rows => rows.length < 3,
+      maxReadOnPages: 5,
+    });
+    await act(async () => calls[0]?.answer.resolve(page([1], 1, 9)));
+    expect(calls[1]?.page).toBe(2);
+    await act(async () => calls[1]?.answer.resolve(page([2], 2, 9)));
+    expect(calls[2]?.page).toBe(3);
+    await act(async () => calls[2]?.answer.resolve(page([3], 3, 9)));
+    expect(calls).toHaveLength(3);
 
-    rerender({ ins: ['a'], opts });
-    await act(async () => calls[3]?.answer.resolve(page([5], 1)));
-    expect(ids(result.current.rows)).toEqual([5]);
+    const bounded = setup({ readOnWhile: () => true, maxReadOnPages: 1 });
+    await act(async () => bounded.calls[0]?.answer.resolve(page([1], 1, 9)));
+    await act(async () => bounded.calls[1]?.answer.resolve(page([2], 2, 9)));
+    expect(bounded.calls).toHaveLength(2);
+
+    const emptied = setup({ readOnWhile: () => true });
+    await act(async () => emptied.calls[0]?.answer.resolve(page([1], 1, 9)));
+    await act(async () => emptied.calls[1]?.answer.resolve(page([], 2, 9)));
+    expect(emptied.calls).toHaveLength(2);
   });
 
   it('a failed next page keeps the rows and may be tried again', async () => {

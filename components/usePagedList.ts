@@ -25,6 +25,20 @@ export type FetchPage<Row> = (
   signal: AbortSignal,
 ) => Promise<FetchedPage<Row>>;
 
+/**
+ * What a list does with its rows when page 1 loads again. Whatever the
+ * behaviour, rows of earlier inputs never show under new ones (the inputs
+ * then name another list: a tab, a filter, a branch, a period), and a failed
+ * page 1 of new inputs leaves no rows or page facts to page on from.
+ * - "refresh" (the default): the rows stay until the answer, and a failed
+ *   reload of the same inputs keeps them and their paging;
+ * - "replace": the rows stay until the answer, and a failed page 1 empties
+ *   the list and its page facts;
+ * - "clear": the list empties as soon as page 1 loads again, and stays empty
+ *   when it fails.
+ */
+export type ReloadBehaviour = 'refresh' | 'replace' | 'clear';
+
 export interface PagedListOptions<Row> {
   /** Loads one page; null while the list can't load (it then stays empty and silent). */
   fetchPage: FetchPage<Row> | null;
@@ -33,17 +47,15 @@ export interface PagedListOptions<Row> {
   inputs: readonly unknown[];
   /** Whether another page exists; by default while `current` is below `lastPage`. */
   hasMore?: (facts: PageFacts, rowCount: number) => boolean;
-  /** Empty the list as soon as a page-1 load starts (default), or keep it until the answer. */
-  clearOnReload?: boolean;
-  /** Keep the rows when page 1 fails, instead of emptying the list. */
-  keepRowsOnError?: boolean;
-  /** An empty next page leaves the list and its page facts as they were. */
-  ignoreEmptyNextPage?: boolean;
+  reloadBehaviour?: ReloadBehaviour;
   /**
-   * The inputs name another list, not a refresh of this one: rows and facts
-   * of earlier inputs are never shown under new ones, even while they are kept.
+   * The list reads on by itself, with no end report, while this holds of its
+   * rows and more pages exist (a list whose rows are filtered on the device,
+   * a picker that needs every row).
    */
-  hideEarlierInputs?: boolean;
+  readOnWhile?: (rows: Row[], facts: PageFacts) => boolean;
+  /** At most this many pages read on by themselves after each page 1. */
+  maxReadOnPages?: number;
 }
 
 export interface PagedList<Row> {
@@ -51,9 +63,12 @@ export interface PagedList<Row> {
   facts: PageFacts;
   isFetching: boolean;
   isFetchingMore: boolean;
+  /** Another page exists and may be asked for. */
+  hasMore: boolean;
   /** The failure of the last load, or null. */
   error: unknown;
   reload: () => Promise<void>;
+  /** The next page, when one exists and none is under way; any end report may call it. */
   fetchMore: () => Promise<void>;
   setIsFetching: (value: boolean) => void;
   setIsFetchingMore: (value: boolean) => void;
@@ -158,14 +173,7 @@ export function mergeUniqueRows<Row>(
 export function usePagedList<Row>(
   options: PagedListOptions<Row>,
 ): PagedList<Row> {
-  const {
-    keyOf,
-    inputs,
-    clearOnReload = true,
-    keepRowsOnError = false,
-    ignoreEmptyNextPage = false,
-    hideEarlierInputs = false,
-  } = options;
+  const { keyOf, inputs, reloadBehaviour = 'refresh' } = options;
   const inputsKey = JSON.stringify([...inputs, options.fetchPage !== null]);
   const [rows, setRows] = useState<Row[]>([]);
   // The inputs whose load last set the rows.
@@ -183,13 +191,17 @@ export function usePagedList<Row>(
   const generation = useRef(0);
   const isLoadingMore = useRef(false);
   const rowsRef = useRef<Row[]>([]);
+  const rowsKeyRef = useRef(inputsKey);
   const shownFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
   const nextPageFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
   const controllers = useRef(new Set<AbortController>());
+  const pagesReadOn = useRef(0);
+  const readOnHalted = useRef(false);
 
   // Answers of superseded inputs are dropped before this, so the rows are the latest inputs'.
   const showRows = useCallback((next: Row[]) => {
     rowsRef.current = next;
+    rowsKeyRef.current = latestInputsKey.current;
     setRows(next);
     setRowsKey(latestInputsKey.current);
   }, []);
@@ -198,7 +210,6 @@ export function usePagedList<Row>(
     nextPageFacts.current = next;
     setFacts(next);
   }, []);
-
   const abortAll = useCallback(() => {
     controllers.current.forEach(c => c.abort());
     controllers.current.clear();
@@ -222,8 +233,13 @@ export function usePagedList<Row>(
     abortAll();
     isLoadingMore.current = false;
     setIsFetchingMore(false);
+    pagesReadOn.current = 0;
+    readOnHalted.current = false;
     nextPageFacts.current = EMPTY_PAGE_FACTS;
-    if (clearOnReload) {
+    const keepsOnFailure =
+      reloadBehaviour === 'refresh' &&
+      rowsKeyRef.current === latestInputsKey.current;
+    if (reloadBehaviour === 'clear') {
       showRows([]);
       showFacts(EMPTY_PAGE_FACTS);
     }
@@ -249,7 +265,7 @@ export function usePagedList<Row>(
         return;
       }
       setError(failure);
-      if (keepRowsOnError) {
+      if (keepsOnFailure) {
         nextPageFacts.current = shownFacts.current;
       } else {
         showRows([]);
@@ -260,7 +276,7 @@ export function usePagedList<Row>(
         setIsFetching(false);
       }
     }
-  }, [abortAll, clearOnReload, keepRowsOnError, request, showFacts, showRows]);
+  }, [abortAll, reloadBehaviour, request, showFacts, showRows]);
 
   const fetchMore = useCallback(async () => {
     const { fetchPage, hasMore = hasMoreByLastPage } = latest.current;
@@ -280,7 +296,10 @@ export function usePagedList<Row>(
       if (gen !== generation.current) {
         return;
       }
-      if (page.rows.length === 0 && ignoreEmptyNextPage) {
+      // An empty next page changes nothing (the next end report asks for it
+      // again), but the list no longer reads on by itself until page 1.
+      if (page.rows.length === 0) {
+        readOnHalted.current = true;
         return;
       }
       showRows(mergeUniqueRows(rowsRef.current, page.rows, keyOf));
@@ -295,7 +314,7 @@ export function usePagedList<Row>(
         setIsFetchingMore(false);
       }
     }
-  }, [ignoreEmptyNextPage, keyOf, request, showFacts, showRows]);
+  }, [keyOf, request, showFacts, showRows]);
 
   useEffect(() => {
     reload();
@@ -308,12 +327,38 @@ export function usePagedList<Row>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputsKey]);
 
-  const isShown = !hideEarlierInputs || rowsKey === inputsKey;
+  const isShown = rowsKey === inputsKey;
+  const shownRows = isShown ? rows : NO_ROWS;
+  const shownPageFacts = isShown ? facts : EMPTY_PAGE_FACTS;
+  const hasMoreRule = options.hasMore ?? hasMoreByLastPage;
+  const hasMore =
+    options.fetchPage !== null && hasMoreRule(shownPageFacts, shownRows.length);
+
+  const { readOnWhile, maxReadOnPages = Number.POSITIVE_INFINITY } = options;
+  const readsOn =
+    readOnWhile !== undefined &&
+    hasMore &&
+    !isFetching &&
+    !isFetchingMore &&
+    error === null &&
+    readOnWhile(shownRows, shownPageFacts);
+  useEffect(() => {
+    if (
+      readsOn &&
+      !readOnHalted.current &&
+      pagesReadOn.current < maxReadOnPages
+    ) {
+      pagesReadOn.current += 1;
+      fetchMore();
+    }
+  }, [readsOn, shownRows, maxReadOnPages, fetchMore]);
+
   return {
-    rows: isShown ? rows : NO_ROWS,
-    facts: isShown ? facts : EMPTY_PAGE_FACTS,
+    rows: shownRows,
+    facts: shownPageFacts,
     isFetching,
     isFetchingMore,
+    hasMore,
     error,
     reload,
     fetchMore,

@@ -104,7 +104,7 @@ describe('useGetIzinData', () => {
   });
 
   it.each([
-    ['distance 51', { distanceFromEnd: 51 }, 25, 1],
+    ['a report far from the end', { distanceFromEnd: 400 }, 25, 2],
     ['total equal to perPage', atEnd, 10, 1],
     ['distance 50', { distanceFromEnd: 50 }, 25, 2],
   ])('next page with %s', async (_name, event, total, count) => {

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   hasMoreByPagesSeen,
-  NEAR_END_DISTANCE,
   rowKeyBy,
   usePagedList,
   type FetchPage,
@@ -54,9 +53,10 @@ export function useGetIzinData(
     inputs: [token, statusFilter, startSegment, endSegment],
     hasMore: hasMoreIzin,
     // The held records stay on display until the new answer replaces them.
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
+    readOnWhile: (held, facts) =>
+      statusFilter !== '' &&
+      filterByIzinStatus(held, statusFilter).length < facts.perPage,
+    maxReadOnPages: MAX_AUTO_PAGES,
   });
   const { rows, facts, isFetching, isFetchingMore, fetchMore, reload } = list;
 
@@ -66,34 +66,12 @@ export function useGetIzinData(
     [rows, statusFilter],
   );
 
-  const autoPages = useRef(0);
-  useEffect(() => {
-    autoPages.current = 0;
-  }, [token, statusFilter, startSegment, endSegment]);
-  useEffect(() => {
-    if (
-      statusFilter !== '' &&
-      !isFetching &&
-      !isFetchingMore &&
-      izinData.length < facts.perPage &&
-      hasMoreIzin(facts) &&
-      autoPages.current < MAX_AUTO_PAGES
-    ) {
-      autoPages.current++;
-      fetchMore();
-    }
-  }, [statusFilter, isFetching, isFetchingMore, izinData, facts, fetchMore]);
-
-  const getIzinData = useCallback(() => {
-    autoPages.current = 0;
-    return reload();
-  }, [reload]);
+  const getIzinData = useCallback(() => reload(), [reload]);
 
   const onFetchMoreIzin = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END_DISTANCE) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

@@ -3,7 +3,6 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   hasMoreByPagesSeen,
-  NEAR_END_DISTANCE,
   rowKeyBy,
   usePagedList,
   type FetchPage,
@@ -32,17 +31,13 @@ export function useGetPengaturanAbsensi() {
     // An answer for an earlier token is dropped by the kit.
     inputs: [token],
     hasMore: hasMoreByPagesSeen,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
   const { fetchMore, reload } = list;
 
   const onFetchMorePengaturanAbsensi = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END_DISTANCE) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

@@ -3,7 +3,6 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   hasMoreByRowCount,
-  NEAR_END_DISTANCE,
   rowKeyBy,
   usePagedList,
   type FetchPage,
@@ -42,18 +41,13 @@ export function useGetUserByCabang(
     inputs: [token, role, idCabangUser],
     hasMore: hasMoreByRowCount,
     // A new role or branch starts empty; a reload of the same list keeps the rows until its answer.
-    clearOnReload: false,
-    hideEarlierInputs: true,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
   const { fetchMore, reload } = list;
 
   const onFetchMoreUsers = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END_DISTANCE) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

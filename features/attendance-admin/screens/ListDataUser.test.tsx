@@ -127,7 +127,7 @@ describe('ListDataUser', () => {
   it.each`
     name                     | distance | total | rows  | asks
     ${'distance 50'}         | ${50}    | ${25} | ${10} | ${true}
-    ${'distance 51'}         | ${51}    | ${25} | ${10} | ${false}
+    ${'distance 400'}        | ${400}   | ${25} | ${10} | ${true}
     ${'total equal perPage'} | ${10}    | ${10} | ${10} | ${false}
     ${'all rows loaded'}     | ${10}    | ${9}  | ${9}  | ${false}
   `('next page with $name: $asks', async ({ distance, total, rows, asks }) => {

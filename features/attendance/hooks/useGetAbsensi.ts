@@ -42,10 +42,6 @@ export function useGetAbsensi(idUser: string) {
     keyOf: absensiKey,
     inputs: [idUser, token],
     hasMore: hasMoreAbsensi,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
-    hideEarlierInputs: true,
   });
 
   const { isFetching, isFetchingMore, fetchMore, reload } = list;

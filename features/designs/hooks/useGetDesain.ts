@@ -49,8 +49,7 @@ export function useGetDesain(status: string, scope: string | undefined) {
     fetchPage,
     keyOf: desainKey,
     inputs: [scope, token, status],
-    clearOnReload: false,
-    hideEarlierInputs: true,
+    reloadBehaviour: 'replace',
   });
   rowsRef.current = list.rows;
 

@@ -12,8 +12,6 @@ export interface EndReachedInfo {
   distanceFromEnd: number;
 }
 
-const NEAR_END = 50;
-
 // More rows exist while the list holds a number other than `total`.
 export const hasMoreRows = (facts: PageFacts, rowCount: number) =>
   facts.total > facts.perPage && rowCount !== facts.total;
@@ -22,13 +20,11 @@ export function toPageInfo(facts: PageFacts): PageInfo {
   return { current: facts.current, total: facts.total, perPage: facts.perPage };
 }
 
-/** The end-reached handler: a next page only within 50 points of the end. */
+/** The end-reached handler: the list's own end report decides. */
 export function useOnEndReached(fetchMore: () => Promise<void>) {
   return useCallback(
-    (info: EndReachedInfo) => {
-      if (info.distanceFromEnd <= NEAR_END) {
-        fetchMore();
-      }
+    (_info?: EndReachedInfo) => {
+      fetchMore();
     },
     [fetchMore],
   );

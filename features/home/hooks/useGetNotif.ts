@@ -45,9 +45,6 @@ export function useGetNotif() {
     keyOf: notifKey,
     inputs: [],
     hasMore: hasMoreRows,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
   const NotifPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
   const onFetchMoreNotif = useOnEndReached(list.fetchMore);

@@ -59,7 +59,7 @@ describe('useGetSlideFoto', () => {
 
   it.each<[string, number, { total: number; per_page: number }, boolean]>([
     ['near the end while more exist', 50, { total: 4, per_page: 2 }, true],
-    ['51 from the end', 51, { total: 4, per_page: 2 }, false],
+    ['far from the end', 400, { total: 4, per_page: 2 }, true],
     ['total equal to per page', 0, { total: 2, per_page: 2 }, false],
   ])('the next page: %s', async (_, distanceFromEnd, facts, asks) => {
     http.on('GET', 'master/slide-foto', page([1, 2], facts));

@@ -26,9 +26,6 @@ export function useGetSlideFoto() {
     keyOf: slideKey,
     inputs: [replacements],
     hasMore: hasMoreRows,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
   const slideFotoPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
   const onFetchMoreSlideFoto = useOnEndReached(list.fetchMore);

@@ -10,8 +10,6 @@ import {
 import { fetchUsersPage } from '../api';
 import { filterByUserType, type UsersData } from '../records/users';
 
-const NEAR_END = 50;
-
 // The role filter may drop rows, so the page arithmetic decides, not the rows kept.
 const hasMoreUsers = (facts: PageFacts) =>
   facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
@@ -52,9 +50,6 @@ export function useGetUsers(role: string, scope: string) {
     keyOf: keyOfUser,
     inputs: [token ?? '', role, scope],
     hasMore: hasMoreUsers,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
 
   const { rows, facts, fetchMore, reload } = list;
@@ -68,10 +63,9 @@ export function useGetUsers(role: string, scope: string) {
     [facts],
   );
   const onFetchMoreUsers = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

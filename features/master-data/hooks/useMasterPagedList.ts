@@ -16,8 +16,6 @@ export interface PageInfo {
   perPage: number;
 }
 
-const NEAR_END = 50;
-
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -78,16 +76,12 @@ export function useMasterPagedList<Row>({ path, build, keyOf }: Options<Row>) {
     keyOf,
     inputs: [userData],
     hasMore,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
   const { fetchMore, facts } = list;
   const onFetchMore = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

@@ -19,7 +19,7 @@ function renderKatalogHook() {
 }
 
 describe('useGetKatalog paging', () => {
-  it('asks for the next page only near the end and while rows remain', async () => {
+  it('any end report asks for the next page while rows remain', async () => {
     http.on('GET', '/katalog', ({ params }) =>
       params.page === 1
         ? pageOf([serverKatalog(1), serverKatalog(2)], { total: 3, perPage: 2 })
@@ -27,10 +27,8 @@ describe('useGetKatalog paging', () => {
     );
     const { result } = renderKatalogHook();
     await flush();
-    act(() => result.current.onFetchMoreKatalog({ distanceFromEnd: 51 }));
-    await flush();
-    expect(pages()).toEqual([{ page: 1 }]);
-    act(() => result.current.onFetchMoreKatalog({ distanceFromEnd: 50 }));
+    // However far from the end the list reports it.
+    act(() => result.current.onFetchMoreKatalog({ distanceFromEnd: 400 }));
     await flush();
     expect(pages()).toEqual([{ page: 1 }, { page: 2 }]);
     expect(result.current.katalog.map(k => k.idKatalog)).toEqual([1, 2, 3]);

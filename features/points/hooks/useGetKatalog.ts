@@ -20,7 +20,6 @@ export interface KatalogPageInfo {
 }
 
 // The grid asks near its end; only this close counts as the end.
-const NEAR_END_POINTS = 50;
 
 const hasMoreKatalog = (facts: PageFacts) =>
   facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
@@ -52,15 +51,13 @@ export function useGetKatalog(idKategori: Id | null | undefined) {
     keyOf: keyOfKatalog,
     inputs: [token, tipeUser ?? null, kategori === '' ? null : kategori],
     hasMore: hasMoreKatalog,
-    ignoreEmptyNextPage: true,
-    hideEarlierInputs: true,
+    reloadBehaviour: 'clear',
   });
   const { fetchMore } = list;
   const onFetchMoreKatalog = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END_POINTS) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

@@ -53,9 +53,8 @@ export function useGetKatalogTransaksi(
     fetchPage,
     keyOf,
     inputs: [token, filtersKey],
+    reloadBehaviour: 'replace',
     hasMore,
-    ignoreEmptyNextPage: true,
-    clearOnReload: false,
   });
   const { reload, fetchMore } = list;
 

@@ -10,9 +10,6 @@ import {
 import { fetchRiwayatPoinPage } from '../api';
 import type { Id, RiwayatPoinData } from '../records/poin';
 
-/** A next page is asked for only this close to the list's end, in points. */
-export const NEAR_END_DISTANCE = 50;
-
 export function riwayatPoinKey(row: RiwayatPoinData): string {
   return String(row.idRiwayatPoin ?? '');
 }
@@ -61,18 +58,12 @@ export function useGetRiwayatPoin(
     keyOf: riwayatPoinKey,
     inputs: [token, id],
     hasMore: hasMoreLedger,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
   });
 
   const { fetchMore, reload } = list;
   const onFetchMoreRiwayatPoin = useCallback(
-    (info?: { distanceFromEnd?: number }) => {
-      const distance = info?.distanceFromEnd;
-      if (typeof distance === 'number' && distance > NEAR_END_DISTANCE) {
-        return;
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
       fetchMore();
     },
     [fetchMore],

@@ -56,7 +56,7 @@ describe('the points history', () => {
     expect(screen.getAllByText('03 Mei 2024, 14:05')).toHaveLength(4);
   });
 
-  it('asks for page 1 without a page number, the next page only near the end', async () => {
+  it('asks for page 1 without a page number, the next page on an end report', async () => {
     http.on('GET', '/riwayat-poin/7', req =>
       req.params.page === 2
         ? poinPage([ledgerRow(11)], { current: 2, total: 11 })
@@ -65,9 +65,8 @@ describe('the points history', () => {
     open();
     await flush();
     expect(ledgerRequests()[0]?.params).toEqual({});
-    await endReached(51);
-    expect(ledgerRequests()).toHaveLength(1);
-    await endReached(50);
+    // The report the list gives decides, however far from the end.
+    await endReached(400);
     expect(ledgerRequests()[1]?.params).toEqual({ page: 2 });
     expect(screen.getByText('Alasan 11')).toBeTruthy();
   });

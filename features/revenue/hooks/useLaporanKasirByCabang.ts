@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { usePagedList, type FetchPage } from '../../../components/usePagedList';
 import { fetchLaporanCabangList } from '../api';
 import { laporanKey, type LaporanKasirData } from '../records';
 
-const NEAR_END = 50;
-
 export interface LaporanPageInfo {
   current: number;
   total: number;
   perPage: number;
 }
+
+const readsEveryPage = () => true;
 
 interface Options {
   /** Keep asking for the next page until the day's entries are all in. */
@@ -57,27 +57,18 @@ export function useLaporanKasirByCabang(
     keyOf: laporanKey,
     inputs: [idCabang, token],
     // A pull keeps the entries until its answer; a new branch or session empties them.
-    clearOnReload: false,
-    hideEarlierInputs: true,
-    keepRowsOnError: true,
+    readOnWhile: loadAll ? readsEveryPage : undefined,
   });
-  const { reload, fetchMore, isFetching, isFetchingMore, facts } = list;
-  const hasMore = facts.current < facts.lastPage;
-
-  useEffect(() => {
-    if (loadAll && hasMore && !isFetching && !isFetchingMore && !list.error) {
-      fetchMore();
-    }
-  }, [loadAll, hasMore, isFetching, isFetchingMore, list.error, fetchMore]);
+  const { reload, fetchMore, isFetching, isFetchingMore, facts, hasMore } =
+    list;
 
   const getLaporanKasir = useCallback(() => {
     reload();
   }, [reload]);
   const onFetchMoreLaporanKasir = useCallback(
-    (event?: { distanceFromEnd?: number }) => {
-      if ((event?.distanceFromEnd ?? 0) <= NEAR_END) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

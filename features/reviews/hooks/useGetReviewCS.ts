@@ -89,8 +89,7 @@ export function useGetReviewCS(status: string, idCabang?: string) {
     fetchPage,
     keyOf: reviewKey,
     inputs: [scopeKey, token, status, tipeUser],
-    clearOnReload: false,
-    hideEarlierInputs: true,
+    reloadBehaviour: 'replace',
   });
   rowsRef.current = list.rows;
 

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
+  hasMoreByPagesSeen,
   usePagedList,
   type FetchPage,
 } from '../../../components/usePagedList';
 import { fetchMateriPage } from '../api';
 import type { MateriOJTData } from '../records/materi';
-import { hasMorePages, isNearEnd } from './pageRules';
 
 /** How many further pages are read on their own while the filter leaves nothing to show. */
 export const MAX_SILENT_PAGES = 5;
@@ -28,56 +28,36 @@ export function useMateriOJT(status: string) {
     }
     return async (page, signal) => {
       const answer = await fetchMateriPage(token, { page }, signal);
-      if (answer.rows.length === 0) {
-        if (page > 1) {
-          // An empty next page changes nothing.
-          throw new Error('Halaman kosong');
-        }
-        return { rows: [], facts: EMPTY_PAGE_FACTS };
-      }
-      return {
-        rows: status
-          ? answer.rows.filter(row => row.statusMateri === status)
-          : answer.rows,
-        facts: answer.facts,
-      };
+      // An empty first page starts its page facts over.
+      return page === 1 && answer.rows.length === 0
+        ? { rows: [], facts: EMPTY_PAGE_FACTS }
+        : answer;
     };
-  }, [token, status]);
+  }, [token]);
 
+  // The server counts every material, so the status is kept here, over every page.
+  const shown = useCallback(
+    (rows: MateriOJTData[]) =>
+      status ? rows.filter(row => row.statusMateri === status) : rows,
+    [status],
+  );
   const list = usePagedList<MateriOJTData>({
     fetchPage,
     keyOf: materiKey,
     inputs: [token, status],
-    hasMore: hasMorePages,
-    clearOnReload: false,
-    keepRowsOnError: true,
+    hasMore: hasMoreByPagesSeen,
+    // A first page of hidden materials alone says nothing of later pages.
+    readOnWhile: rows => shown(rows).length === 0,
+    maxReadOnPages: MAX_SILENT_PAGES,
   });
 
-  const { fetchMore, reload, rows, facts, isFetching, isFetchingMore } = list;
-
-  // A first page of hidden materials alone says nothing of later pages: read on, within a bound.
-  const silentPages = useRef(0);
-  useEffect(() => {
-    if (isFetching) {
-      silentPages.current = 0;
-      return;
-    }
-    if (
-      rows.length === 0 &&
-      !isFetchingMore &&
-      hasMorePages(facts) &&
-      silentPages.current < MAX_SILENT_PAGES
-    ) {
-      silentPages.current += 1;
-      fetchMore();
-    }
-  }, [rows.length, facts, isFetching, isFetchingMore, fetchMore]);
+  const { fetchMore, reload, facts, isFetching, isFetchingMore } = list;
+  const rows = useMemo(() => shown(list.rows), [shown, list.rows]);
 
   const onFetchMoreMateriOJT = useCallback(
-    (info?: { distanceFromEnd?: number }) => {
-      if (isNearEnd(info)) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

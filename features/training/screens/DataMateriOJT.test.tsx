@@ -249,7 +249,7 @@ describe("the technician's materials", () => {
   });
 
   it.each([
-    ['the end is far', 51, { total: 30, perPage: 10 }, 1],
+    ['the end is far', 400, { total: 30, perPage: 10 }, 2],
     ['the end is near', 50, { total: 30, perPage: 10 }, 2],
     ['one page holds all', 0, { total: 10, perPage: 10 }, 1],
   ])(

@@ -54,12 +54,10 @@ describe('useGetKodePekerjaan', () => {
       perPage: 10,
     });
 
+    // The list's own end report decides, however far from the end.
     await act(async () =>
-      result.current.onFetchMoreKodePekerjaan({ distanceFromEnd: 51 }),
+      result.current.onFetchMoreKodePekerjaan({ distanceFromEnd: 400 }),
     );
-    expect(requests()).toHaveLength(1);
-
-    await act(async () => result.current.onFetchMoreKodePekerjaan(atEnd));
     await act(async () => result.current.onFetchMoreKodePekerjaan(atEnd));
     await act(async () => result.current.onFetchMoreKodePekerjaan(atEnd));
     expect(requests().map(pageOf)).toEqual([1, 2, 3]);

@@ -4,7 +4,6 @@ import { selectUserData } from '../../../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
   hasMoreByRowCount,
-  NEAR_END_DISTANCE,
   parsePageFacts,
   rowKeyBy,
   usePagedList,
@@ -52,18 +51,16 @@ export function useGetKodePekerjaan() {
     keyOf: keyOfCode,
     // The first page follows the session record.
     inputs: [userData],
+    reloadBehaviour: 'replace',
     hasMore: hasMoreByRowCount,
     // The old codes stay on screen until the new first page arrives.
-    clearOnReload: false,
-    ignoreEmptyNextPage: true,
   });
 
   const { fetchMore, reload } = list;
   const onFetchMoreKodePekerjaan = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (distanceFromEnd <= NEAR_END_DISTANCE) {
-        fetchMore();
-      }
+    // The list's own end report decides, wherever it stands.
+    (_info?: { distanceFromEnd?: number }) => {
+      fetchMore();
     },
     [fetchMore],
   );

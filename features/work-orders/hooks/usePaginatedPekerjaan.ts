@@ -132,7 +132,8 @@ export function usePaginatedPekerjaan(
         signal,
       );
       return {
-        rows: filterPekerjaanByStatus(answer.rows, status),
+        // Kept whole: the rows of another status are left out where they are shown.
+        rows: answer.rows,
         facts: getPekerjaanPageInfo(answer.pageData),
       };
     };
@@ -143,6 +144,7 @@ export function usePaginatedPekerjaan(
     keyOf: pekerjaanKey,
     inputs: [path, token, status, search],
     hasMore: hasNextPage,
+    reloadBehaviour: 'clear',
   });
 
   // Rows of an earlier filter never show under a new one.

@@ -64,11 +64,6 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
     keyOf: komplainKey,
     inputs: [category, token],
     hasMore,
-    clearOnReload: false,
-    keepRowsOnError: true,
-    ignoreEmptyNextPage: true,
-    // Rows of an earlier category never show under a new one.
-    hideEarlierInputs: true,
   });
 
   const { fetchMore, reload } = list;
