@@ -14,24 +14,15 @@ import { COLORS } from '../theme/COLORS';
 import { styles } from './PagedList.styles';
 import { NEAR_END_DISTANCE } from './usePagedList';
 
-type PassedOn<T> = Pick<
+// Everything a FlatList takes but what the frame owns: the refresh control,
+// the empty and footer slots.
+type PassedOn<T> = Omit<
   FlatListProps<T>,
-  | 'testID'
-  | 'style'
-  | 'contentContainerStyle'
-  | 'data'
-  | 'keyExtractor'
-  | 'renderItem'
-  | 'initialNumToRender'
-  | 'maxToRenderPerBatch'
-  | 'windowSize'
-  | 'removeClippedSubviews'
-  | 'keyboardShouldPersistTaps'
-  | 'onEndReached'
-  | 'onEndReachedThreshold'
-  | 'ListHeaderComponent'
-  | 'keyboardDismissMode'
-  | 'showsVerticalScrollIndicator'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'ListEmptyComponent'
+  | 'ListFooterComponent'
 >;
 
 export interface PagedListFailure {
@@ -86,10 +77,8 @@ function useShortPageReadOn(
   return {
     onContentSizeChange: (_width: number, height: number) =>
       setSize(current => ({ ...current, content: height })),
-    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
-      const viewport = event.nativeEvent.layout.height;
-      setSize(current => ({ ...current, viewport }));
-    },
+    onViewport: (height: number) =>
+      setSize(current => ({ ...current, viewport: height })),
   };
 }
 
@@ -149,8 +138,14 @@ export default function PagedList<T>({
   return (
     <FlatList
       {...listProps}
-      onContentSizeChange={readOn.onContentSizeChange}
-      onLayout={readOn.onLayout}
+      onContentSizeChange={(width, height) => {
+        readOn.onContentSizeChange(width, height);
+        listProps.onContentSizeChange?.(width, height);
+      }}
+      onLayout={event => {
+        readOn.onViewport(event.nativeEvent.layout.height);
+        listProps.onLayout?.(event);
+      }}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       windowSize={windowSize}
