@@ -4,6 +4,10 @@ import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
+  parsePageFacts,
+  type FetchedPage,
+} from '../../components/usePagedList';
+import {
   newPekerjaanTeknisi,
   type PekerjaanTeknisiData,
 } from '../work-orders/index';
@@ -20,20 +24,12 @@ function numberOr(value: unknown, fallback: number): number {
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 }
 
-export interface LaporanPage {
-  rows: LaporanKasirData[];
-  current: number;
-  total: number;
-  perPage: number;
-  lastPage: number;
-}
-
 /** One page of a branch's entries of the day. */
 export async function fetchLaporanCabangList(
   token: string | undefined,
   params: { idCabang: string; page: number },
   signal?: AbortSignal,
-): Promise<LaporanPage> {
+): Promise<FetchedPage<LaporanKasirData>> {
   const path =
     params.page > 1
       ? `${apiPath`/laporan/cabang-list/${params.idCabang}`}/`
@@ -46,18 +42,7 @@ export async function fetchLaporanCabangList(
   if (!page || typeof page !== 'object' || !Array.isArray(page.data)) {
     throw new Error('answer without a page of entries');
   }
-  const total = numberOr(page.total, 0);
-  const perPage = numberOr(page.per_page, 0);
-  return {
-    rows: newLaporanKasir(page.data),
-    current: numberOr(page.current_page, params.page),
-    total,
-    perPage,
-    lastPage: numberOr(
-      page.last_page,
-      perPage > 0 ? Math.max(1, Math.ceil(total / perPage)) : 1,
-    ),
-  };
+  return { rows: newLaporanKasir(page.data), facts: parsePageFacts(page) };
 }
 
 /** A side of a period: a calendar day, or open. */

@@ -2,22 +2,17 @@ import { createAxiosWithToken } from '../../api/http';
 import { apiPath } from '../../api/path';
 import { formOf } from '../../api/form';
 import type { ResponseData } from '../../api/types';
-import type { PageFacts } from '../../components/usePagedList';
+import {
+  parsePageFacts,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { OJT_SCORE_CRITERIA, type OjtScores } from './ojtScore';
 import { newMateriOJT, type MateriOJTData } from './records/materi';
 
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
-
-interface ServerPage<Row> {
+interface ServerPage<Row> extends ServerPageFacts {
   data?: Row[];
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
 }
 
 export interface ListPage<Row> {
@@ -35,16 +30,7 @@ function pageOf<Row>(body: unknown): { rows: Row[]; facts: PageFacts } {
   if (!data || typeof data !== 'object' || !Array.isArray(data.data)) {
     throw new Error('Jawaban tanpa halaman data');
   }
-  const current = numberOr(data.current_page, 1);
-  return {
-    rows: data.data,
-    facts: {
-      current,
-      total: numberOr(data.total, 0),
-      perPage: numberOr(data.per_page, 0),
-      lastPage: numberOr(data.last_page, current),
-    },
-  };
+  return { rows: data.data, facts: parsePageFacts(data) };
 }
 
 /** The technician types; the apprentice list only waits for its end. */

@@ -106,4 +106,36 @@ describe('useLaporanKasirByCabang', () => {
     expect(result.current.isComplete).toBe(true);
     expect(requests()).toHaveLength(2);
   });
+
+  it.each([
+    ['numbers', 1, 2],
+    ['texts', '1', '2'],
+  ])(
+    'page facts sent as %s page on to page 2 and then stop',
+    async (_form, first, last) => {
+      http.on('GET', /cabang-list/, req => ({
+        status: 200,
+        body: {
+          data: {
+            data: [serverLaporan(req.params.page === 2 ? 2 : 1)],
+            current_page: req.params.page === 2 ? last : first,
+            last_page: last,
+            total: '2',
+            per_page: '1',
+          },
+        },
+      }));
+      const { result } = renderLoader();
+      await flush();
+      expect(result.current.laporanKasirPageInfo).toEqual({
+        current: 1,
+        total: 2,
+        perPage: 1,
+      });
+      await act(async () => result.current.onFetchMoreLaporanKasir());
+      await act(async () => result.current.onFetchMoreLaporanKasir());
+      expect(requests()).toHaveLength(2);
+      expect(result.current.isComplete).toBe(true);
+    },
+  );
 });

@@ -1,7 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { usePagedList, type FetchPage } from '../../../components/usePagedList';
+import {
+  hasMoreByLastPage,
+  usePagedList,
+  type FetchPage,
+} from '../../../components/usePagedList';
 import { fetchLaporanCabangList } from '../api';
 import { laporanKey, type LaporanKasirData } from '../records';
 
@@ -32,22 +36,8 @@ export function useLaporanKasirByCabang(
   const fetchPage = useMemo<FetchPage<LaporanKasirData> | null>(
     () =>
       idCabang
-        ? async (page, signal) => {
-            const answer = await fetchLaporanCabangList(
-              token,
-              { idCabang, page },
-              signal,
-            );
-            return {
-              rows: answer.rows,
-              facts: {
-                current: answer.current,
-                total: answer.total,
-                perPage: answer.perPage,
-                lastPage: answer.lastPage,
-              },
-            };
-          }
+        ? (page, signal) =>
+            fetchLaporanCabangList(token, { idCabang, page }, signal)
         : null,
     [idCabang, token],
   );
@@ -56,6 +46,7 @@ export function useLaporanKasirByCabang(
     fetchPage,
     keyOf: laporanKey,
     inputs: [idCabang, token],
+    hasMore: hasMoreByLastPage,
     // A pull keeps the entries until its answer; a new branch or session empties them.
     readOnWhile: loadAll ? readsEveryPage : undefined,
   });

@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { isAxiosError } from 'axios';
 import { formatRupiah } from '../../../app/lib/rupiah';
@@ -15,6 +8,7 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -148,14 +142,14 @@ export default function ListOmzetCabang() {
         pageLabel={`Data Omzet Cabang ${name}`}
         pressBtn={goBack}
       />
-      <FlatList
+      <PagedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={laporanKasir}
         keyExtractor={laporanKey}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ListEmptyComponent={
+        empty={
           isFetchingLaporanKasir ? null : (
             <View style={styles.empty}>
               <MaterialDesignIcons
@@ -170,25 +164,12 @@ export default function ListOmzetCabang() {
             </View>
           )
         }
-        ListFooterComponent={
-          isFetchingMoreLaporanKasir ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        isFetchingMore={isFetchingMoreLaporanKasir}
+        footerStyle={styles.footer}
         onEndReached={onFetchMoreLaporanKasir}
         onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingLaporanKasir}
-            onRefresh={getLaporanKasir}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={isFetchingLaporanKasir}
+        onRefresh={getLaporanKasir}
       />
     </View>
   );

@@ -1,13 +1,12 @@
 import React, { type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import PagedList from '../../../components/PagedList';
 import { COLORS } from '../../../theme/COLORS';
 import { materiKey, type useMateriOJT } from '../hooks/useMateriOJT';
 import type { MateriOJTData } from '../records/materi';
@@ -60,7 +59,7 @@ export default function MateriOJTList({
           <Text style={styles.summaryLine}>{summaryLine}</Text>
         </View>
       </View>
-      <FlatList
+      <PagedList
         testID="materi-list"
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -69,24 +68,14 @@ export default function MateriOJTList({
         renderItem={renderItem}
         onEndReached={list.onFetchMoreMateriOJT}
         onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isFetchingMateriOJT}
-            onRefresh={list.getMateriOJT}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
+        isRefreshing={list.isFetchingMateriOJT}
+        onRefresh={list.getMateriOJT}
+        empty={empty}
+        // Pages read on while none is shown load under the empty state, not the footer.
+        isFetchingMore={
+          list.isFetchingMoreMateriOJT && list.materiOJT.length > 0
         }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.isFetchingMoreMateriOJT && list.materiOJT.length > 0 ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        footerStyle={styles.footer}
       />
     </>
   );

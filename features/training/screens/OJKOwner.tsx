@@ -1,8 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
@@ -12,6 +10,7 @@ import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
 import OjkUserCard from '../components/OjkUserCard';
@@ -58,7 +57,7 @@ export default function OJKOwner() {
         pageLabel="Teknisi OJT"
         pressBtn={goHome}
       />
-      <FlatList
+      <PagedList
         testID="ojk-list"
         data={list.users}
         keyExtractor={userKey}
@@ -72,7 +71,7 @@ export default function OJKOwner() {
             </Text>
           </View>
         }
-        ListEmptyComponent={
+        empty={
           list.isFetchingUsers ? null : (
             <View style={styles.empty}>
               <Text style={styles.emptyTitle}>Oops...</Text>
@@ -80,24 +79,11 @@ export default function OJKOwner() {
             </View>
           )
         }
-        ListFooterComponent={
-          list.isFetchingMoreUsers ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        isFetchingMore={list.isFetchingMoreUsers}
+        footerStyle={styles.footer}
         onEndReached={list.onFetchMoreUsers}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isFetchingUsers}
-            onRefresh={list.getUsers}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={list.isFetchingUsers}
+        onRefresh={list.getUsers}
       />
     </View>
   );
