@@ -3,7 +3,9 @@ import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
   EMPTY_PAGE_FACTS,
+  parsePageFacts,
   type PageFacts,
+  type ServerPageFacts,
 } from '../../components/usePagedList';
 import { serializeHomeOwnerData, type HomeOwnerData } from './homeOwnerData';
 import {
@@ -57,12 +59,8 @@ export async function fetchStatistikPoin(
   return body;
 }
 
-interface ServerPage {
+interface ServerPage extends ServerPageFacts {
   data?: unknown;
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
 }
 
 function pageOf(body: unknown): ServerPage & { data: unknown[] } {
@@ -75,15 +73,7 @@ function pageOf(body: unknown): ServerPage & { data: unknown[] } {
 
 // An empty page resets the page state, whatever facts it carries.
 function factsOf(page: ServerPage & { data: unknown[] }): PageFacts {
-  if (page.data.length === 0) {
-    return EMPTY_PAGE_FACTS;
-  }
-  const current = Number(page.current_page) || 1;
-  const total = Number(page.total) || 0;
-  const perPage = Number(page.per_page) || 0;
-  const lastPage =
-    Number(page.last_page) || (perPage > 0 ? Math.ceil(total / perPage) : 1);
-  return { current, total, perPage, lastPage };
+  return page.data.length === 0 ? EMPTY_PAGE_FACTS : parsePageFacts(page);
 }
 
 function pagePath(path: string, page: number): string {

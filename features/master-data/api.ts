@@ -3,26 +3,19 @@ import { formOf } from '../../api/form';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
-import type { FetchedPage } from '../../components/usePagedList';
+import {
+  parsePageFacts,
+  type FetchedPage,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
 import { slidePhotoName, type PickedPhoto } from './records/slideFoto';
 
 type Id = string | number;
 
-interface ServerPage {
+interface ServerPage extends ServerPageFacts {
   data?: unknown;
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
 }
-
-const numberOr = (value: unknown, fallback: number) => {
-  const read = Number(value);
-  return value !== null && value !== '' && Number.isFinite(read)
-    ? read
-    : fallback;
-};
 
 export interface UsersPageParams {
   /** The role as the caller holds it; the path carries it in lower case. */
@@ -47,15 +40,13 @@ export async function fetchUsersPage(
   if (!received || !Array.isArray(received.data)) {
     throw new Error('answer without a page of rows');
   }
-  const current = numberOr(received.current_page, page);
   return {
     rows: newUsers(received.data as ServerUsersRow[]),
-    facts: {
-      current,
-      total: numberOr(received.total, 0),
-      perPage: numberOr(received.per_page, 0),
-      lastPage: numberOr(received.last_page, current),
-    },
+    // A page without its number is the one asked for, so paging moves on.
+    facts: parsePageFacts({
+      ...received,
+      current_page: received.current_page || page,
+    }),
   };
 }
 

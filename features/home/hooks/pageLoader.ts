@@ -12,10 +12,6 @@ export interface EndReachedInfo {
   distanceFromEnd: number;
 }
 
-// More rows exist while the list holds a number other than `total`.
-export const hasMoreRows = (facts: PageFacts, rowCount: number) =>
-  facts.total > facts.perPage && rowCount !== facts.total;
-
 export function toPageInfo(facts: PageFacts): PageInfo {
   return { current: facts.current, total: facts.total, perPage: facts.perPage };
 }

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { usePagedList } from '../../../components/usePagedList';
+import {
+  hasMoreByRowCount,
+  usePagedList,
+} from '../../../components/usePagedList';
 import { fetchNotifPage } from '../api';
 import type { PemberitahuanData } from '../notif';
-import { hasMoreRows, toPageInfo, useOnEndReached } from './pageLoader';
+import { toPageInfo, useOnEndReached } from './pageLoader';
 
 const notifKey = (row: PemberitahuanData) => row.idNotif;
 const NONE: PemberitahuanData[] = [];
@@ -44,7 +47,7 @@ export function useGetNotif() {
     fetchPage,
     keyOf: notifKey,
     inputs: [],
-    hasMore: hasMoreRows,
+    hasMore: hasMoreByRowCount,
   });
   const NotifPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
   const onFetchMoreNotif = useOnEndReached(list.fetchMore);

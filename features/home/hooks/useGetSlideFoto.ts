@@ -1,10 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { usePagedList } from '../../../components/usePagedList';
+import {
+  hasMoreByRowCount,
+  usePagedList,
+} from '../../../components/usePagedList';
 import { fetchSlideFotoPage } from '../api';
 import type { SlideFotoData } from '../slideFoto';
-import { hasMoreRows, toPageInfo, useOnEndReached } from './pageLoader';
+import { toPageInfo, useOnEndReached } from './pageLoader';
 import { useReplacementCount } from './useReplacementCount';
 
 const slideKey = (row: SlideFotoData) => row.idSlideFoto;
@@ -25,7 +28,7 @@ export function useGetSlideFoto() {
     fetchPage: hasSession ? fetchPage : null,
     keyOf: slideKey,
     inputs: [replacements],
-    hasMore: hasMoreRows,
+    hasMore: hasMoreByRowCount,
   });
   const slideFotoPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
   const onFetchMoreSlideFoto = useOnEndReached(list.fetchMore);

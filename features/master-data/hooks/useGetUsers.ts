@@ -3,16 +3,12 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import type { PageInfo } from '../../../components/lookups';
 import {
+  hasMoreByPagesSeen,
   usePagedList,
   type FetchedPage,
-  type PageFacts,
 } from '../../../components/usePagedList';
 import { fetchUsersPage } from '../api';
 import { filterByUserType, type UsersData } from '../records/users';
-
-// The role filter may drop rows, so the page arithmetic decides, not the rows kept.
-const hasMoreUsers = (facts: PageFacts) =>
-  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
 
 const keyOfUser = (row: UsersData) => String(row.idUser ?? '');
 
@@ -49,7 +45,8 @@ export function useGetUsers(role: string, scope: string) {
     fetchPage: role ? fetchPage : null,
     keyOf: keyOfUser,
     inputs: [token ?? '', role, scope],
-    hasMore: hasMoreUsers,
+    // The role filter may drop rows, so the page arithmetic decides, not the rows kept.
+    hasMore: hasMoreByPagesSeen,
   });
 
   const { rows, facts, fetchMore, reload } = list;

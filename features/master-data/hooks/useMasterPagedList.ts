@@ -4,6 +4,8 @@ import { selectUserData } from '../../../app/state/store';
 import type { ResponseData } from '../../../api/types';
 import {
   EMPTY_PAGE_FACTS,
+  hasMoreByRowCount,
+  parsePageFacts,
   usePagedList,
   type FetchPage,
   type PageFacts,
@@ -16,9 +18,6 @@ export interface PageInfo {
   perPage: number;
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 /** The rows and page facts of a `PageData` answer; none when it holds no page. */
 export function pageOf(body: ResponseData<unknown>): {
   rows: unknown[];
@@ -29,21 +28,8 @@ export function pageOf(body: ResponseData<unknown>): {
   if (rows.length === 0) {
     return { rows, facts: EMPTY_PAGE_FACTS };
   }
-  const current = numberOr(page?.current_page, 1);
-  return {
-    rows,
-    facts: {
-      current,
-      total: numberOr(page?.total, 0),
-      perPage: numberOr(page?.per_page, 0),
-      lastPage: numberOr(page?.last_page, current),
-    },
-  };
+  return { rows, facts: parsePageFacts(page) };
 }
-
-// More rows exist while the list holds a number of rows other than `total`.
-const hasMore = (facts: PageFacts, rowCount: number) =>
-  facts.total > facts.perPage && rowCount !== facts.total;
 
 interface Options<Row> {
   path: string;
@@ -75,7 +61,7 @@ export function useMasterPagedList<Row>({ path, build, keyOf }: Options<Row>) {
     fetchPage,
     keyOf,
     inputs: [userData],
-    hasMore,
+    hasMore: hasMoreByRowCount,
   });
   const { fetchMore, facts } = list;
   const onFetchMore = useCallback(

@@ -5,6 +5,11 @@ import { selectUserData } from '../../../app/state/store';
 import { pickServerMessage } from '../../../api/messages';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
+import {
+  EMPTY_PAGE_FACTS,
+  hasMoreByLastPage,
+  parsePageFacts,
+} from '../../../components/usePagedList';
 import { fetchPengklik, klikNotif } from '../api';
 import {
   mapClicker,
@@ -19,9 +24,6 @@ export function isWebLink(link: string): boolean {
   return /^https?:\/\/\S+$/i.test(link.trim());
 }
 
-const numberOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-
 class RefusedLink extends Error {}
 
 /** One card's click count, link opening and click log with its own paging. */
@@ -32,8 +34,7 @@ export function useNotifClicks(notif: PemberitahuanData) {
   const [clickers, setClickers] = useState<ClickerData[]>([]);
   const [isLoadingClickers, setIsLoadingClickers] = useState(false);
   const [isLoadingMoreClickers, setIsLoadingMoreClickers] = useState(false);
-  const [currentPage, setCurrentPage] = useState(1);
-  const [lastPage, setLastPage] = useState(1);
+  const [facts, setFacts] = useState(EMPTY_PAGE_FACTS);
   const isLoadingMore = useRef(false);
   const { idNotif } = notif;
 
@@ -71,9 +72,13 @@ export function useNotifClicks(notif: PemberitahuanData) {
         const data = (body.data ?? {}) as Record<string, unknown>;
         const rows = Array.isArray(data.data) ? data.data.map(mapClicker) : [];
         setClickers(shown => (page === 1 ? rows : [...shown, ...rows]));
-        setCurrentPage(numberOr(data.current_page, page));
-        setLastPage(numberOr(data.last_page, page));
-        setCount(numberOr(data.total, rows.length));
+        // A page without its number is the one asked for; without a total, the rows count.
+        const read = parsePageFacts(
+          { ...data, current_page: data.current_page || page },
+          rows.length,
+        );
+        setFacts(read);
+        setCount(read.total);
       } catch (error) {
         showSnackbar({
           text: pickServerMessage(error, 'Daftar pengklik gagal dimuat.'),
@@ -95,10 +100,10 @@ export function useNotifClicks(notif: PemberitahuanData) {
   }, [fetchClickers]);
 
   const fetchMoreClickers = useCallback(() => {
-    if (!isLoadingMore.current && currentPage < lastPage) {
-      fetchClickers(currentPage + 1);
+    if (!isLoadingMore.current && hasMoreByLastPage(facts)) {
+      fetchClickers(facts.current + 1);
     }
-  }, [currentPage, fetchClickers, lastPage]);
+  }, [facts, fetchClickers]);
 
   return {
     count,

@@ -1,11 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { pickServerMessage } from '../../../api/messages';
 import { useBackTo } from '../../../app/navigation/useBackTo';
@@ -14,6 +8,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import {
@@ -147,7 +142,7 @@ export default function DataJenis() {
             </Text>
           </View>
         </View>
-        <FlatList
+        <PagedList
           testID="data-jenis-list"
           style={styles.list}
           contentContainerStyle={
@@ -161,15 +156,11 @@ export default function DataJenis() {
           onEndReached={onFetchMoreJenisTeknisi}
           onEndReachedThreshold={0.4}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={isFetchingJenisTeknisi}
-              onRefresh={reload}
-              colors={[COLORS.primary]}
-              tintColor={COLORS.primary}
-            />
-          }
-          ListEmptyComponent={
+          isRefreshing={isFetchingJenisTeknisi}
+          onRefresh={reload}
+          isFetchingMore={isFetchingMoreJenisTeknisi}
+          footerStyle={searchListStyles.loadingMore}
+          empty={
             needle ? (
               <ListEmpty
                 isLoading={isFetchingJenisTeknisi}
@@ -185,15 +176,6 @@ export default function DataJenis() {
                 description="Tambahkan jenis teknisi pertama melalui tombol + di atas."
               />
             )
-          }
-          ListFooterComponent={
-            isFetchingMoreJenisTeknisi ? (
-              <ActivityIndicator
-                size="large"
-                color={COLORS.primary}
-                style={searchListStyles.loadingMore}
-              />
-            ) : null
           }
         />
       </View>

@@ -113,35 +113,41 @@ describe('DataNotif', () => {
     );
   });
 
-  it('the click log: total overrides the count, pages follow until last_page', async () => {
-    http.on('GET', /notif\/1\/pengklik$/, req => {
-      const page = Number(new URL(req.url).searchParams.get('page'));
-      return clickAnswer({
-        data: [clicker(page * 10 + 1), clicker(page * 10 + 2)],
-        current_page: page,
-        last_page: 3,
-        total: 6,
+  it.each([
+    ['numbers', (n: number) => n],
+    ['texts', (n: number) => String(n)],
+  ])(
+    'the click log with page fields as %s: total overrides the count, pages follow until last_page',
+    async (_case, sent) => {
+      http.on('GET', /notif\/1\/pengklik$/, req => {
+        const page = Number(new URL(req.url).searchParams.get('page'));
+        return clickAnswer({
+          data: [clicker(page * 10 + 1), clicker(page * 10 + 2)],
+          current_page: sent(page),
+          last_page: sent(3),
+          total: sent(6),
+        });
       });
-    });
-    renderNotices();
-    await flush();
-    fireEvent.press(screen.getByLabelText('4 pengklik'));
-    expect(screen.getByText('Memuat pengklik...')).toBeTruthy();
-    await flush();
-    expect(screen.getByText('6 orang membuka video')).toBeTruthy();
-    expect(screen.getByText('6 pengklik')).toBeTruthy();
-    const sheet = () => screen.getByTestId('clicker-list');
-    expect(within(sheet()).getAllByText('Teknisi')).toHaveLength(2);
+      renderNotices();
+      await flush();
+      fireEvent.press(screen.getByLabelText('4 pengklik'));
+      expect(screen.getByText('Memuat pengklik...')).toBeTruthy();
+      await flush();
+      expect(screen.getByText('6 orang membuka video')).toBeTruthy();
+      expect(screen.getByText('6 pengklik')).toBeTruthy();
+      const sheet = () => screen.getByTestId('clicker-list');
+      expect(within(sheet()).getAllByText('Teknisi')).toHaveLength(2);
 
-    for (let i = 0; i < 4; i++) {
-      await act(async () => sheet().props.onEndReached());
-    }
-    const pages = http
-      .find('GET', 'notif/1/pengklik')
-      .map(r => new URL(r.url).searchParams.get('page'));
-    expect(pages).toEqual(['1', '2', '3']);
-    expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(6);
-  });
+      for (let i = 0; i < 4; i++) {
+        await act(async () => sheet().props.onEndReached());
+      }
+      const pages = http
+        .find('GET', 'notif/1/pengklik')
+        .map(r => new URL(r.url).searchParams.get('page'));
+      expect(pages).toEqual(['1', '2', '3']);
+      expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(6);
+    },
+  );
 
   it('a click log with total 0 shows the empty sheet; a failure shows its text', async () => {
     http.on('GET', /notif\/1\/pengklik$/, clickAnswer({ data: [], total: 0 }));

@@ -79,6 +79,30 @@ describe('home slides', () => {
     ]);
   });
 
+  it('reads page fields sent as texts: page 1 of 3 rows pages on', async () => {
+    const textPage = (rows: object[], current: string) => ({
+      status: 200,
+      body: {
+        data: { data: rows, current_page: current, total: '3', per_page: '2' },
+      },
+    });
+    http.on('GET', 'master/slide-foto', req =>
+      req.url.includes('page=2')
+        ? textPage([slide(3)], '2')
+        : textPage([slide(1), slide(2)], '1'),
+    );
+    renderSlides();
+    await flush();
+    expect(screen.getByText('3 slide aktif')).toBeTruthy();
+    await act(async () =>
+      screen
+        .getByTestId('slide-list')
+        .props.onEndReached({ distanceFromEnd: 10 }),
+    );
+    expect(screen.getByText('Slide 3')).toBeTruthy();
+    expect(listCalls()).toHaveLength(2);
+  });
+
   it('deletes after confirming and reloads even without a message; a failure reloads nothing', async () => {
     http.on('GET', 'master/slide-foto', pageReply([slide(1), slide(2)]));
     http.on('DELETE', '/master/slide-foto/2', { status: 200, body: {} });

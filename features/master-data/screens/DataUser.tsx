@@ -1,12 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-  ActivityIndicator,
-} from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { pickServerMessage } from '../../../api/messages';
 import { useBackTo } from '../../../app/navigation/useBackTo';
@@ -15,6 +8,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -227,7 +221,7 @@ export default function DataUser() {
           >{`${shown.length} ditampilkan`}</Text>
         </View>
       </View>
-      <FlatList
+      <PagedList
         testID="data-user-list"
         style={styles.list}
         contentContainerStyle={
@@ -241,31 +235,18 @@ export default function DataUser() {
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingUsers}
-            onRefresh={getUsers}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
-        ListEmptyComponent={
+        isRefreshing={isFetchingUsers}
+        onRefresh={getUsers}
+        isFetchingMore={isFetchingMoreUsers}
+        footerTestID="data-user-more"
+        footerStyle={styles.footer}
+        empty={
           <ListEmpty
             isLoading={isFetchingUsers}
             icon={empty.icon}
             title={empty.title}
             description={empty.description}
           />
-        }
-        ListFooterComponent={
-          isFetchingMoreUsers ? (
-            <ActivityIndicator
-              testID="data-user-more"
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
         }
       />
       <RemoveDialog
