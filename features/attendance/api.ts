@@ -11,6 +11,11 @@ import {
   type ServerAbsensi,
 } from './absensi';
 import { parseIstirahat, type IstirahatData } from './istirahat';
+import {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type PageFacts,
+} from '../../components/usePagedList';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -62,15 +67,9 @@ export async function postShift(
 
 export interface AbsensiPage {
   rows: AbsensiData[];
-  currentPage: number;
-  total: number;
-  perPage: number;
+  /** 1, 0, 0 for a page without rows, so an empty page 1 leaves nothing to page on from. */
+  facts: PageFacts;
 }
-
-const numberOr = (value: unknown, fallback: number): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 /** One page of a user's attendance history; an answer without a page fails. */
 export async function fetchAbsensiPage(
@@ -86,11 +85,14 @@ export async function fetchAbsensiPage(
   if (!isRecord(page) || !Array.isArray(page.data)) {
     throw new Error('answer without a page');
   }
+  const rows = newAbsensiData(page.data as ServerAbsensi[]);
   return {
-    rows: newAbsensiData(page.data as ServerAbsensi[]),
-    currentPage: numberOr(page.current_page, params.page),
-    total: numberOr(page.total, 0),
-    perPage: numberOr(page.per_page, 0),
+    rows,
+    facts:
+      rows.length > 0
+        ? // An answer without its page number is the page asked for.
+          parsePageFacts({ current_page: params.page, ...page })
+        : EMPTY_PAGE_FACTS,
   };
 }
 

@@ -144,3 +144,33 @@ describe('useGetIzinData', () => {
     expect(result.current.isFetchingIzin).toBe(false);
   });
 });
+
+describe('useGetIzinData after a failed page 1 of another date range', () => {
+  it('shows no rows of the old range and asks for no next page of the new one', async () => {
+    const { result, rerender } = renderSource('', '2025-01-01', '2025-01-31');
+    await act(async () => {});
+    expect(result.current.izinData).toHaveLength(10);
+
+    http.on('GET', '/izin/data/2025-02-01@2025-02-28', req =>
+      pageOf(req) === 1
+        ? { status: 500 }
+        : izinPage(rowsOf('Menunggu', 101), { page: 2, total: 25 }),
+    );
+    rerender({ status: '', start: '2025-02-01', end: '2025-02-28' });
+    await act(async () => {});
+    expect(result.current.izinData).toEqual([]);
+    expect(result.current.izinPageInfo).toEqual({
+      current: 1,
+      total: 0,
+      perPage: 0,
+    });
+
+    await act(async () => result.current.onFetchMoreIzin(atEnd));
+    expect(result.current.izinData).toEqual([]);
+    expect(
+      http.requests
+        .filter(r => r.path.endsWith('2025-02-01@2025-02-28'))
+        .map(pageOf),
+    ).toEqual([1]);
+  });
+});

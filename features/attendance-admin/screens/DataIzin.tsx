@@ -2,14 +2,7 @@ import React, { useCallback, useState } from 'react';
 import StatusFilterBar, {
   type StatusFilterLook,
 } from '../../../components/StatusFilterBar';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import {
   useAppNavigation,
@@ -19,6 +12,7 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
@@ -212,7 +206,7 @@ export default function DataIzin() {
           </Pressable>
         ) : null}
       </View>
-      <FlatList
+      <PagedList
         testID="izin-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -237,26 +231,14 @@ export default function DataIzin() {
             />
           ) : null
         }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          isFetchingMoreIzin ? (
-            <ActivityIndicator
-              testID="izin-more"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
         onEndReachedThreshold={0.2}
         onEndReached={onFetchMoreIzin}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={isRefreshing}
+        onRefresh={refresh}
+        isFetchingMore={isFetchingMoreIzin}
+        footerStyle={styles.footer}
+        footerTestID="izin-more"
+        empty={empty}
       />
     </View>
   );

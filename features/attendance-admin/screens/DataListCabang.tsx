@@ -1,22 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, StatusBar, Text, View } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
 import FakeStatusbar from '../../../components/FakeStatusbar';
+import PagedList from '../../../components/PagedList';
 import SearchBox from '../../../components/SearchBox';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
-import { COLORS } from '../../../theme/COLORS';
 import { pickerTexts } from '../cabangPurpose';
 import CabangListAbsenItem from '../components/CabangListAbsenItem';
 import { styles } from './DataListCabang.styles';
@@ -109,7 +101,7 @@ export default function DataListCabang() {
           returnKeyType="search"
         />
       </View>
-      <FlatList
+      <PagedList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={rows}
@@ -118,25 +110,12 @@ export default function DataListCabang() {
         keyboardShouldPersistTaps="handled"
         onEndReached={onFetchMoreCabang}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          isFetchingMoreCabang ? (
-            <ActivityIndicator
-              testID="cabang-more"
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingCabang}
-            onRefresh={getCabang}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={isFetchingCabang}
+        onRefresh={getCabang}
+        isFetchingMore={isFetchingMoreCabang}
+        footerStyle={styles.footer}
+        footerTestID="cabang-more"
+        empty={empty}
       />
     </View>
   );

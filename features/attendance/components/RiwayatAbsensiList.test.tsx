@@ -64,6 +64,36 @@ describe('RiwayatAbsensiList paging', () => {
     );
   });
 
+  it.each([
+    ['texts', (page: number) => ({ current_page: String(page) })],
+    ['no page number', () => ({})],
+  ])(
+    'page facts with %s page on from the page asked for',
+    async (_name, currentOf) => {
+      http.on('GET', '/data/absensi/7', req => {
+        const page = Number(req.params.page);
+        return {
+          status: 200,
+          body: {
+            data: {
+              data: rows(page < 3 ? 10 : 5, (page - 1) * 10 + 1),
+              ...currentOf(page),
+              total: '25',
+              per_page: '10',
+            },
+          },
+        };
+      });
+      http.on('GET', /istirahat/, { status: 200, body: { data: null } });
+      render();
+      await flush();
+      for (let i = 0; i < 4; i++) {
+        await scrollToEnd();
+      }
+      expect(pageRequests()).toEqual([1, 2, 3]);
+    },
+  );
+
   it('an empty first page empties the list and its paging', async () => {
     http.on('GET', '/data/absensi/7', absensiPage(rows(10), { total: 30 }));
     http.on('GET', /istirahat/, { status: 200, body: { data: null } });

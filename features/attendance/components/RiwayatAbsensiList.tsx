@@ -1,13 +1,7 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import PagedList from '../../../components/PagedList';
 import { COLORS } from '../../../theme/COLORS';
 import { groupRiwayatAbsensi, type RiwayatAbsensiGroup } from '../absensi';
 import { useGetAbsensi } from '../hooks/useGetAbsensi';
@@ -60,7 +54,7 @@ export default function RiwayatAbsensiList({ idUser, header = null }: Props) {
   );
 
   return (
-    <FlatList
+    <PagedList
       testID="riwayat-absensi-list"
       style={styles.list}
       data={cards}
@@ -73,16 +67,13 @@ export default function RiwayatAbsensiList({ idUser, header = null }: Props) {
       windowSize={5}
       onEndReached={onFetchMoreAbsensi}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={isFetchingAbsensi}
-          onRefresh={getAbsensi}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
-      }
+      isRefreshing={isFetchingAbsensi}
+      onRefresh={getAbsensi}
+      isFetchingMore={isFetchingMoreAbsensi}
+      footerStyle={styles.footer}
+      footerTestID="riwayat-absensi-more"
       ListHeaderComponent={header}
-      ListEmptyComponent={
+      empty={
         <View style={styles.empty}>
           <MaterialDesignIcons
             name="calendar-blank-outline"
@@ -94,16 +85,6 @@ export default function RiwayatAbsensiList({ idUser, header = null }: Props) {
             Riwayat absensi akan muncul di sini.
           </Text>
         </View>
-      }
-      ListFooterComponent={
-        isFetchingMoreAbsensi ? (
-          <ActivityIndicator
-            testID="riwayat-absensi-more"
-            size="small"
-            color={COLORS.primary}
-            style={styles.footer}
-          />
-        ) : null
       }
     />
   );
