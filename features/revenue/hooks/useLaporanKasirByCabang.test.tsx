@@ -52,7 +52,8 @@ describe('useLaporanKasirByCabang', () => {
     );
     const { result } = renderLoader('a/b');
     await flush();
-    // Far from the end: nothing.
+    // The list's own end report decides, however far from the end; a second
+    // report while the last page is in asks for nothing.
     await act(async () =>
       result.current.onFetchMoreLaporanKasir({ distanceFromEnd: 80 }),
     );
