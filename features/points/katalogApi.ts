@@ -4,8 +4,9 @@ import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
   EMPTY_PAGE_FACTS,
+  parsePageFacts,
   type FetchedPage,
-  type PageFacts,
+  type ServerPageFacts,
 } from '../../components/usePagedList';
 import {
   newKatalog,
@@ -31,12 +32,8 @@ export interface KatalogPageParams {
   idKategori?: Id | null;
 }
 
-interface ServerPage {
+interface ServerPage extends ServerPageFacts {
   data?: unknown;
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
 }
 
 function pageOf(body: unknown): ServerPage | undefined {
@@ -44,25 +41,6 @@ function pageOf(body: unknown): ServerPage | undefined {
   return data && typeof data === 'object' && !Array.isArray(data)
     ? (data as ServerPage)
     : undefined;
-}
-
-const num = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) ? n : fallback;
-};
-
-/** Page facts of a page with rows; a page without rows resets them. */
-export function pageFactsOf(page: ServerPage | undefined): PageFacts {
-  if (!Array.isArray(page?.data) || page.data.length === 0) {
-    return EMPTY_PAGE_FACTS;
-  }
-  const current = num(page.current_page, 1);
-  return {
-    current,
-    total: num(page.total, 0),
-    perPage: num(page.per_page, 0),
-    lastPage: num(page.last_page, current),
-  };
 }
 
 /** One page of rewards: the administrators' list for their roles, the staff list otherwise. */
@@ -85,7 +63,11 @@ export async function fetchKatalogPage(
   const rows = Array.isArray(found?.data)
     ? newKatalog(found.data as ServerKatalog[])
     : [];
-  return { rows, facts: pageFactsOf(found) };
+  // A page without rows pages on from nothing, whatever its facts say.
+  return {
+    rows,
+    facts: rows.length > 0 ? parsePageFacts(found) : EMPTY_PAGE_FACTS,
+  };
 }
 
 /** The categories in the server's order; any failure gives an empty list. */

@@ -2,8 +2,12 @@ import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
-import type { FetchedPage } from '../../components/usePagedList';
-import { pageFactsOf } from './katalogApi';
+import {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type FetchedPage,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
 import {
   newKatalogTransaksi,
   type KatalogTransaksiData,
@@ -41,14 +45,16 @@ export async function fetchTransaksiPage(
     { signal },
   );
   const found = (body as ResponseData | null)?.data as
-    | { data?: unknown }
+    | (ServerPageFacts & { data?: unknown })
     | undefined;
   if (!found || typeof found !== 'object' || !Array.isArray(found.data)) {
     throw new NoPageError('no page');
   }
+  const rows = newKatalogTransaksi(found.data);
+  // A page without rows pages on from nothing, whatever its facts say.
   return {
-    rows: newKatalogTransaksi(found.data),
-    facts: pageFactsOf(found),
+    rows,
+    facts: rows.length > 0 ? parsePageFacts(found) : EMPTY_PAGE_FACTS,
   };
 }
 

@@ -52,6 +52,27 @@ describe('useGetKatalog paging', () => {
     expect(pages()).toHaveLength(1);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('two rewards whose id is %s both show', async (_case, idKatalog) => {
+    http.on(
+      'GET',
+      '/katalog',
+      pageOf([
+        serverKatalog(1, { idKatalog }),
+        serverKatalog(2, { idKatalog }),
+      ]),
+    );
+    const { result } = renderKatalogHook();
+    await flush();
+    expect(result.current.katalog.map(k => k.namaKatalog)).toEqual([
+      'Hadiah 1',
+      'Hadiah 2',
+    ]);
+  });
+
   it('a failed page 1 leaves the list empty without a message', async () => {
     http.on('GET', '/katalog', { status: 500, body: { message: 'Rusak' } });
     const { result } = renderKatalogHook();

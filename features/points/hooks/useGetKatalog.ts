@@ -2,9 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
+  hasMoreByPagesSeen,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
 } from '../../../components/usePagedList';
 import { fetchKatalogPage, getKategoriKatalog } from '../katalogApi';
 import type { KatalogData, KategoriKatalogData } from '../records/katalog';
@@ -19,12 +20,8 @@ export interface KatalogPageInfo {
   perPage: number;
 }
 
-// The grid asks near its end; only this close counts as the end.
-
-const hasMoreKatalog = (facts: PageFacts) =>
-  facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
-
-const keyOfKatalog = (row: KatalogData) => row.idKatalog;
+/** The key of a reward row; rows without an id stay apart. */
+export const katalogKey = rowKeyBy<KatalogData>(row => row.idKatalog);
 
 /** The paged rewards of one category (all for null or empty). */
 export function useGetKatalog(idKategori: Id | null | undefined) {
@@ -48,9 +45,9 @@ export function useGetKatalog(idKategori: Id | null | undefined) {
   // Answers for an earlier category never fill the grid under a new one.
   const list = usePagedList<KatalogData>({
     fetchPage,
-    keyOf: keyOfKatalog,
+    keyOf: katalogKey,
     inputs: [token, tipeUser ?? null, kategori === '' ? null : kategori],
-    hasMore: hasMoreKatalog,
+    hasMore: hasMoreByPagesSeen,
     reloadBehaviour: 'clear',
   });
   const { fetchMore } = list;

@@ -82,6 +82,32 @@ describe('useGetKatalogTransaksi', () => {
     expect(bodies()).toHaveLength(1);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])(
+    'two redemptions whose id is %s both show, and page on',
+    async (_case, idKatalogTransaksi) => {
+      const withoutId = (id: number) =>
+        serverTransaksi(id, { idKatalogTransaksi, jumlahPoin: id });
+      http.on('POST', '/transaksi/data', ({ body }) =>
+        (body as { page: string }).page === '1'
+          ? pageOf([withoutId(1), withoutId(2)], { total: 3, perPage: 2 })
+          : pageOf([withoutId(3)], { current: 2, total: 3, perPage: 2 }),
+      );
+      const { result } = renderLoader();
+      await flush();
+      act(() => {
+        result.current.onFetchMoreTransaksi();
+      });
+      await flush();
+      expect(result.current.transaksi.map(r => r.jumlahPoin)).toEqual([
+        1, 2, 3,
+      ]);
+    },
+  );
+
   it('a failed page 1 empties the list and names the failure', async () => {
     http.on('POST', '/transaksi/data', pageOf([serverTransaksi(1)]));
     const { result } = renderLoader();

@@ -3,6 +3,7 @@ import { pickServerMessage } from '../../../api/messages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
+  rowKeyBy,
   usePagedList,
   type FetchPage,
   type PageFacts,
@@ -18,7 +19,12 @@ export const TRANSAKSI_LOAD_FAILED_TEXT =
 
 const NO_FILTERS: TransaksiFilters = {};
 
-const keyOf = (row: KatalogTransaksiData) => row.idKatalogTransaksi;
+/** The key of a redemption row; rows without an id stay apart. */
+export const transaksiKey = rowKeyBy<KatalogTransaksiData>(
+  row => row.idKatalogTransaksi,
+);
+// Unlike the kit's row-count rule, a total within one page still pages on
+// while rows are missing, and more rows than the total end the list.
 const hasMore = (facts: PageFacts, rowCount: number) => rowCount < facts.total;
 
 // Only the fields that are set name the filter set.
@@ -51,7 +57,7 @@ export function useGetKatalogTransaksi(
   );
   const list = usePagedList<KatalogTransaksiData>({
     fetchPage,
-    keyOf,
+    keyOf: transaksiKey,
     inputs: [token, filtersKey],
     reloadBehaviour: 'replace',
     hasMore,

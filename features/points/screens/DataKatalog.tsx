@@ -1,10 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -20,6 +18,7 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -28,7 +27,11 @@ import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KatalogItem from '../components/KatalogItem';
-import { useGetKatalog, useGetKategoriKatalog } from '../hooks/useGetKatalog';
+import {
+  katalogKey,
+  useGetKatalog,
+  useGetKategoriKatalog,
+} from '../hooks/useGetKatalog';
 import { useGoToParent } from '../hooks/useGoToParent';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import {
@@ -45,8 +48,6 @@ import {
 import { styles } from './DataKatalog.styles';
 
 type Id = string | number;
-
-const keyOf = (row: KatalogData) => String(row.idKatalog);
 
 export default function DataKatalog() {
   const navigation = useAppNavigation();
@@ -238,13 +239,13 @@ export default function DataKatalog() {
           </ScrollView>
         )}
       </View>
-      <FlatList
+      <PagedList
         data={katalog}
-        keyExtractor={keyOf}
+        keyExtractor={katalogKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReached={onFetchMoreKatalog}
-        ListEmptyComponent={
+        empty={
           isFetchingKatalog ? null : (
             <View style={styles.empty}>
               <MaterialDesignIcons
@@ -261,23 +262,10 @@ export default function DataKatalog() {
             </View>
           )
         }
-        ListFooterComponent={
-          isFetchingMoreKatalog ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.more}
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingKatalog}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isFetchingMore={isFetchingMoreKatalog}
+        footerStyle={styles.more}
+        isRefreshing={isFetchingKatalog}
+        onRefresh={refresh}
       />
       <RemoveDialog
         visible={isDialogOpen}

@@ -4,9 +4,7 @@ import StatusFilterBar, {
 } from '../../../components/StatusFilterBar';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   TextInput,
@@ -16,12 +14,17 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
 import KatalogTeknisiItem from '../components/KatalogTeknisiItem';
 import KategoriIcon from '../components/KategoriIcon';
 import KategoriSheet from '../components/KategoriSheet';
-import { useGetKatalog, useGetKategoriKatalog } from '../hooks/useGetKatalog';
+import {
+  katalogKey,
+  useGetKatalog,
+  useGetKategoriKatalog,
+} from '../hooks/useGetKatalog';
 import {
   KATALOG_SORTS,
   filterAndSortKatalog,
@@ -40,8 +43,6 @@ type KategoriId = KategoriKatalogData['idKategori'];
 // 16 on each side and 12 between the two columns.
 const SIDE_MARGINS = 32;
 const COLUMN_GAP = 12;
-
-const keyOf = (row: KatalogData) => String(row.idKatalog);
 
 const SORT_LOOK: StatusFilterLook = {
   bar: undefined,
@@ -255,17 +256,20 @@ export default function Katalog() {
           pressBtn={goBackToMenu}
         />
       </View>
-      <FlatList
+      <PagedList
         testID="katalog-grid"
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={katalogKey}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
+        empty={empty}
+        // The grid's next page keeps its small spinner, shown as the idle
+        // footer; the pager itself allows one next page at a time.
+        isFetchingMore={false}
+        idleFooter={
           isFetchingMoreKatalog ? (
             <ActivityIndicator color={COLORS.primary} style={styles.footer} />
           ) : null
@@ -275,15 +279,9 @@ export default function Katalog() {
         onEndReached={onFetchMoreKatalog}
         initialNumToRender={8}
         windowSize={7}
-        refreshControl={
-          // The grid shows its own loading state in place of the pull indicator.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        // The grid shows its own loading state in place of the pull indicator.
+        isRefreshing={false}
+        onRefresh={refresh}
       />
       <KategoriSheet
         visible={isSheetOpen}

@@ -1,10 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -15,6 +13,7 @@ import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { hasSystemDateDialog } from '../systemDateDialog';
 import { openSystemDatePicker } from '../../../platform/datePicker';
@@ -28,7 +27,10 @@ import {
   formatReportMonth,
   type PeriodMode,
 } from '../dates';
-import { useGetKatalogTransaksi } from '../hooks/useGetKatalogTransaksi';
+import {
+  transaksiKey,
+  useGetKatalogTransaksi,
+} from '../hooks/useGetKatalogTransaksi';
 import {
   STATUS_TRANSAKSI,
   type KatalogTransaksiData,
@@ -48,7 +50,6 @@ const PERIODS: ReadonlyArray<{
   { value: 'month', label: 'Bulan', icon: 'calendar-month' },
 ];
 
-const keyOf = (row: KatalogTransaksiData) => String(row.idKatalogTransaksi);
 const renderItem: ListRenderItem<KatalogTransaksiData> = ({ item }) => (
   <TransaksiAdminItem item={item} showActions={false} />
 );
@@ -284,33 +285,18 @@ export default function LaporanTransaksiKatalog() {
           </View>
         </Pressable>
       </View>
-      <FlatList
+      <PagedList
         data={transaksi}
-        keyExtractor={keyOf}
+        keyExtractor={transaksiKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.4}
-        onEndReached={
-          transaksi.length > 0 ? loader.onFetchMoreTransaksi : undefined
-        }
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          isFetchingMore ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.more}
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && transaksi.length > 0}
-            onRefresh={loader.refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        onEndReached={loader.onFetchMoreTransaksi}
+        empty={empty}
+        isFetchingMore={isFetchingMore}
+        footerStyle={styles.more}
+        isRefreshing={isFetching && transaksi.length > 0}
+        onRefresh={loader.refresh}
       />
       <DatePickerSheet
         visible={isPickerShown}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
@@ -130,6 +130,30 @@ describe('RiwayatCheckoutScreen', () => {
     fireEvent.press(screen.getByText('Lihat katalog poin'));
     await flush();
     expect(screen.getByTestId('probe').props.children[0]).toBe('Katalog');
+  });
+
+  it('the end report loads the next page under its own footer text', async () => {
+    http.on(
+      'POST',
+      '/transaksi/data',
+      pageOf([serverTransaksi(1)], { total: 2, perPage: 1 }),
+    );
+    renderHistory();
+    await flush();
+    const page2 = http.hold('POST', '/transaksi/data');
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({
+        distanceFromEnd: 10,
+      });
+    });
+    expect(screen.getByText('Memuat lainnya...')).toBeTruthy();
+    await act(async () =>
+      page2.resolve(
+        pageOf([serverTransaksi(2)], { current: 2, total: 2, perPage: 1 }),
+      ),
+    );
+    expect(bodies()).toEqual([{ page: '1' }, { page: '2' }]);
+    expect(screen.queryByText('Memuat lainnya...')).toBeNull();
   });
 
   it('shows the failure with a retry', async () => {

@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -15,6 +13,7 @@ import {
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
@@ -23,7 +22,10 @@ import FilterChip from '../components/FilterChip';
 import RiwayatCheckoutItem from '../components/RiwayatCheckoutItem';
 import { formatPoin } from '../records/katalog';
 import type { KatalogTransaksiData } from '../records/katalogTransaksi';
-import { useGetKatalogTransaksi } from '../hooks/useGetKatalogTransaksi';
+import {
+  transaksiKey,
+  useGetKatalogTransaksi,
+} from '../hooks/useGetKatalogTransaksi';
 import { useRiwayatFilters } from '../hooks/useRiwayatFilters';
 import { useMenuBack } from '../hooks/useMenuBack';
 import { styles } from './RiwayatCheckoutScreen.styles';
@@ -44,8 +46,6 @@ const STATUS_CHIPS = [
   ['Selesai', 'Selesai'],
   ['Dibatalkan', 'Dibatalkan'],
 ] as const;
-
-const keyOf = (row: KatalogTransaksiData) => String(row.idKatalogTransaksi);
 
 function Empty({
   icon,
@@ -245,14 +245,17 @@ export default function RiwayatCheckoutScreen() {
           ))}
         </ScrollView>
       </View>
-      <FlatList
+      <PagedList
         data={transaksi}
-        keyExtractor={keyOf}
+        keyExtractor={transaksiKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
-        ListEmptyComponent={renderEmpty()}
-        ListFooterComponent={
+        empty={renderEmpty()}
+        // The next page keeps its own spinner with a text, shown as the idle
+        // footer; the pager itself allows one next page at a time.
+        isFetchingMore={false}
+        idleFooter={
           isFetchingMore ? (
             <View style={styles.more}>
               <ActivityIndicator color={COLORS.primary} />
@@ -261,17 +264,9 @@ export default function RiwayatCheckoutScreen() {
           ) : null
         }
         onEndReachedThreshold={0.4}
-        onEndReached={
-          transaksi.length > 0 ? loader.onFetchMoreTransaksi : undefined
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching && transaksi.length > 0 && !isFetchingMore}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        onEndReached={loader.onFetchMoreTransaksi}
+        isRefreshing={isFetching && transaksi.length > 0 && !isFetchingMore}
+        onRefresh={refresh}
       />
       <DatePickerSheet
         visible={filters.sheet.visible}

@@ -1,9 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -15,6 +13,7 @@ import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -23,7 +22,10 @@ import CancellationModal, {
 } from '../components/CancellationModal';
 import DatePickerSheet from '../components/DatePickerSheet';
 import TransaksiAdminItem from '../components/TransaksiAdminItem';
-import { useGetKatalogTransaksi } from '../hooks/useGetKatalogTransaksi';
+import {
+  transaksiKey,
+  useGetKatalogTransaksi,
+} from '../hooks/useGetKatalogTransaksi';
 import { useTransaksiAdminFilters } from '../hooks/useTransaksiAdminFilters';
 import {
   STATUS_TRANSAKSI,
@@ -44,8 +46,6 @@ const PRESETS = [
   { key: 'minggu', label: '7 Hari' },
   { key: 'bulan', label: 'Bulan Ini' },
 ] as const;
-
-const keyOf = (row: KatalogTransaksiData) => String(row.idKatalogTransaksi);
 
 export default function TransaksiAdminScreen() {
   const navigation = useAppNavigation();
@@ -191,16 +191,14 @@ export default function TransaksiAdminScreen() {
           <Text style={styles.hintText}>Kelola status dari kartu</Text>
         </View>
       </View>
-      <FlatList
+      <PagedList
         data={transaksi}
-        keyExtractor={keyOf}
+        keyExtractor={transaksiKey}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
-        onEndReached={
-          transaksi.length > 0 ? loader.onFetchMoreTransaksi : undefined
-        }
-        ListEmptyComponent={
+        onEndReached={loader.onFetchMoreTransaksi}
+        empty={
           isFetching ? (
             <ActivityIndicator
               size="large"
@@ -220,23 +218,10 @@ export default function TransaksiAdminScreen() {
             </View>
           )
         }
-        ListFooterComponent={
-          isFetchingMore ? (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.spinner}
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isFetchingMore={isFetchingMore}
+        footerStyle={styles.spinner}
+        isRefreshing={isFetching}
+        onRefresh={refresh}
       />
       <DatePickerSheet
         visible={admin.sheet.visible}
