@@ -2,7 +2,11 @@ import { createAxiosWithToken } from '../../api/http';
 import { apiPath } from '../../api/path';
 import { formOf } from '../../api/form';
 import type { ResponseData } from '../../api/types';
-import type { PageFacts } from '../../components/usePagedList';
+import {
+  parsePageFacts,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../../components/usePagedList';
 import {
   newRiwayatPoinData,
   type RiwayatPoinData,
@@ -19,17 +23,14 @@ import {
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
+// The balance: a number or its text.
 function numberOr(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && value.trim() ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 }
 
-interface ServerPage<Row> {
+interface ServerPage<Row> extends ServerPageFacts {
   data?: Row[];
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
 }
 
 /** The page inside an answer's `data`; an answer without one fails like a failed request. */
@@ -40,16 +41,6 @@ function pageOf<Row>(body: unknown): ServerPage<Row> & { data: Row[] } {
     throw new Error('Jawaban tanpa halaman data');
   }
   return { ...(data as ServerPage<Row>), data: rows };
-}
-
-function factsOf(page: ServerPage<unknown>): PageFacts {
-  const current = numberOr(page.current_page, 1);
-  return {
-    current,
-    total: numberOr(page.total, 0),
-    perPage: numberOr(page.per_page, 0),
-    lastPage: numberOr(page.last_page, current),
-  };
 }
 
 export interface RiwayatPoinPage {
@@ -68,7 +59,10 @@ export async function fetchRiwayatPoinPage(
     { params: params.page > 1 ? { page: params.page } : undefined, signal },
   );
   const page = pageOf<ServerRiwayatPoin>(body);
-  return { rows: newRiwayatPoinData(page.data), facts: factsOf(page) };
+  return {
+    rows: newRiwayatPoinData(page.data),
+    facts: parsePageFacts(page, page.data.length),
+  };
 }
 
 /** An employee's current balance; an answer without `data` reads as 0. */
@@ -112,8 +106,7 @@ export async function postUpdatePoin(
 
 export interface ApprovalPoinPage {
   rows: ApprovalPoinData[];
-  currentPage: number;
-  lastPage: number;
+  facts: PageFacts;
 }
 
 export interface ApprovalPoinQuery {
@@ -134,11 +127,9 @@ export async function fetchApprovalPoinPage(
     { params: { page: params.page }, signal },
   );
   const page = pageOf<ServerApprovalPoin>(body);
-  const facts = factsOf(page);
   return {
     rows: newApprovalPoin(page.data),
-    currentPage: facts.current,
-    lastPage: facts.lastPage,
+    facts: parsePageFacts(page, page.data.length),
   };
 }
 

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { pickServerMessage } from '../../../api/messages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { showSnackbar } from '../../../platform/snackbar';
+import {
+  rowKeyBy,
+  usePagedList,
+  type FetchPage,
+} from '../../../components/usePagedList';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchApprovalPoinPage } from '../api';
 import type {
@@ -19,92 +24,78 @@ export function failureText(error: unknown, fallback: string): string {
   return pickServerMessage(error, own || fallback);
 }
 
-/**
- * The approval list: the latest load alone may change the screen, so a
- * filter change, reset, refresh or next page supersedes every earlier load.
- */
+const keyOfRequest = rowKeyBy<ApprovalPoinData>(row => row.idApprovalPoin);
+
+/** The owner's approval list under its two filters. */
 export function useApprovalPoin() {
   const token = useAppSelector(selectUserData)?.token || '';
   const [statusFilter, setStatusFilter] =
     useState<StatusApprovalFilter>('pending');
   const [kindFilter, setKindFilter] = useState<KindFilter>(null);
-  const [rows, setRows] = useState<ApprovalPoinData[]>([]);
-  const [isResetLoading, setIsResetLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [loadError, setLoadError] = useState<string | null>(null);
 
-  const counter = useRef(0);
-  const pages = useRef({ current: 1, last: 1 });
-  const flags = useRef({ reset: true, more: false });
-  const filters = useRef({ kind: kindFilter, status: statusFilter, token });
-  filters.current = { kind: kindFilter, status: statusFilter, token };
+  const inputsKey = JSON.stringify([kindFilter, statusFilter, token]);
+  // The filters whose page 1 last came back, failed or not.
+  const [settledKey, setSettledKey] = useState<string | null>(null);
+  const fetchPage = useMemo<FetchPage<ApprovalPoinData>>(
+    () => async (page, signal) => {
+      try {
+        return await fetchApprovalPoinPage(
+          token,
+          { kind: kindFilter, status: statusFilter, page },
+          signal,
+        );
+      } finally {
+        if (page === 1) {
+          setSettledKey(inputsKey);
+        }
+      }
+    },
+    [inputsKey, kindFilter, statusFilter, token],
+  );
+  const list = usePagedList<ApprovalPoinData>({
+    fetchPage,
+    keyOf: keyOfRequest,
+    inputs: [kindFilter, statusFilter, token],
+  });
 
-  const loadApprovalPage = useCallback(async (page = 1, reset = false) => {
-    const load = ++counter.current;
-    if (page === 1 && reset) {
-      flags.current = { reset: true, more: false };
-      setIsResetLoading(true);
-      setRows([]);
-    } else if (page === 1) {
-      setIsRefreshing(true);
-    } else {
-      flags.current.more = true;
-      setIsLoadingMore(true);
-    }
-    setLoadError(null);
-    const { kind, status, token: sessionToken } = filters.current;
-    try {
-      const answer = await fetchApprovalPoinPage(sessionToken, {
-        kind,
-        status,
-        page,
-      });
-      if (load !== counter.current) {
-        return;
-      }
-      setRows(held => (page === 1 ? answer.rows : [...held, ...answer.rows]));
-      pages.current = { current: answer.currentPage, last: answer.lastPage };
-    } catch (error) {
-      if (load !== counter.current) {
-        return;
-      }
-      const text = failureText(error, LOAD_FAILED_TEXT);
-      setLoadError(text);
-      showSnackbar({ text, color: COLORS.red });
-    } finally {
-      if (load === counter.current) {
-        flags.current = { reset: false, more: false };
-        setIsResetLoading(false);
-        setIsRefreshing(false);
-        setIsLoadingMore(false);
-      }
-    }
-  }, []);
+  // A pull or a decision refreshes the rows in view; a filter change, the
+  // opening and a retry show the loading view until page 1 is back.
+  const [refreshing, setRefreshing] = useState({ of: inputsKey, on: false });
+  if (refreshing.of !== inputsKey) {
+    setRefreshing({ of: inputsKey, on: false });
+  }
+  const isRefreshing =
+    list.isFetching && refreshing.of === inputsKey && refreshing.on;
+  const isResetLoading =
+    !isRefreshing && (list.isFetching || settledKey !== inputsKey);
 
-  // Opening, a filter change and a new session: whatever runs is superseded by a reset load.
+  const { error } = list;
+  const loadError =
+    error === null ? null : failureText(error, LOAD_FAILED_TEXT);
   useEffect(() => {
-    counter.current++;
-    loadApprovalPage(1, true);
-    const loads = counter;
-    return () => {
-      loads.current++;
-    };
-  }, [kindFilter, statusFilter, token, loadApprovalPage]);
-
-  const handleLoadMore = useCallback(() => {
-    const { current, last } = pages.current;
-    if (current < last && !flags.current.more && !flags.current.reset) {
-      loadApprovalPage(current + 1);
+    if (error !== null) {
+      showSnackbar({
+        text: failureText(error, LOAD_FAILED_TEXT),
+        color: COLORS.red,
+      });
     }
-  }, [loadApprovalPage]);
+  }, [error]);
 
-  const refresh = useCallback(() => {
-    loadApprovalPage(1);
-  }, [loadApprovalPage]);
-  const retry = useCallback(() => {
-    loadApprovalPage(1, true);
-  }, [loadApprovalPage]);
+  const { reload, fetchMore } = list;
+  const latestKey = useRef(inputsKey);
+  latestKey.current = inputsKey;
+  const startOver = useCallback(
+    (on: boolean) => {
+      setRefreshing({ of: latestKey.current, on });
+      reload();
+    },
+    [reload],
+  );
+  const refresh = useCallback(() => startOver(true), [startOver]);
+  const retry = useCallback(() => startOver(false), [startOver]);
+  const handleLoadMore = useCallback(() => {
+    fetchMore();
+  }, [fetchMore]);
 
   const handleResetFilter = useCallback(() => {
     setKindFilter(null);
@@ -112,7 +103,7 @@ export function useApprovalPoin() {
   }, []);
 
   return {
-    rows,
+    rows: list.rows,
     statusFilter,
     kindFilter,
     setStatusFilter,
@@ -120,7 +111,7 @@ export function useApprovalPoin() {
     handleResetFilter,
     isResetLoading,
     isRefreshing,
-    isLoadingMore,
+    isLoadingMore: list.isFetchingMore,
     loadError,
     handleLoadMore,
     refresh,

@@ -3,20 +3,17 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
+  hasMoreByRowCount,
+  rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
 } from '../../../components/usePagedList';
 import { fetchRiwayatPoinPage } from '../api';
 import type { Id, RiwayatPoinData } from '../records/poin';
 
-export function riwayatPoinKey(row: RiwayatPoinData): string {
-  return String(row.idRiwayatPoin ?? '');
-}
-
-// More than one page, and not everything loaded yet.
-const hasMoreLedger = (facts: PageFacts, rowCount: number) =>
-  facts.total > facts.perPage && rowCount !== facts.total;
+export const riwayatPoinKey = rowKeyBy<RiwayatPoinData>(
+  row => row.idRiwayatPoin,
+);
 
 export interface RiwayatPoinList {
   riwayatPoin: RiwayatPoinData[];
@@ -57,7 +54,7 @@ export function useGetRiwayatPoin(
     fetchPage,
     keyOf: riwayatPoinKey,
     inputs: [token, id],
-    hasMore: hasMoreLedger,
+    hasMore: hasMoreByRowCount,
   });
 
   const { fetchMore, reload } = list;

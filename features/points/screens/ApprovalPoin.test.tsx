@@ -136,7 +136,7 @@ describe('ApprovalPoin', () => {
     expect(listPaths()).toHaveLength(3);
   });
 
-  it('a next page asked for during a refresh is appended to the old rows; the refresh is dropped', async () => {
+  it('an end report during a refresh asks for nothing; the refreshed page shows and pages on', async () => {
     http.on(
       'GET',
       /list-approval-poin/,
@@ -148,19 +148,47 @@ describe('ApprovalPoin', () => {
     await act(async () => {
       list().props.refreshControl.props.onRefresh();
     });
+    await endReached();
+    expect(listPaths()).toHaveLength(2);
+    await act(async () =>
+      refresh.resolve(poinPage([approvalRow(7)], { lastPage: 2 })),
+    );
+    expect(screen.getByText('Penerima 7')).toBeTruthy();
+    expect(screen.queryByText('Penerima 1')).toBeNull();
     http.on(
       'GET',
       /list-approval-poin/,
       poinPage([approvalRow(2)], { current: 2, lastPage: 2 }),
     );
     await endReached();
-    await act(async () =>
-      refresh.resolve(poinPage([approvalRow(7)], { lastPage: 2 })),
-    );
     expect(listPaths().at(-1)).toBe('/list-approval-poin/all/pending?page=2');
-    expect(screen.getByText('Penerima 1')).toBeTruthy();
+    expect(screen.getByText('Penerima 7')).toBeTruthy();
     expect(screen.getByText('Penerima 2')).toBeTruthy();
-    expect(screen.queryByText('Penerima 7')).toBeNull();
+  });
+
+  it('a failed page 1 of a new filter leaves nothing to page on from: the end report asks nothing and the failure stays', async () => {
+    http.on(
+      'GET',
+      /list-approval-poin/,
+      poinPage([approvalRow(1)], { lastPage: 3 }),
+    );
+    open();
+    await flush();
+    http.on('GET', /list-approval-poin/, {
+      status: 500,
+      body: { message: 'Gangguan' },
+    });
+    fireEvent.press(chip('Status: Semua'));
+    await flush();
+    http.on('GET', /list-approval-poin/, poinPage([], { current: 2 }));
+    await endReached();
+    expect(listPaths()).toEqual([
+      '/list-approval-poin/all/pending?page=1',
+      '/list-approval-poin/all/all?page=1',
+    ]);
+    expect(screen.queryByText('Penerima 1')).toBeNull();
+    expect(screen.getByText('Data belum berhasil dimuat')).toBeTruthy();
+    expect(screen.queryByText('Belum ada permintaan')).toBeNull();
   });
 
   it('during a decision the modal cannot close and both buttons are disabled; a failure keeps it on the request', async () => {

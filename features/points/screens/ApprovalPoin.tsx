@@ -1,8 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
@@ -13,6 +11,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -164,7 +163,7 @@ export default function ApprovalPoin() {
         pageLabel="Approval Poin"
         pressBtn={goHome}
       />
-      <FlatList
+      <PagedList
         testID="approval-poin-list"
         data={rows}
         keyExtractor={keyOf}
@@ -180,18 +179,14 @@ export default function ApprovalPoin() {
             shownCount={shownCount}
           />
         }
-        ListFooterComponent={renderFooter()}
-        ListEmptyComponent={renderEmpty()}
+        // The screen's own footer, with its text, stands for the next page loading.
+        isFetchingMore={false}
+        idleFooter={renderFooter()}
+        empty={renderEmpty()}
         onEndReached={list.handleLoadMore}
         onEndReachedThreshold={0.35}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isRefreshing}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={list.isRefreshing}
+        onRefresh={refresh}
       />
       <ApprovalReviewModal
         request={selected}

@@ -53,6 +53,30 @@ describe('DataDetailPoin', () => {
     expect(screen.getByText('Belum ada aktivitas poin')).toBeTruthy();
   });
 
+  it.each([[undefined], ['']])(
+    'rows whose id is %j each show as a row of their own',
+    async idRiwayatPoin => {
+      http.on('GET', '/total-poin/42', { status: 200, body: { data: 5 } });
+      http.on(
+        'GET',
+        '/riwayat-poin/42',
+        poinPage(
+          [
+            ledgerRow(1, { idRiwayatPoin }),
+            ledgerRow(2, { idRiwayatPoin }),
+            ledgerRow(3),
+          ],
+          { total: 3 },
+        ),
+      );
+      open();
+      await flush();
+      expect(screen.getByText('3 aktivitas')).toBeTruthy();
+      expect(screen.getByText('Alasan 1')).toBeTruthy();
+      expect(screen.getByText('Alasan 2')).toBeTruthy();
+    },
+  );
+
   it('a failed balance shows the red snackbar and keeps 0; the rows still load', async () => {
     http.on('GET', '/total-poin/42', { status: 500, body: {} });
     http.on('GET', '/riwayat-poin/42', poinPage([ledgerRow(1)], { total: 1 }));

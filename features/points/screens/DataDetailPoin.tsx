@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
@@ -16,6 +14,7 @@ import {
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
 import RiwayatPoinItem from '../components/RiwayatPoinItem';
@@ -153,7 +152,7 @@ export default function DataDetailPoin() {
         pageLabel="Poin User"
         pressBtn={goToList}
       />
-      <FlatList
+      <PagedList
         testID="detail-poin-list"
         contentContainerStyle={styles.content}
         data={ledger.riwayatPoin}
@@ -161,26 +160,13 @@ export default function DataDetailPoin() {
         renderItem={renderRow}
         onEndReached={ledger.onFetchMoreRiwayatPoin}
         onEndReachedThreshold={0.4}
-        refreshControl={
-          <RefreshControl
-            refreshing={ledger.isFetchingRiwayatPoin}
-            onRefresh={refresh}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={ledger.isFetchingRiwayatPoin}
+        onRefresh={refresh}
+        isFetchingMore={ledger.isFetchingMoreRiwayatPoin}
+        footerStyle={styles.footer}
+        footerTestID="detail-poin-more"
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          ledger.isFetchingMoreRiwayatPoin ? (
-            <ActivityIndicator
-              testID="detail-poin-more"
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
-        }
+        empty={empty}
       />
     </View>
   );
