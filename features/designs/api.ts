@@ -3,24 +3,17 @@ import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
+import {
+  parsePageFacts,
+  type FetchedPage,
+} from '../../components/usePagedList';
 import { formFilePart } from '../../platform/formFile';
 import { storedNamePath } from './designMedia';
 import { newDesainData, type DesainData } from './records';
 
 type Loose = Record<string, unknown>;
 
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
-
-export interface DesainPage {
-  rows: DesainData[];
-  current: number;
-  total: number;
-  perPage: number;
-  lastPage: number;
-}
+export type DesainPage = FetchedPage<DesainData>;
 
 /** One page of designs: the designer's own ("all") or one branch's. */
 export async function fetchDesainPage(
@@ -38,13 +31,7 @@ export async function fetchDesainPage(
   );
   const page = (body as ResponseData<Loose> | null)?.data ?? {};
   const rows = Array.isArray(page.data) ? page.data : [];
-  return {
-    rows: newDesainData(rows),
-    current: numberOr(page.current_page, 1),
-    total: numberOr(page.total, 0),
-    perPage: numberOr(page.per_page, 0),
-    lastPage: numberOr(page.last_page, 1),
-  };
+  return { rows: newDesainData(rows), facts: parsePageFacts(page) };
 }
 
 /** A file the picker handed out, sent by its address. */

@@ -116,6 +116,45 @@ describe('useGetDesain', () => {
     ]);
   });
 
+  it('is loading from its first frame, before page 1 is asked for', async () => {
+    http.on('GET', /\/desain\//, desainPage([serverDesain(1)]));
+    store.dispatch(setUserDataR(session({ tipeUser: 'designer' })));
+    const frames: boolean[] = [];
+    renderHook(
+      () => {
+        const list = useGetDesain('1', 'all');
+        frames.push(list.isFetchingDesain);
+        return list;
+      },
+      { wrapper },
+    );
+    await flush();
+    expect(frames[0]).toBe(true);
+    expect(frames[frames.length - 1]).toBe(false);
+  });
+
+  it.each`
+    pageFields                                                      | current | total | hasMore
+    ${{ current_page: '2', last_page: '3', total: '25' }}           | ${2}    | ${25} | ${true}
+    ${{ current_page: '3', last_page: '3', total: '25' }}           | ${3}    | ${25} | ${false}
+    ${{ current_page: 0, last_page: 0, total: null, per_page: '' }} | ${1}    | ${0}  | ${false}
+  `(
+    'reads the page fields $pageFields',
+    async ({ pageFields, current, total, hasMore }) => {
+      http.on('GET', /\/desain\//, {
+        status: 200,
+        body: { data: { data: [serverDesain(1)], ...pageFields } },
+      });
+      const { result } = render('1', 'all');
+      await flush();
+      expect(result.current.desainPageInfo).toMatchObject({
+        current,
+        total,
+        hasMore,
+      });
+    },
+  );
+
   it('an empty scope asks nothing and shows no loading', async () => {
     const { result } = render('1', '');
     await flush();

@@ -5,20 +5,13 @@ import { createAxiosWithToken } from '../../api/http';
 import { messageOf } from '../../api/messages';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
+import {
+  parsePageFacts,
+  type FetchedPage,
+} from '../../components/usePagedList';
 import { newReviewCS, type ReviewCSData } from './records';
 
-export interface ReviewPage {
-  rows: ReviewCSData[];
-  current: number;
-  total: number;
-  perPage: number;
-  lastPage: number;
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
+export type ReviewPage = FetchedPage<ReviewCSData>;
 
 /** Where a list asks: one's own reviews, or one branch's. */
 export type ReviewScope = { self: true } | { idCabang: string };
@@ -46,13 +39,7 @@ export async function fetchReviewPage(
   if (!page || typeof page !== 'object' || !Array.isArray(page.data)) {
     throw new Error('answer without a page of reviews');
   }
-  return {
-    rows: newReviewCS(page.data),
-    current: numberOr(page.current_page, 1),
-    total: numberOr(page.total, 0),
-    perPage: numberOr(page.per_page, 0),
-    lastPage: numberOr(page.last_page, 1),
-  };
+  return { rows: newReviewCS(page.data), facts: parsePageFacts(page) };
 }
 
 export type KeputusanReview = 'Approved' | 'Revisi' | 'Rejected';

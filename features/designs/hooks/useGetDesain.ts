@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { usePagedList, type FetchPage } from '../../../components/usePagedList';
@@ -34,12 +34,7 @@ export function useGetDesain(status: string, scope: string | undefined) {
             );
             return {
               rows: answer.rows.filter(row => !present.has(desainKey(row))),
-              facts: {
-                current: answer.current,
-                total: answer.total,
-                perPage: answer.perPage,
-                lastPage: answer.lastPage,
-              },
+              facts: answer.facts,
             };
           }
         : null,
@@ -52,6 +47,10 @@ export function useGetDesain(status: string, scope: string | undefined) {
     reloadBehaviour: 'replace',
   });
   rowsRef.current = list.rows;
+  // The list's first load starts in an effect; until then it is already due,
+  // so the first frame shows loading, not an empty list.
+  const [hasStarted, setHasStarted] = useState(false);
+  useEffect(() => setHasStarted(true), []);
 
   const { reload, fetchMore } = list;
   const getdesain = useCallback(() => {
@@ -65,11 +64,11 @@ export function useGetDesain(status: string, scope: string | undefined) {
     current: list.facts.current,
     total: list.facts.total,
     perPage: list.facts.perPage,
-    hasMore: list.facts.current < list.facts.lastPage,
+    hasMore: list.hasMore,
   };
   return {
     desain: list.rows,
-    isFetchingDesain: list.isFetching,
+    isFetchingDesain: list.isFetching || !hasStarted,
     isFetchingMoreDesain: list.isFetchingMore,
     onFetchMoreDesain,
     getdesain,

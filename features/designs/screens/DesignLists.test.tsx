@@ -105,6 +105,20 @@ describe('RiwayatDesain', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('RevisiDesain');
   });
 
+  it('asks for the counts as the first load runs and as it ends, not before', async () => {
+    http.on('GET', '/homeTeknisi', {
+      status: 200,
+      body: { data: { ditolakDS: 4, selesaiDS: 9 } },
+    });
+    http.on('GET', /\/desain\//, desainPage([serverDesain(1, '3')]));
+    renderScreen('RiwayatDesain', RiwayatDesain, {
+      session: session({ tipeUser: 'designer' }),
+    });
+    expect(screen.queryByText('Oops...')).toBeNull();
+    await flush();
+    expect(http.find('GET', '/homeTeknisi')).toHaveLength(2);
+  });
+
   it('a failed page 1 shows "Oops..."', async () => {
     http.on('GET', /\/desain\//, { status: 500, body: {} });
     renderScreen('RiwayatDesain', RiwayatDesain, {

@@ -1,9 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
@@ -18,6 +16,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { COLORS } from '../../../theme/COLORS';
@@ -275,7 +274,7 @@ export default function ReviewSubmitterList({
           config.addRoute ? () => openRoute(config.addRoute!) : undefined
         }
       />
-      <FlatList
+      <PagedList
         testID="review-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -283,8 +282,11 @@ export default function ReviewSubmitterList({
         keyExtractor={reviewKey}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ListEmptyComponent={renderEmpty()}
-        ListFooterComponent={
+        empty={renderEmpty()}
+        // These lists turn a small spinner under the rows, not the frame's
+        // large one; the pager itself keeps one next page at a time.
+        isFetchingMore={false}
+        idleFooter={
           isFetchingMoreReviewCS ? (
             <ActivityIndicator
               size="small"
@@ -295,14 +297,8 @@ export default function ReviewSubmitterList({
         }
         onEndReached={onFetchMoreReviewCS}
         onEndReachedThreshold={0.35}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetchingReviewCS}
-            onRefresh={reload}
-            colors={[COLORS.primary]}
-            tintColor={COLORS.primary}
-          />
-        }
+        isRefreshing={isFetchingReviewCS}
+        onRefresh={reload}
       />
     </View>
   );

@@ -6,7 +6,11 @@ import { session } from '../../../test/builders/user';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
 import { reviewPage, serverReview } from '../../../test/kits/reviewsKit';
-import { getReviewScope, useGetReviewCS } from './useGetReviewCS';
+import {
+  getReviewScope,
+  REVIEW_LOAD_FAILED_TEXT,
+  useGetReviewCS,
+} from './useGetReviewCS';
 
 const flush = () => act(async () => {});
 const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -84,6 +88,55 @@ describe('useGetReviewCS', () => {
     expect(result.current.errorMessage).toBe(
       'Gagal memuat review. Periksa koneksi lalu coba lagi.',
     );
+  });
+
+  it('a failed page 1 empties the rows and keeps the page information, also through a failed retry', async () => {
+    http.on(
+      'GET',
+      /review-ulasan/,
+      reviewPage([serverReview(1)], { page: 1, lastPage: 2, total: 17 }),
+    );
+    const { result } = renderLoader('cs');
+    await flush();
+    http.on('GET', /review-ulasan/, { status: 500, body: {} });
+    for (const attempt of [1, 2]) {
+      await act(async () => result.current.getReviewCS());
+      expect([attempt, result.current.reviewCS]).toEqual([attempt, []]);
+      expect(result.current.errorMessage).toBe(REVIEW_LOAD_FAILED_TEXT);
+      expect(result.current.reviewCSPageInfo).toEqual({
+        current: 1,
+        total: 17,
+        perPage: 10,
+        hasMore: true,
+      });
+    }
+    await act(async () => result.current.onFetchMoreReviewCS());
+    expect(listRequests().map(r => r.params.page)).toEqual([1, 1, 1]);
+  });
+
+  it('page numbers sent as texts are read as their numbers', async () => {
+    http.on('GET', /review-ulasan/, {
+      status: 200,
+      body: {
+        data: {
+          data: [serverReview(1)],
+          current_page: '1',
+          last_page: '2',
+          total: '12',
+          per_page: '10',
+        },
+      },
+    });
+    const { result } = renderLoader('cs');
+    await flush();
+    expect(result.current.reviewCSPageInfo).toEqual({
+      current: 1,
+      total: 12,
+      perPage: 10,
+      hasMore: true,
+    });
+    await act(async () => result.current.onFetchMoreReviewCS());
+    expect(listRequests().map(r => r.params.page)).toEqual([1, 2]);
   });
 
   it('a later page appends only new reviews and keeps a listed one as it was', async () => {

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ID_CABANG_KEY } from '../../../api/deviceKeys';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { usePagedList, type FetchPage } from '../../../components/usePagedList';
+import {
+  hasMoreByLastPage,
+  usePagedList,
+  type FetchPage,
+} from '../../../components/usePagedList';
 import { storage } from '../../../platform/storage';
 import { fetchReviewPage, type ReviewScope } from '../api';
 import { reviewKey, type ReviewCSData } from '../records';
@@ -75,20 +79,16 @@ export function useGetReviewCS(status: string, idCabang?: string) {
       const present = new Set(page > 1 ? rowsRef.current.map(reviewKey) : []);
       return {
         rows: answer.rows.filter(row => !present.has(reviewKey(row))),
-        facts: {
-          current: answer.current,
-          total: answer.total,
-          perPage: answer.perPage,
-          lastPage: answer.lastPage,
-        },
+        facts: answer.facts,
       };
     };
   }, [scopeKey, token, status]);
 
+  const inputs = [scopeKey, token, status, tipeUser];
   const list = usePagedList<ReviewCSData>({
     fetchPage,
     keyOf: reviewKey,
-    inputs: [scopeKey, token, status, tipeUser],
+    inputs,
     reloadBehaviour: 'replace',
   });
   rowsRef.current = list.rows;
@@ -101,12 +101,26 @@ export function useGetReviewCS(status: string, idCabang?: string) {
     fetchMore();
   }, [fetchMore]);
 
-  const hasAnswer = list.facts.total > 0 || list.rows.length > 0;
+  const hasFailedPage1 =
+    list.error !== null && !list.isFetchingMore && list.rows.length === 0;
+  // A failed page 1 empties the rows, not the page information: it shows the
+  // last settled answer of these inputs until a load of them succeeds.
+  const inputsKey = JSON.stringify(inputs);
+  const settled = useRef({ inputsKey, facts: list.facts });
+  if (
+    settled.current.inputsKey !== inputsKey ||
+    (list.error === null && !list.isFetching)
+  ) {
+    settled.current = { inputsKey, facts: list.facts };
+  }
+  const { facts } = settled.current;
+  // Until an answer is in, more is assumed.
+  const hasAnswer = facts.total > 0 || list.rows.length > 0;
   const reviewCSPageInfo: ReviewPageInfo = {
-    current: list.facts.current,
-    total: list.facts.total,
-    perPage: list.facts.perPage,
-    hasMore: hasAnswer ? list.facts.current < list.facts.lastPage : true,
+    current: facts.current,
+    total: facts.total,
+    perPage: facts.perPage,
+    hasMore: hasAnswer ? hasMoreByLastPage(facts) : true,
   };
 
   return {
@@ -114,10 +128,7 @@ export function useGetReviewCS(status: string, idCabang?: string) {
     isFetchingReviewCS: list.isFetching,
     isFetchingMoreReviewCS: list.isFetchingMore,
     reviewCSPageInfo,
-    errorMessage:
-      list.error !== null && !list.isFetchingMore && list.rows.length === 0
-        ? REVIEW_LOAD_FAILED_TEXT
-        : '',
+    errorMessage: hasFailedPage1 ? REVIEW_LOAD_FAILED_TEXT : '',
     getReviewCS,
     onFetchMoreReviewCS,
   };

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { RouteName } from '../../../app/navigation/screenSets';
 import { session } from '../../../test/builders/user';
@@ -130,6 +131,26 @@ describe('the submitters’ review lists', () => {
     expect(listRequests().map(r => r.params.status)).toEqual(['1', '3', '3']);
     expect(filter(/Ditolak/)).toBeSelected();
     expect(countRequests()).toHaveLength(0);
+  });
+
+  it('a next page turns a small spinner under the rows while it loads', async () => {
+    http.on(
+      'GET',
+      /review-ulasan/,
+      reviewPage([serverReview(1)], { lastPage: 2 }),
+    );
+    await renderList('ReviewCS');
+    const next = http.hold('GET', /review-ulasan/);
+    fireEvent(screen.getByTestId('review-list'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+    expect(spinners().map(s => s.props.size)).toEqual(['small']);
+    await act(async () =>
+      next.resolve(reviewPage([serverReview(2)], { page: 2, lastPage: 2 })),
+    );
+    expect(spinners()).toHaveLength(0);
+    expect(listRequests().map(r => r.params.page)).toEqual([1, 2]);
   });
 
   it('the back arrow goes home', async () => {
