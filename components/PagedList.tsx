@@ -49,34 +49,46 @@ export interface PagedListProps<T> extends PassedOn<T> {
 /**
  * Rows that end within `NEAR_END_DISTANCE` of the list's bottom (they don't
  * fill it) can't be scrolled to an end: the list reports its end itself, once
- * for each content height; the pager asks on only while more pages exist.
+ * for each number of rows, measured after those rows were drawn; the pager
+ * asks on only while more pages exist. A next page that adds no row (it
+ * failed, or came back empty) is not asked for again until a pull.
  */
 function useShortPageReadOn(
   onEndReached: FlatListProps<unknown>['onEndReached'],
+  rowCount: number,
   isIdle: boolean,
   isRefreshing: boolean,
 ) {
-  const [size, setSize] = useState({ content: 0, viewport: 0 });
-  const askedAt = useRef(-1);
+  const [size, setSize] = useState({ content: 0, viewport: 0, rows: -1 });
+  const askedFor = useRef(-1);
+  const rows = useRef(rowCount);
+  rows.current = rowCount;
   useEffect(() => {
     if (isRefreshing) {
-      askedAt.current = -1;
+      askedFor.current = -1;
     }
   }, [isRefreshing]);
   useEffect(() => {
     const { content, viewport } = size;
-    if (!isIdle || !onEndReached || viewport <= 0 || content <= 0) {
+    if (
+      !isIdle ||
+      !onEndReached ||
+      viewport <= 0 ||
+      content <= 0 ||
+      size.rows !== rowCount ||
+      askedFor.current === rowCount
+    ) {
       return;
     }
     const distanceFromEnd = content - viewport;
-    if (distanceFromEnd <= NEAR_END_DISTANCE && askedAt.current !== content) {
-      askedAt.current = content;
+    if (distanceFromEnd <= NEAR_END_DISTANCE) {
+      askedFor.current = rowCount;
       onEndReached({ distanceFromEnd: Math.max(0, distanceFromEnd) });
     }
-  }, [size, isIdle, onEndReached]);
+  }, [size, rowCount, isIdle, onEndReached]);
   return {
     onContentSizeChange: (_width: number, height: number) =>
-      setSize(current => ({ ...current, content: height })),
+      setSize(current => ({ ...current, content: height, rows: rows.current })),
     onViewport: (height: number) =>
       setSize(current => ({ ...current, viewport: height })),
   };
@@ -105,6 +117,7 @@ export default function PagedList<T>({
   const hasRows = (listProps.data?.length ?? 0) > 0;
   const readOn = useShortPageReadOn(
     listProps.onEndReached,
+    listProps.data?.length ?? 0,
     hasRows && !isFetchingMore && !isRefreshing,
     isRefreshing,
   );

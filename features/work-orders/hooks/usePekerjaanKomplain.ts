@@ -3,7 +3,6 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   hasMoreByRowCount,
-  NEAR_END_DISTANCE,
   rowKeyBy,
   usePagedList,
   type FetchPage,
@@ -17,17 +16,18 @@ export type PekerjaanKomplainPageInfo = PageFacts;
 
 const komplainKey = rowKeyBy<PekerjaanKomplainData>(row => row.idPekerjaan);
 
+/**
+ * Whether an end report loads the next page. The report's distance is not
+ * weighed: the list reports at its own threshold, and a second cut-off would
+ * drop the one report a slow scroll gives.
+ */
 export function shouldFetchMore(
-  distanceFromEnd: number,
+  _distanceFromEnd: number,
   pageInfo: PekerjaanKomplainPageInfo,
   rowCount: number,
   isFetchingMore: boolean,
 ): boolean {
-  return (
-    distanceFromEnd <= NEAR_END_DISTANCE &&
-    hasMoreByRowCount(pageInfo, rowCount) &&
-    !isFetchingMore
-  );
+  return hasMoreByRowCount(pageInfo, rowCount) && !isFetchingMore;
 }
 
 const hasMore = (facts: PageFacts, rowCount: number) =>

@@ -118,11 +118,11 @@ describe('KomplainPekerjaan', () => {
   });
 
   it.each`
-    case                        | total | perPage | held  | distance | asks
-    ${'more rows near the end'} | ${25} | ${10}   | ${20} | ${30}    | ${true}
-    ${'too far from the end'}   | ${25} | ${10}   | ${20} | ${60}    | ${false}
-    ${'one page only'}          | ${10} | ${10}   | ${10} | ${0}     | ${false}
-    ${'every row held'}         | ${20} | ${10}   | ${20} | ${0}     | ${false}
+    case                           | total | perPage | held  | distance | asks
+    ${'more rows near the end'}    | ${25} | ${10}   | ${20} | ${30}    | ${true}
+    ${'a report far from the end'} | ${25} | ${10}   | ${20} | ${60}    | ${true}
+    ${'one page only'}             | ${10} | ${10}   | ${10} | ${0}     | ${false}
+    ${'every row held'}            | ${20} | ${10}   | ${20} | ${0}     | ${false}
   `(
     'next page with $case: $asks',
     async ({ total, perPage, held, distance, asks }) => {
