@@ -46,6 +46,9 @@ export interface PagedListProps<T> extends PassedOn<T> {
   idleFooter?: ReactElement | null;
 }
 
+/** How long new rows may take to change the content's height before it counts as unchanged. */
+export const ROWS_SETTLE_MS = 200;
+
 /**
  * Rows that end within `NEAR_END_DISTANCE` of the list's bottom (they don't
  * fill it) can't be scrolled to an end: the list reports its end itself, once
@@ -68,6 +71,16 @@ function useShortPageReadOn(
       askedFor.current = -1;
     }
   }, [isRefreshing]);
+  // A content that keeps its height (it is stretched to the list, or the new
+  // rows are as tall as the old) sends no size change: after a while the
+  // last measure stands for the new rows too.
+  useEffect(() => {
+    const settle = setTimeout(
+      () => setSize(current => ({ ...current, rows: rows.current })),
+      ROWS_SETTLE_MS,
+    );
+    return () => clearTimeout(settle);
+  }, [rowCount]);
   useEffect(() => {
     const { content, viewport } = size;
     if (
