@@ -264,3 +264,48 @@ describe('newCabang', () => {
     ]);
   });
 });
+
+describe('read for a picker', () => {
+  const ids = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+  const renderEveryPage = () =>
+    renderHook(
+      () => ({
+        jenis: useGetJenisTeknisi({ everyPage: true }),
+        cabang: useGetCabang({ everyPage: true }),
+      }),
+      { wrapper },
+    );
+
+  beforeEach(() => {
+    store.dispatch(setUserDataR(session({ token: 'tok-1' })));
+  });
+
+  it('takes every page without an end report', async () => {
+    answerPages('master/jenis-teknisi', {
+      1: page(ids(1).map(jenis), 1),
+      2: page(ids(11).map(jenis), 2),
+      3: page(ids(21).map(jenis), 3),
+    });
+    answerPages('master/cabang', {
+      1: page(ids(1).map(cabang), 1),
+      2: page(ids(11).map(cabang), 2),
+      3: page(ids(21).map(cabang), 3),
+    });
+    const { result } = renderEveryPage();
+    await waitFor(() => {
+      expect(result.current.jenis.jenisTeknisi).toHaveLength(30);
+      expect(result.current.cabang.cabang).toHaveLength(30);
+    });
+    expect(result.current.cabang.cabang[29]).toEqual(cabang(30));
+  });
+
+  it('asks a failed page once, not again and again', async () => {
+    answerPages('master/jenis-teknisi', { 1: page(ids(1).map(jenis), 1) });
+    answerPages('master/cabang', { 1: page(ids(1).map(cabang), 1) });
+    const { result } = renderEveryPage();
+    await waitFor(() => expect(gets()).toHaveLength(4));
+    await act(() => new Promise(done => setTimeout(done, 50)));
+    expect(gets().filter(path => path.includes('page=2'))).toHaveLength(2);
+    expect(result.current.cabang.cabang).toHaveLength(10);
+  });
+});

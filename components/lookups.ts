@@ -64,7 +64,16 @@ interface LookupOptions<Row> {
   keyOf: (row: Row) => string | number;
   inputs: readonly unknown[];
   hasMore: (facts: PageFacts, rowCount: number) => boolean;
+  readsEveryPage: boolean;
 }
+
+/** How a lookup is read: a list pages on its end; a picker takes every page. */
+export interface LookupReading {
+  /** Ask for each next page as soon as the last arrived. */
+  everyPage?: boolean;
+}
+
+const always = () => true;
 
 async function fetchLookupPage<Row>(
   token: string | undefined,
@@ -113,6 +122,7 @@ function useLookup<Row>(options: LookupOptions<Row>) {
     keyOf: options.keyOf,
     inputs: options.inputs,
     hasMore: options.hasMore,
+    readOnWhile: options.readsEveryPage ? always : undefined,
   });
 
   const { facts, fetchMore, reload } = list;
@@ -154,7 +164,7 @@ const jenisKey = rowKeyBy<JenisTeknisiData>(row => row.idJenisTeknisi);
 const cabangKey = rowKeyBy<CabangData>(row => row.idCabangUser);
 
 /** The technician types; page 1 again whenever the session record is replaced. */
-export function useGetJenisTeknisi() {
+export function useGetJenisTeknisi({ everyPage = false }: LookupReading = {}) {
   const userData = useAppSelector(selectUserData);
   const replacements = useReplacementCount(userData);
   const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
@@ -166,6 +176,7 @@ export function useGetJenisTeknisi() {
     keyOf: jenisKey,
     inputs: [replacements],
     hasMore: hasMoreByRowCount,
+    readsEveryPage: everyPage,
   });
   return {
     jenisTeknisi: list.rows,
@@ -180,7 +191,7 @@ export function useGetJenisTeknisi() {
 }
 
 /** The branches; page 1 again whenever the session's token changes. */
-export function useGetCabang() {
+export function useGetCabang({ everyPage = false }: LookupReading = {}) {
   const token = useAppSelector(selectUserData)?.token;
   const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
     token,
@@ -191,6 +202,7 @@ export function useGetCabang() {
     keyOf: cabangKey,
     inputs: [token ?? ''],
     hasMore: hasMoreByPagesSeen,
+    readsEveryPage: everyPage,
   });
   return {
     cabang: list.rows,
