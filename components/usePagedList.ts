@@ -143,6 +143,12 @@ export const hasMoreByRowCount = (facts: PageFacts, rowCount: number) =>
 /** The pages seen cover fewer rows than `total`, whatever the list holds (branches). */
 export const hasMoreByPagesSeen = (facts: PageFacts) =>
   facts.total > facts.perPage && facts.current * facts.perPage < facts.total;
+/**
+ * Rows are missing from `total`, even within one page; more rows than the
+ * total end the list (redemptions).
+ */
+export const hasMoreUntilTotal = (facts: PageFacts, rowCount: number) =>
+  rowCount < facts.total;
 
 const NO_ROWS: never[] = [];
 

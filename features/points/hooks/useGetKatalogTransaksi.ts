@@ -3,10 +3,10 @@ import { pickServerMessage } from '../../../api/messages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
+  hasMoreUntilTotal,
   rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
 } from '../../../components/usePagedList';
 import { fetchTransaksiPage } from '../transaksiApi';
 import type {
@@ -23,9 +23,6 @@ const NO_FILTERS: TransaksiFilters = {};
 export const transaksiKey = rowKeyBy<KatalogTransaksiData>(
   row => row.idKatalogTransaksi,
 );
-// Unlike the kit's row-count rule, a total within one page still pages on
-// while rows are missing, and more rows than the total end the list.
-const hasMore = (facts: PageFacts, rowCount: number) => rowCount < facts.total;
 
 // Only the fields that are set name the filter set.
 const filtersKeyOf = ({ startDate, endDate, status }: TransaksiFilters) =>
@@ -60,7 +57,7 @@ export function useGetKatalogTransaksi(
     keyOf: transaksiKey,
     inputs: [token, filtersKey],
     reloadBehaviour: 'replace',
-    hasMore,
+    hasMore: hasMoreUntilTotal,
   });
   const { reload, fetchMore } = list;
 
