@@ -50,6 +50,17 @@ describe('PagedList footers', () => {
     expect(screen.queryByText('Semua sudah tampil')).toBeNull();
   });
 
+  it("shows a screen's own next-page footer in place of the spinner", () => {
+    renderList({
+      isFetchingMore: true,
+      loadingMoreFooter: <Text>Memuat lainnya...</Text>,
+      idleFooter: <Text>Diam</Text>,
+    });
+    expect(screen.getByText('Memuat lainnya...')).toBeTruthy();
+    expect(screen.queryByTestId('more')).toBeNull();
+    expect(screen.queryByText('Diam')).toBeNull();
+  });
+
   it('a failed next page offers a retry', () => {
     const onRetry = jest.fn();
     renderList({ loadMoreFailure: { text: 'Gagal memuat', onRetry } });

@@ -44,6 +44,8 @@ export interface PagedListProps<T> extends PassedOn<T> {
   endText?: string | null;
   /** What the footer holds while nothing else is due there. */
   idleFooter?: ReactElement | null;
+  /** What shows while the next page loads, where the large spinner won't do. */
+  loadingMoreFooter?: ReactElement;
 }
 
 /** How long new rows may take to change the content's height before it counts as unchanged. */
@@ -121,6 +123,7 @@ export default function PagedList<T>({
   loadMoreFailure,
   endText,
   idleFooter = null,
+  loadingMoreFooter,
   initialNumToRender = 10,
   maxToRenderPerBatch = 10,
   windowSize = 5,
@@ -136,7 +139,7 @@ export default function PagedList<T>({
   );
   let footer: ReactElement | null = idleFooter;
   if (isFetchingMore) {
-    footer = (
+    footer = loadingMoreFooter ?? (
       <ActivityIndicator
         testID={footerTestID}
         size="large"

@@ -97,13 +97,12 @@ export default function ApprovalPoin() {
     [openUpdateModal],
   );
 
-  const renderFooter = () =>
-    list.isLoadingMore ? (
-      <View style={styles.footer}>
-        <ActivityIndicator size="small" color={COLORS.primary} />
-        <Text style={styles.footerText}>Memuat data lainnya...</Text>
-      </View>
-    ) : null;
+  const loadingMoreFooter = (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={COLORS.primary} />
+      <Text style={styles.footerText}>Memuat data lainnya...</Text>
+    </View>
+  );
 
   const renderEmpty = () => {
     if (list.isResetLoading) {
@@ -179,9 +178,8 @@ export default function ApprovalPoin() {
             shownCount={shownCount}
           />
         }
-        // The screen's own footer, with its text, stands for the next page loading.
-        isFetchingMore={false}
-        idleFooter={renderFooter()}
+        isFetchingMore={list.isLoadingMore}
+        loadingMoreFooter={loadingMoreFooter}
         empty={renderEmpty()}
         onEndReached={list.handleLoadMore}
         onEndReachedThreshold={0.35}

@@ -266,13 +266,9 @@ export default function Katalog() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         empty={empty}
-        // The grid's next page keeps its small spinner, shown as the idle
-        // footer; the pager itself allows one next page at a time.
-        isFetchingMore={false}
-        idleFooter={
-          isFetchingMoreKatalog ? (
-            <ActivityIndicator color={COLORS.primary} style={styles.footer} />
-          ) : null
+        isFetchingMore={isFetchingMoreKatalog}
+        loadingMoreFooter={
+          <ActivityIndicator color={COLORS.primary} style={styles.footer} />
         }
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.35}

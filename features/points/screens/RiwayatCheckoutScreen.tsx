@@ -252,16 +252,12 @@ export default function RiwayatCheckoutScreen() {
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         empty={renderEmpty()}
-        // The next page keeps its own spinner with a text, shown as the idle
-        // footer; the pager itself allows one next page at a time.
-        isFetchingMore={false}
-        idleFooter={
-          isFetchingMore ? (
-            <View style={styles.more}>
-              <ActivityIndicator color={COLORS.primary} />
-              <Text style={styles.emptyText}>Memuat lainnya...</Text>
-            </View>
-          ) : null
+        isFetchingMore={isFetchingMore}
+        loadingMoreFooter={
+          <View style={styles.more}>
+            <ActivityIndicator color={COLORS.primary} />
+            <Text style={styles.emptyText}>Memuat lainnya...</Text>
+          </View>
         }
         onEndReachedThreshold={0.4}
         onEndReached={loader.onFetchMoreTransaksi}

@@ -283,17 +283,13 @@ export default function ReviewSubmitterList({
         renderItem={renderRow}
         ListHeaderComponent={header}
         empty={renderEmpty()}
-        // These lists turn a small spinner under the rows, not the frame's
-        // large one; the pager itself keeps one next page at a time.
-        isFetchingMore={false}
-        idleFooter={
-          isFetchingMoreReviewCS ? (
-            <ActivityIndicator
-              size="small"
-              color={COLORS.primary}
-              style={styles.footer}
-            />
-          ) : null
+        isFetchingMore={isFetchingMoreReviewCS}
+        loadingMoreFooter={
+          <ActivityIndicator
+            size="small"
+            color={COLORS.primary}
+            style={styles.footer}
+          />
         }
         onEndReached={onFetchMoreReviewCS}
         onEndReachedThreshold={0.35}
