@@ -154,9 +154,13 @@ module.exports = {
         nativeOnlyInPlatform,
         noUp(
           '../',
-          ['app', 'components', 'features'],
-          'api/ imports nothing from app/, components/ or features/.',
+          ['components', 'features'],
+          'api/ imports nothing from components/ or features/.',
         ),
+        {
+          group: ['../app/*', '!../app/lib'],
+          message: 'Of app/, api/ imports only the pure helpers of app/lib.',
+        },
       ),
     },
     {

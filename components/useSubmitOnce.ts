@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pickServerMessage } from '../api/messages';
+import { failureText } from '../api/failures';
 import { showSnackbar, type SnackbarAction } from '../platform/snackbar';
 import { COLORS } from '../theme/COLORS';
 
@@ -46,7 +46,7 @@ export function useSubmitOnce<Args extends unknown[]>(
       const shown = latest.current.failure;
       if (shown) {
         showSnackbar({
-          text: pickServerMessage(error, shown.text, {
+          text: failureText(error, shown.text, {
             errorsFirst: shown.errorsFirst,
           }),
           color: COLORS.redM,

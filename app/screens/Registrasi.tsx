@@ -10,7 +10,7 @@ import {
   type CabangData,
   type JenisTeknisiData,
 } from '../../components/lookups';
-import { pickServerMessage } from '../../api/messages';
+import { failureText } from '../../api/failures';
 import TextInputLogin from '../../components/TextInputLogin';
 import TextInputS from '../../components/TextInputS';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
@@ -126,7 +126,7 @@ export default function Registrasi() {
         backToLogin();
       }
     } catch (error) {
-      const text = pickServerMessage(error, '');
+      const text = failureText(error, '');
       if (text) {
         showRed(text);
       }

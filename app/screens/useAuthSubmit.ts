@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { pickServerMessage } from '../../api/messages';
+import { failureText } from '../../api/failures';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { showSnackbar, type SnackbarAction } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
@@ -23,7 +23,7 @@ export function useAuthSubmit() {
         await work();
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, failure.text),
+          text: failureText(error, failure.text),
           color: COLORS.redM,
           duration: 'long',
           ...(failure.action ? { action: failure.action } : {}),

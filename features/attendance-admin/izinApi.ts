@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath, fileUrl } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -93,7 +93,7 @@ export async function inputIzin(
     await buildIzinForm(input),
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** Accepts ("Diterima") or refuses ("Ditolak") a request; gives the answer's `message`. */
@@ -114,7 +114,7 @@ export async function verifikasiIzin(
     form,
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** Ends an off-site duty; gives the answer's `message`. */
@@ -125,7 +125,7 @@ export async function endDinasLuar(
   const { data } = await createAxiosWithToken(token).patch<unknown>(
     apiPath`izin/update-dinasluar/${idIzinUser}`,
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** Reports the next delivery step with its photo; gives the answer's `message`. */
@@ -146,7 +146,7 @@ export async function updatePengantaran(
     form,
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** Where a request's stored photo or PDF is served, without the token. */

@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -55,7 +55,7 @@ export async function deletePengaturanAbsensi(
   const { data } = await createAxiosWithToken(token).delete<unknown>(
     apiPath`/data/pengaturan-absensi/${idPengaturanAbsen}`,
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -70,7 +70,7 @@ export async function addPengaturanAbsensi(
     buildJadwalFormData(values),
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** Changes a schedule; gives the answer's `message`. */
@@ -84,5 +84,5 @@ export async function editPengaturanAbsensi(
     buildJadwalFormData(values, id),
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }

@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -55,5 +55,5 @@ export async function setUserShift(
     form,
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }

@@ -1,6 +1,6 @@
 import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -71,7 +71,7 @@ export async function saveDesainRequest(
       onUploadProgress: event => onProgress(event.loaded, event.total),
     },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 export async function sendRevisiRequest(
@@ -102,7 +102,7 @@ export async function sendRevisiRequest(
       onUploadProgress: event => onProgress(event.loaded, event.total),
     },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 export async function konfirmasiDesain(
@@ -132,7 +132,7 @@ export async function konfirmasiDesain(
       },
     },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** The playable address of a stored design video; an answer without a true `success` and a `url` fails. */

@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -105,7 +105,7 @@ async function send(
     method === 'delete'
       ? await client.delete<unknown>(path)
       : await client.post<unknown>(path, form, { headers: MULTIPART_HEADERS });
-  const message = messageOf(body);
+  const message = bodyMessage(body);
   return message ? { message } : {};
 }
 

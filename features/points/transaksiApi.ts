@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -94,7 +94,7 @@ export async function postCheckout(
     form,
     { headers: MULTIPART_HEADERS },
   );
-  return { message: messageOf(body) };
+  return { message: bodyMessage(body) };
 }
 
 async function move(
@@ -107,7 +107,7 @@ async function move(
     path,
     body,
   );
-  return { message: messageOf(data) };
+  return { message: bodyMessage(data) };
 }
 
 type ById = { idKatalogTransaksi: Id };

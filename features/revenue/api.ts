@@ -1,6 +1,6 @@
 import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -98,7 +98,7 @@ export async function setOmzetTarget(
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
   const target = numberOr(dataOf(body), 0);
-  return { message: messageOf(body), target: target || undefined };
+  return { message: bodyMessage(body), target: target || undefined };
 }
 
 /** The work orders the server offers for a service entry. */
@@ -112,7 +112,7 @@ export async function fetchLaporanPekerjaan(
   if (!Array.isArray(rows)) {
     throw new Error('answer without work orders');
   }
-  return { rows: newPekerjaanTeknisi(rows), message: messageOf(body) };
+  return { rows: newPekerjaanTeknisi(rows), message: bodyMessage(body) };
 }
 
 export interface LaporanInputFields {
@@ -140,5 +140,5 @@ export async function inputLaporan(
     formOf(parts),
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
-  return messageOf(body);
+  return bodyMessage(body);
 }

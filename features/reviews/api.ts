@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { formOf } from '../../api/form';
 import { formFilePart } from '../../platform/formFile';
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
@@ -70,7 +70,7 @@ export async function konfirmasiReview(
       },
     },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** A picture as the image picker gave it. */
@@ -120,7 +120,7 @@ export async function addReview(
     form,
     { headers: { 'Content-Type': 'multipart/form-data' } },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 export interface RevisiReviewFields {
@@ -157,5 +157,5 @@ export async function revisiReview(
     '/revisi-review',
     form,
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }

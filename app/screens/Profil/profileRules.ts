@@ -179,6 +179,3 @@ export function isServerUser(data: unknown): data is ServerUser {
     (typeof idUser === 'string' && idUser !== '');
   return hasId && typeof tipeUser === 'string' && tipeUser !== '';
 }
-
-export const failureText = (error: unknown, fallback: string): string =>
-  error instanceof Error && error.message ? error.message : fallback;

@@ -1,4 +1,4 @@
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import { answerText, failureText } from '../../../api/failures';
 import {
   makeProfilePhotoPart,
   postUpdatePassword,
@@ -21,7 +21,6 @@ import {
   setUserDataR,
 } from '../../state/store';
 import {
-  failureText,
   isServerUser,
   PASSWORD_CHANGED_TEXT,
   textOf,
@@ -133,7 +132,7 @@ export function useProfileSubmits({
         );
         onProfileSaved();
       },
-      error => failureText(error, UPDATE_FAILED_TEXT),
+      error => failureText(error, UPDATE_FAILED_TEXT, { ownDescription: true }),
     );
 
   const handleUpdatePassword = () =>
@@ -147,13 +146,13 @@ export function useProfileSubmits({
           passwordBaru_confirmation: passwordForm.confirm,
         });
         showSnackbar({
-          text: pickBodyMessage(body, PASSWORD_CHANGED_TEXT),
+          text: answerText(body, PASSWORD_CHANGED_TEXT),
           color: COLORS.primary,
           textColor: COLORS.secondary,
         });
         clearAllData(() => dispatch(setUserDataR(null)));
       },
-      error => pickServerMessage(error, 'Gagal update password'),
+      error => failureText(error, 'Gagal update password'),
     );
 
   return { isBusy, handleUpdateProfile, handleUpdatePassword };

@@ -4,7 +4,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -114,7 +114,7 @@ export default function UpdateAntarBarangForm({ izinData, onSuccess }: Props) {
       });
       onSuccess();
     } catch (error) {
-      fail(pickServerMessage(error, 'Update gagal!'));
+      fail(failureText(error, 'Update gagal!'));
     }
   });
 

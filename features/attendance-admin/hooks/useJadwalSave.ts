@@ -5,7 +5,7 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -56,7 +56,7 @@ export function useJadwalSave(
       );
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, texts.failure),
+        text: failureText(error, texts.failure),
         color: COLORS.delete,
       });
     }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchJenisIzin } from '../izinApi';
@@ -20,7 +20,7 @@ export function useJenisIzin(token: string | undefined) {
         }
         setJenisIzin([]);
         showSnackbar({
-          text: pickServerMessage(
+          text: failureText(
             error,
             'Jenis izin gagal dimuat. Silakan coba kembali.',
           ),

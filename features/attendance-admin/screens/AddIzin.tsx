@@ -16,7 +16,7 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
@@ -122,7 +122,7 @@ export default function AddIzin() {
       openRoute('DataIzin', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
       fail(
-        pickServerMessage(
+        failureText(
           error,
           'Pengajuan gagal dikirim. Periksa koneksi lalu coba kembali.',
           { errorsFirst: true },

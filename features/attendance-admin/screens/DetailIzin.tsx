@@ -9,7 +9,7 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
@@ -117,7 +117,7 @@ export default function DetailIzin() {
       } catch (error) {
         // A time-out or a lost connection has no answer to show: a fixed text then.
         showSnackbar({
-          text: pickServerMessage(error, VERIFY_FAILED_TEXT),
+          text: failureText(error, VERIFY_FAILED_TEXT),
           color: COLORS.red,
         });
       }
@@ -146,7 +146,7 @@ export default function DetailIzin() {
                 backToList();
               } catch (error) {
                 showSnackbar({
-                  text: pickServerMessage(error, 'Update gagal!'),
+                  text: failureText(error, 'Update gagal!'),
                   color: COLORS.delete,
                 });
               }

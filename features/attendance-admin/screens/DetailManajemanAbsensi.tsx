@@ -17,7 +17,7 @@ import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import Dialog from '../../../components/Dialog';
 import ScreenHeader, {
   screenHeaderStyles,
@@ -86,7 +86,7 @@ export default function DetailManajemanAbsensi() {
       );
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(
+        text: failureText(
           error,
           'Jadwal absensi gagal dihapus. Silakan coba lagi.',
         ),

@@ -6,7 +6,7 @@ import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
 import PagedList from '../../../components/PagedList';
@@ -128,7 +128,7 @@ export default function ListDataUser() {
       } catch (error) {
         // No answer (or no message in it) still says the save failed.
         showSnackbar({
-          text: pickServerMessage(error, SHIFT_FAILED_TEXT),
+          text: failureText(error, SHIFT_FAILED_TEXT),
           color: COLORS.red,
         });
       }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { isAxiosError } from 'axios';
-import { messageOf } from '../../../api/messages';
+import { bodyMessage } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -150,7 +150,7 @@ export default function AddDesain() {
       showSnackbar({
         text: saveFailureText(
           response?.status,
-          messageOf(response?.data) ?? '',
+          bodyMessage(response?.data) ?? '',
         ),
         color: COLORS.red,
         duration: 'long',

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -110,7 +110,7 @@ export default function DetailDesainAdmin() {
         );
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(
+          text: failureText(
             error,
             'Gagal mengonfirmasi desain. Periksa koneksi lalu coba kembali.',
           ),

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
@@ -94,7 +94,7 @@ export default function RevisiDesain() {
       openRoute('DataDesain', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, 'Gagal mengirim revisi!'),
+        text: failureText(error, 'Gagal mengirim revisi!'),
         color: COLORS.red,
       });
     }

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { Linking } from 'react-native';
-import { messageOf } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { postKlikNotif } from '../api';
@@ -22,16 +21,8 @@ function isSet(value: unknown): boolean {
   );
 }
 
-function failureText(error: unknown): string {
-  if (isAxiosError(error)) {
-    const message = messageOf(error.response?.data);
-    if (message) {
-      return message;
-    }
-  }
-  const own = error instanceof Error ? error.message : '';
-  return own || FALLBACK_TEXT;
-}
+const klikFailureText = (error: unknown) =>
+  failureText(error, FALLBACK_TEXT, { ownDescription: true });
 
 /** Registers the click, then opens the link the back-end returns; every failure ends in one red snackbar. */
 export async function klikNotif(
@@ -54,7 +45,7 @@ export async function klikNotif(
     await Linking.openURL(link);
   } catch (error) {
     showSnackbar({
-      text: failureText(error),
+      text: klikFailureText(error),
       color: COLORS.redR,
       textColor: COLORS.white,
     });

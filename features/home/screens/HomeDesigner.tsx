@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
-import { messageOf } from '../../../api/messages';
+import { bodyMessage } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -127,7 +127,7 @@ export default function HomeDesigner() {
       })
       .catch(error => {
         const message = isAxiosError(error)
-          ? messageOf(error.response?.data)
+          ? bodyMessage(error.response?.data)
           : undefined;
         if (message) {
           showSnackbar({

@@ -15,7 +15,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { generateUuid } from '../../../app/lib/generateUuid';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import { answerText, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
@@ -108,13 +108,13 @@ export default function NotificationForm({ mode, initialData }: Props) {
           tanggalBatasNotif: shown.end,
         });
         showSnackbar({
-          text: pickBodyMessage(body, 'Notifikasi berhasil disimpan.'),
+          text: answerText(body, 'Notifikasi berhasil disimpan.'),
           color: COLORS.primary,
         });
         openRoute('DataNotif', { updateId: generateUuid() }, { pop: true });
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, 'Notifikasi gagal disimpan.', {
+          text: failureText(error, 'Notifikasi gagal disimpan.', {
             errorsFirst: true,
           }),
           color: COLORS.red,

@@ -4,7 +4,7 @@ import { selectUserData } from '../../../app/state/store';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import type { RouteName } from '../../../app/navigation/screenSets';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import { answerText, failureText } from '../../../api/failures';
 import type { ResponseData } from '../../../api/types';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
@@ -33,7 +33,7 @@ interface SaveTexts<Values> {
 export function useMasterSave<Values>({
   send,
   successText,
-  failureText,
+  failureText: failureFallback,
   listRoute,
   failureDuration,
   onSaved,
@@ -47,13 +47,13 @@ export function useMasterSave<Values>({
         const body = await send(token, values);
         onSaved?.();
         showSnackbar({
-          text: pickBodyMessage(body, successText),
+          text: answerText(body, successText),
           color: COLORS.primary,
         });
         openRoute(listRoute, { updateId: generateUuid() }, { pop: true });
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, failureText, { errorsFirst }),
+          text: failureText(error, failureFallback, { errorsFirst }),
           color: COLORS.delete,
           ...(failureDuration ? { duration: failureDuration } : {}),
         });
@@ -62,7 +62,7 @@ export function useMasterSave<Values>({
     [
       errorsFirst,
       failureDuration,
-      failureText,
+      failureFallback,
       listRoute,
       onSaved,
       openRoute,

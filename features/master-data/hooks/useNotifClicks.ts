@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import {
@@ -53,7 +53,7 @@ export function useNotifClicks(notif: PemberitahuanData) {
       }
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, OPEN_FAILED),
+        text: failureText(error, OPEN_FAILED),
         color: COLORS.red,
       });
     }
@@ -81,7 +81,7 @@ export function useNotifClicks(notif: PemberitahuanData) {
         setCount(read.total);
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, 'Daftar pengklik gagal dimuat.'),
+          text: failureText(error, 'Daftar pengklik gagal dimuat.'),
           color: COLORS.red,
         });
       } finally {

@@ -1,4 +1,4 @@
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import { answerText, failureText } from '../../../api/failures';
 import type { ResponseData } from '../../../api/types';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -15,13 +15,13 @@ export async function removeRow(
   try {
     const body = await request();
     showSnackbar({
-      text: pickBodyMessage(body, texts.done),
+      text: answerText(body, texts.done),
       color: COLORS.primary,
     });
     reload();
   } catch (error) {
     showSnackbar({
-      text: pickServerMessage(error, texts.failed),
+      text: failureText(error, texts.failed),
       color: COLORS.delete,
     });
   }

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 
 export const NO_CONNECTION_TEXT =
   'Tidak dapat terhubung ke server. Periksa koneksi lalu coba lagi.';
@@ -11,7 +11,7 @@ const isUnanswered = (error: unknown) =>
 /** The new-account form names the status code when the server gives no text. */
 export function addUserFailureText(error: unknown): string {
   if (isAxiosError(error) && error.response) {
-    return pickServerMessage(
+    return failureText(
       error,
       `Server menolak permintaan (HTTP ${error.response.status}).`,
       { errorsFirst: true },
@@ -30,7 +30,7 @@ export function editUserFailureText(error: unknown): string {
   if (isUnanswered(error)) {
     return NO_CONNECTION_TEXT;
   }
-  return pickServerMessage(error, 'Data pengguna gagal diperbarui.', {
+  return failureText(error, 'Data pengguna gagal diperbarui.', {
     errorsFirst: true,
   });
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -89,10 +89,7 @@ export default function DataJenis() {
       getJenisTeknisi();
     } catch (error) {
       showFailed(
-        pickServerMessage(
-          error,
-          'Jenis teknisi gagal dihapus. Silakan coba lagi.',
-        ),
+        failureText(error, 'Jenis teknisi gagal dihapus. Silakan coba lagi.'),
       );
     }
   }, [hideDialog, token, chosenId, getJenisTeknisi]);

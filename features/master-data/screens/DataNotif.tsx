@@ -5,7 +5,7 @@ import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { messageOf, pickServerMessage } from '../../../api/messages';
+import { bodyMessage, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
@@ -56,7 +56,7 @@ export default function DataNotif() {
   const onRemoveAddressAgreed = async () => {
     try {
       const body = await deleteNotif(token, { id: removeId });
-      const message = messageOf(body);
+      const message = bodyMessage(body);
       if (message) {
         showSnackbar({ text: message, color: COLORS.primary });
       }
@@ -64,7 +64,7 @@ export default function DataNotif() {
       getNotif();
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, 'Notifikasi gagal dihapus.'),
+        text: failureText(error, 'Notifikasi gagal dihapus.'),
         color: COLORS.delete,
       });
     }

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -129,10 +129,7 @@ export default function DataUser() {
       getUsers();
     } catch (error) {
       showFailed(
-        pickServerMessage(
-          error,
-          'Data belum dapat dihapus. Silakan coba lagi.',
-        ),
+        failureText(error, 'Data belum dapat dihapus. Silakan coba lagi.'),
       );
     }
   }, [target, token, getUsers]);

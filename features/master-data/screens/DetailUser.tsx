@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -99,7 +99,7 @@ export default function DetailUser() {
         { pop: true },
       );
     } catch (error) {
-      showFailed(pickServerMessage(error, 'Gagal memperbarui status pengguna'));
+      showFailed(failureText(error, 'Gagal memperbarui status pengguna'));
     }
   }, [token, accountToChange, statusToSend, openRoute, user.tipeUser]);
 

@@ -12,7 +12,7 @@ import {
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { pickBodyMessage, pickServerMessage } from '../../../api/messages';
+import { answerText, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -63,10 +63,7 @@ export default function PengaturanAplikasi() {
     } catch (error) {
       setIsLoadFailed(true);
       failed(
-        pickServerMessage(
-          error,
-          'Pengaturan belum dapat dimuat. Silakan coba lagi.',
-        ),
+        failureText(error, 'Pengaturan belum dapat dimuat. Silakan coba lagi.'),
       );
     } finally {
       setIsLoading(false);
@@ -104,17 +101,14 @@ export default function PengaturanAplikasi() {
         id: asText(record.idPengaturanAplikasi),
       });
       showSnackbar({
-        text: pickBodyMessage(body, 'Jarak absensi berhasil diperbarui.'),
+        text: answerText(body, 'Jarak absensi berhasil diperbarui.'),
         color: COLORS.primary,
         textColor: COLORS.black2,
       });
       setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
     } catch (error) {
       failed(
-        pickServerMessage(
-          error,
-          'Perubahan gagal disimpan. Silakan coba lagi.',
-        ),
+        failureText(error, 'Perubahan gagal disimpan. Silakan coba lagi.'),
       );
     } finally {
       setIsSaving(false);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -19,10 +19,8 @@ import type {
 export const LOAD_FAILED_TEXT = 'Gagal memuat data';
 
 /** The failure's text: the answer's `message`, else the client's own description, else the fixed one. */
-export function failureText(error: unknown, fallback: string): string {
-  const own = error instanceof Error && error.message ? error.message : '';
-  return pickServerMessage(error, own || fallback);
-}
+export const approvalFailureText = (error: unknown, fallback: string) =>
+  failureText(error, fallback, { ownDescription: true });
 
 const keyOfRequest = rowKeyBy<ApprovalPoinData>(row => row.idApprovalPoin);
 
@@ -71,11 +69,11 @@ export function useApprovalPoin() {
 
   const { error } = list;
   const loadError =
-    error === null ? null : failureText(error, LOAD_FAILED_TEXT);
+    error === null ? null : approvalFailureText(error, LOAD_FAILED_TEXT);
   useEffect(() => {
     if (error !== null) {
       showSnackbar({
-        text: failureText(error, LOAD_FAILED_TEXT),
+        text: approvalFailureText(error, LOAD_FAILED_TEXT),
         color: COLORS.red,
       });
     }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -79,7 +79,7 @@ export function useGetKatalogTransaksi(
     isFetching: list.isFetching,
     isFetchingMore: list.isFetchingMore,
     errorMessage: list.error
-      ? pickServerMessage(list.error, TRANSAKSI_LOAD_FAILED_TEXT)
+      ? failureText(list.error, TRANSAKSI_LOAD_FAILED_TEXT)
       : null,
     totalTransaksi: list.facts.total,
     onFetchMoreTransaksi: fetchMore,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -52,7 +52,7 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
         openRoute('DataKatalog', { updateId: generateUuid() }, { pop: true });
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, TEXTS[mode].failed),
+          text: failureText(error, TEXTS[mode].failed),
           color: COLORS.delete,
         });
       }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -29,7 +29,7 @@ export function useTotalPoin(idUser: string) {
     } catch (error) {
       if (load === latestLoad.current) {
         showSnackbar({
-          text: pickServerMessage(error, SALDO_FAILED_TEXT),
+          text: failureText(error, SALDO_FAILED_TEXT),
           color: COLORS.red,
         });
       }

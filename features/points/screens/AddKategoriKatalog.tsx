@@ -1,5 +1,5 @@
 import React from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
@@ -49,7 +49,7 @@ export default function AddKategoriKatalog() {
         }
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(
+          text: failureText(
             error,
             'Kategori gagal ditambahkan. Silakan coba lagi.',
           ),

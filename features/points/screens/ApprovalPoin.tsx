@@ -16,7 +16,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { postUpdateApprovalPoin } from '../api';
-import { failureText, useApprovalPoin } from '../hooks/useApprovalPoin';
+import { approvalFailureText, useApprovalPoin } from '../hooks/useApprovalPoin';
 import type { ApprovalPoinData } from '../records/approvalPoin';
 import ApprovalFilters from './ApprovalPoin/ApprovalFilters';
 import ApprovalPoinCard from './ApprovalPoin/ApprovalPoinCard';
@@ -81,7 +81,7 @@ export default function ApprovalPoin() {
         refresh();
       } catch (error) {
         showSnackbar({
-          text: failureText(error, DECISION_FAILED_TEXT),
+          text: approvalFailureText(error, DECISION_FAILED_TEXT),
           color: COLORS.red,
         });
       } finally {

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import {
   useAppNavigation,
   useAppRoute,
@@ -85,7 +85,7 @@ export default function DataKatalog() {
         }
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, failure),
+          text: failureText(error, failure),
           color: COLORS.delete,
         });
       }

@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import {
   useAppNavigation,
   useAppRoute,
@@ -86,10 +86,7 @@ export default function DataKategoriKatalog() {
       await load();
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Kategori gagal dihapus. Silakan coba lagi.',
-        ),
+        text: failureText(error, 'Kategori gagal dihapus. Silakan coba lagi.'),
         color: COLORS.delete,
       });
       setIsLoading(false);

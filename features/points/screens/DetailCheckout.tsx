@@ -6,7 +6,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -55,7 +55,7 @@ export default function DetailCheckout() {
         );
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, FAILED_TEXT),
+          text: failureText(error, FAILED_TEXT),
           color: COLORS.redM,
         });
       } finally {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
@@ -52,10 +52,7 @@ export default function EditKategoriKatalog() {
         );
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(
-            error,
-            'Kategori gagal diubah. Silakan coba lagi.',
-          ),
+          text: failureText(error, 'Kategori gagal diubah. Silakan coba lagi.'),
           color: COLORS.delete,
         });
       }

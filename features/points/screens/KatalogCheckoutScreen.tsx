@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
@@ -41,13 +41,10 @@ const MINUS = '\u2212';
 // The Part's pick-up sends this four-letter text, never an empty field.
 const PICK_UP_ADDRESS = 'null';
 
-function failureText(error: unknown): string {
-  const fallback =
-    error instanceof Error && error.message
-      ? error.message
-      : 'Terjadi kesalahan saat checkout.';
-  return pickServerMessage(error, fallback);
-}
+const checkoutFailureText = (error: unknown) =>
+  failureText(error, 'Terjadi kesalahan saat checkout.', {
+    ownDescription: true,
+  });
 
 export default function KatalogCheckoutScreen() {
   const navigation = useAppNavigation();
@@ -83,7 +80,7 @@ export default function KatalogCheckoutScreen() {
       .then(next => isOpen && setBalance(next))
       .catch(error =>
         showSnackbar({
-          text: pickServerMessage(error, 'Terjadi kesalahan.'),
+          text: failureText(error, 'Terjadi kesalahan.'),
           color: COLORS.primary,
           textColor: COLORS.black2,
         }),
@@ -119,7 +116,7 @@ export default function KatalogCheckoutScreen() {
       showAlert('Checkout Berhasil', answer.message ?? '', [{ text: 'OK' }]);
       goBack();
     } catch (error) {
-      showAlert('Checkout Gagal', failureText(error), [{ text: 'OK' }]);
+      showAlert('Checkout Gagal', checkoutFailureText(error), [{ text: 'OK' }]);
     } finally {
       isSending.current = false;
       setIsBusy(false);

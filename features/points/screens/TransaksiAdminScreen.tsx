@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -65,7 +65,7 @@ export default function TransaksiAdminScreen() {
         refresh();
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, 'Gagal memperbarui status.'),
+          text: failureText(error, 'Gagal memperbarui status.'),
           color: COLORS.redM,
         });
       }

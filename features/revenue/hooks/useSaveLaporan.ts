@@ -1,4 +1,4 @@
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
@@ -25,7 +25,7 @@ export function useSaveLaporan() {
         openRoute('LaporanKasir', { updateId: generateUuid() }, { pop: true });
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, 'Gagal menyimpan laporan'),
+          text: failureText(error, 'Gagal menyimpan laporan'),
           color: COLORS.red,
         });
       }

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -142,10 +142,7 @@ export default function Laporan() {
       } catch (error) {
         if (gen === generation.current) {
           showSnackbar({
-            text: pickServerMessage(
-              error,
-              'Laporan omzet belum berhasil dimuat.',
-            ),
+            text: failureText(error, 'Laporan omzet belum berhasil dimuat.'),
             color: COLORS.red,
           });
         }

@@ -15,7 +15,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -85,7 +85,7 @@ export default function LaporanKasir() {
       } catch (error) {
         if (gen === generation.current) {
           showSnackbar({
-            text: pickServerMessage(error, 'Gagal memuat data'),
+            text: failureText(error, 'Gagal memuat data'),
             color: COLORS.red,
           });
         }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -49,7 +49,7 @@ export default function ListPekerjaan() {
       .catch(error => {
         if (isCurrent) {
           showSnackbar({
-            text: pickServerMessage(error, 'Data pekerjaan gagal dimuat.'),
+            text: failureText(error, 'Data pekerjaan gagal dimuat.'),
             color: COLORS.red,
           });
         }

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { isAxiosError } from 'axios';
 import {
   formatRupiah,
@@ -108,7 +108,7 @@ export default function OmzetCabang() {
       setAmount(0);
     } catch (failure) {
       showSnackbar({
-        text: pickServerMessage(
+        text: failureText(
           failure,
           'Target omzet gagal disimpan. Silakan coba lagi.',
         ),

@@ -10,7 +10,7 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -124,10 +124,7 @@ export default function AddReviewCS() {
       );
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(
-          error,
-          'Review gagal dikirim. Silakan coba lagi.',
-        ),
+        text: failureText(error, 'Review gagal dikirim. Silakan coba lagi.'),
         color: COLORS.redM,
       });
     }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Button } from 'react-native-paper';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { fileUrl } from '../../../api/path';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
@@ -180,7 +180,7 @@ export default function KonfirmasiReviewCSOwner() {
       );
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, FAILED_TEXT),
+        text: failureText(error, FAILED_TEXT),
         color: COLORS.red,
       });
     }

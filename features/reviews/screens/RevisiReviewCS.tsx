@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { fileUrl } from '../../../api/path';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
@@ -155,7 +155,7 @@ export function RevisiReview({ listRoute }: Props) {
       openRoute(listRoute, { updateId: generateUuid() }, { pop: true });
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, FAILED_TEXT),
+        text: failureText(error, FAILED_TEXT),
         color: COLORS.red,
       });
     } finally {

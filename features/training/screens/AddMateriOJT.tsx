@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -105,7 +105,7 @@ export default function AddMateriOJT() {
       openRoute('DataMateriOJT', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, MATERI_FAILED_TEXT),
+        text: failureText(error, MATERI_FAILED_TEXT),
         color: COLORS.red,
       });
     }

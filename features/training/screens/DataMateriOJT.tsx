@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -61,7 +61,7 @@ export default function DataMateriOJT() {
         getMateriOJT();
       } catch (error) {
         showSnackbar({
-          text: pickServerMessage(error, failed),
+          text: failureText(error, failed),
           color: COLORS.delete,
         });
       }

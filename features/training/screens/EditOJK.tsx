@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -84,7 +84,7 @@ export default function EditOJK() {
       );
     } catch (error) {
       showSnackbar({
-        text: pickServerMessage(error, PENILAIAN_FAILED_TEXT),
+        text: failureText(error, PENILAIAN_FAILED_TEXT),
         color: COLORS.red,
       });
     }

@@ -1,0 +1,143 @@
+import { isAxiosError, isCancel } from 'axios';
+import { isRecord } from '../app/lib/values';
+
+/** Field names and their texts, as the back-end sends a refused form. */
+export type FieldErrors = Record<string, string[]>;
+
+/** Every way a request can fail, read once. */
+export type Failure =
+  | { kind: 'cancelled' }
+  /** No answer came: no network, or the server could not be reached. */
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | {
+      kind: 'http';
+      status: number;
+      /** The answer's own text (`message`, else `error`), when it has one. */
+      message?: string;
+      errors?: FieldErrors;
+      body: unknown;
+    }
+  /** Anything that is not a request's failure (a bug, a refused value). */
+  | { kind: 'other'; error: unknown };
+
+const hasText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The text an answer body carries: `message`, else `error`, when not blank. */
+export function bodyMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  if (hasText(body.message)) {
+    return body.message;
+  }
+  return hasText(body.error) ? body.error : undefined;
+}
+
+function fieldErrorsOf(body: unknown): FieldErrors | undefined {
+  if (!isRecord(body) || !isRecord(body.errors)) {
+    return undefined;
+  }
+  const errors: FieldErrors = {};
+  for (const [field, texts] of Object.entries(body.errors)) {
+    const list = (Array.isArray(texts) ? texts : [texts]).filter(hasText);
+    if (list.length > 0) {
+      errors[field] = list;
+    }
+  }
+  return Object.keys(errors).length > 0 ? errors : undefined;
+}
+
+export function isCancelled(error: unknown): boolean {
+  return (
+    isCancel(error) ||
+    (error instanceof Error &&
+      (error.name === 'AbortError' || error.name === 'CanceledError'))
+  );
+}
+
+export function readFailure(error: unknown): Failure {
+  if (isCancelled(error)) {
+    return { kind: 'cancelled' };
+  }
+  if (!isAxiosError(error)) {
+    return { kind: 'other', error };
+  }
+  if (error.response) {
+    const body: unknown = error.response.data;
+    return {
+      kind: 'http',
+      status: error.response.status,
+      message: bodyMessage(body),
+      errors: fieldErrorsOf(body),
+      body,
+    };
+  }
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return { kind: 'timeout' };
+  }
+  return { kind: 'offline' };
+}
+
+/** The first text of the first refused field. */
+export function firstFieldError(failure: Failure): string | undefined {
+  if (failure.kind !== 'http' || !failure.errors) {
+    return undefined;
+  }
+  return Object.values(failure.errors)[0]?.[0];
+}
+
+export interface FailureTexts {
+  /** The first field error comes before the message (the forms that send fields). */
+  errorsFirst?: boolean;
+  /** Shown when no answer came, in place of the fallback. */
+  offline?: string;
+  /** Shown when the request ran out of time, in place of the fallback. */
+  timeout?: string;
+  /** The error's own description comes before the fallback. */
+  ownDescription?: boolean;
+}
+
+/**
+ * What a screen shows for a failure: the server's own text (the first field
+ * error first, when asked), else the screen's text for that kind of failure,
+ * else `fallback`.
+ */
+export function failureText(
+  error: unknown,
+  fallback: string,
+  texts: FailureTexts = {},
+): string {
+  const failure = readFailure(error);
+  if (texts.ownDescription && error instanceof Error && error.message) {
+    fallback = error.message;
+  }
+  switch (failure.kind) {
+    case 'http':
+      return (
+        (texts.errorsFirst ? firstFieldError(failure) : undefined) ??
+        failure.message ??
+        fallback
+      );
+    case 'offline':
+      return texts.offline ?? fallback;
+    case 'timeout':
+      return texts.timeout ?? fallback;
+    default:
+      return fallback;
+  }
+}
+
+/** As `failureText`, for an answer body already in hand (a refusal sent with status 200). */
+export function answerText(
+  body: unknown,
+  fallback: string,
+  texts: Pick<FailureTexts, 'errorsFirst'> = {},
+): string {
+  const errors = fieldErrorsOf(body);
+  const first = errors ? Object.values(errors)[0]?.[0] : undefined;
+  return (
+    (texts.errorsFirst ? first : undefined) ?? bodyMessage(body) ?? fallback
+  );
+}
