@@ -2,16 +2,15 @@ import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { DEVICE_ID_KEY } from '../../api/deviceKeys';
 import { postLogin } from '../../api/auth';
-import { persistAuth } from '../../api/session';
 import { newUserData, type ServerUser } from '../../api/userData';
 import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
 import { showSnackbar } from '../../platform/snackbar';
 import { storage } from '../../platform/storage';
 import { COLORS } from '../../theme/COLORS';
-import { useAppDispatch } from '../state/hooks';
+import { useAppStore } from '../state/hooks';
 import { useAppNavigation } from '../navigation/navigationRef';
-import { setUserDataR } from '../state/store';
+import { startSession } from '../state/sessionWrites';
 import AuthFrame, {
   AuthEmailField,
   AuthHeading,
@@ -52,7 +51,7 @@ function isServerUser(data: unknown): data is ServerUser {
 }
 
 export default function Login() {
-  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -87,8 +86,7 @@ export default function Login() {
           throw new Error('answer without a user record');
         }
         const session = newUserData(body.data);
-        await persistAuth(session);
-        dispatch(setUserDataR(session));
+        await startSession(appStore, session);
       },
       {
         text: LOGIN_FAILED_TEXT,

@@ -5,21 +5,14 @@ import {
   submitProfileUpdate,
   type ProfilePhotoAsset,
 } from '../../../api/profile';
-import {
-  clearAllData,
-  persistAuth,
-  restoreStoredSession,
-} from '../../../api/session';
+import { clearAllData } from '../../../api/session';
 import { newUserData, type UserData } from '../../../api/userData';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import {
-  isSameSession,
-  refreshDataUserR,
-  setUserDataR,
-} from '../../state/store';
+import { writeSessionUpdate } from '../../state/sessionWrites';
+import { refreshDataUserR, setUserDataR } from '../../state/store';
 import {
   isServerUser,
   PASSWORD_CHANGED_TEXT,
@@ -100,23 +93,15 @@ export function useProfileSubmits({
           throw new Error(UPDATE_FAILED_TEXT);
         }
         // A sign-out (or another sign-in) while the update ran ended this session.
-        const isStillCurrent = () =>
-          isSameSession(appStore.getState().authReducer.userDataR, startedFrom);
-        if (!isStillCurrent()) {
+        const written = await writeSessionUpdate(
+          appStore,
+          startedFrom,
+          newUserData(reply.data, token),
+        );
+        if (written === 'ended') {
           return;
         }
-        const updated = newUserData(reply.data, token);
-        let isSaved = true;
-        try {
-          await persistAuth(updated);
-        } catch {
-          isSaved = false;
-        }
-        if (!isStillCurrent()) {
-          await restoreStoredSession(appStore.getState().authReducer.userDataR);
-          return;
-        }
-        dispatch(setUserDataR(updated));
+        const isSaved = written === 'saved';
         dispatch(refreshDataUserR());
         showSnackbar(
           isSaved
