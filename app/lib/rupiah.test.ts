@@ -18,6 +18,7 @@ describe('rupiah conversions', () => {
     ${999994}           | ${'Rp 999.994'}               | ${999994}           | ${'999,99 ribu'}
     ${999995}           | ${'Rp 999.995'}               | ${999995}           | ${'1000 ribu'}
     ${1234567}          | ${'Rp 1.234.567'}             | ${1234567}          | ${'1,23 juta'}
+    ${1005000}          | ${'Rp 1.005.000'}             | ${1005000}          | ${'1,01 juta'}
     ${25000000}         | ${'Rp 25.000.000'}            | ${25000000}         | ${'25 juta'}
     ${2500000000}       | ${'Rp 2.500.000.000'}         | ${2500000000}       | ${'2,5 miliar'}
     ${1234567890123}    | ${'Rp 1.234.567.890.123'}     | ${1234567890123}    | ${'1,23 triliun'}
@@ -46,13 +47,14 @@ describe('rupiah conversions', () => {
 
   it.each`
     amount       | humanized
-    ${1005}      | ${'1 ribu'}
+    ${1005}      | ${'1,01 ribu'}
+    ${1004}      | ${'1 ribu'}
     ${2675}      | ${'2,68 ribu'}
     ${1235000}   | ${'1,24 juta'}
     ${999999999} | ${'1000 juta'}
     ${1e12 - 1}  | ${'1000 miliar'}
   `(
-    'rounds $amount on the double value of the quotient to "$humanized"',
+    'rounds $amount to "$humanized", a half up even where a double keeps it below',
     ({ amount, humanized }) => {
       expect(humanizeRupiah(amount)).toBe(humanized);
     },

@@ -1,3 +1,4 @@
+import { numberOr, roundedRatio } from './values';
 /** A rupiah amount as it arrives: a number, the text of an input, or nothing. */
 export type RupiahInput = number | string | null | undefined;
 
@@ -45,7 +46,7 @@ export function humanizeRupiah(amount: RupiahInput): string {
   if (!unit) {
     return `${v} rupiah`;
   }
-  const q = Math.round((v / unit.threshold) * 100) / 100;
+  const q = roundedRatio(v, unit.threshold, 100) / 100;
   return `${String(q).replace('.', ',')} ${unit.word}`;
 }
 
@@ -55,13 +56,7 @@ export function humanizeRupiah(amount: RupiahInput): string {
  * what a user types, where "150000.00" would read as fifteen million.
  */
 export function serverAmount(value: unknown): number {
-  let amount = Number.NaN;
-  if (typeof value === 'number') {
-    amount = value;
-  } else if (typeof value === 'string' && value.trim() !== '') {
-    amount = Number(value.trim());
-  }
-  return Number.isFinite(amount) ? amount : 0;
+  return numberOr(value, 0);
 }
 
 /** "Rp " and a server amount in the device's number format. */

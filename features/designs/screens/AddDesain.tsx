@@ -10,8 +10,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { isAxiosError } from 'axios';
-import { bodyMessage } from '../../../api/failures';
+import { readFailure } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -146,12 +145,10 @@ export default function AddDesain() {
       });
       openRoute('DataDesain', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
-      const response = isAxiosError(error) ? error.response : undefined;
+      const failure = readFailure(error);
+      const answered = failure.kind === 'http' ? failure : undefined;
       showSnackbar({
-        text: saveFailureText(
-          response?.status,
-          bodyMessage(response?.data) ?? '',
-        ),
+        text: saveFailureText(answered?.status, answered?.message ?? ''),
         color: COLORS.red,
         duration: 'long',
       });

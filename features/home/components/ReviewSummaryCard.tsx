@@ -1,22 +1,21 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { DataHomeTeknisi } from '../../../api/home';
+import { numberOr, percentOf } from '../../../app/lib/values';
 import { COLORS } from '../../../theme/COLORS';
 import RingkasanCard from './RingkasanCard';
 import SvgPoinIcon from './SvgPoinIcon';
 import { styles } from './ReviewSummaryCard.styles';
 
-export function countOf(value: number | string | undefined): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
+export const countOf = (value: number | string | undefined): number =>
+  numberOr(value, 0);
 
 /** In process, completed and the completion percentage (halves up). */
 export function reviewCounts(counts: DataHomeTeknisi | undefined) {
   const inProcess = countOf(counts?.belumCS) + countOf(counts?.direvisiCS);
   const completed = countOf(counts?.selesaiCS);
   const all = inProcess + completed;
-  const percent = all === 0 ? 0 : Math.floor((completed / all) * 100 + 0.5);
+  const percent = percentOf(completed, all);
   return { inProcess, completed, percent };
 }
 

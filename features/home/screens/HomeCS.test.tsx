@@ -41,6 +41,8 @@ describe('reviewCounts', () => {
     [{ belumCS: 3, direvisiCS: 2, selesaiCS: 5, ditolakCS: 1 }, 5, 5, 50],
     [{ belumCS: 7, selesaiCS: 1 }, 7, 1, 13],
     [{ belumCS: 1, selesaiCS: 2 }, 1, 2, 67],
+    // 57 of 200 is 28.5 %, which floating point keeps just below the half.
+    [{ belumCS: 143, selesaiCS: 57 }, 143, 57, 29],
     [undefined, 0, 0, 0],
   ])('%p', (counts, inProcess, completed, percent) => {
     expect(reviewCounts(counts)).toEqual({ inProcess, completed, percent });

@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
-import { bodyMessage } from '../../../api/failures';
+import { failureText } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { isAxiosError } from 'axios';
 import { fetchPoin } from '../api';
 import { useBirthdayGreeting, useIsBirthday } from '../birthday';
 import CardNotif from '../components/CardNotif';
@@ -126,9 +125,7 @@ export default function HomeDesigner() {
         }
       })
       .catch(error => {
-        const message = isAxiosError(error)
-          ? bodyMessage(error.response?.data)
-          : undefined;
+        const message = failureText(error, '');
         if (message) {
           showSnackbar({
             text: message,

@@ -1,36 +1,32 @@
-import { isAxiosError } from 'axios';
-import { failureText } from '../../../api/failures';
+import { failureText, readFailure } from '../../../api/failures';
 
 export const NO_CONNECTION_TEXT =
   'Tidak dapat terhubung ke server. Periksa koneksi lalu coba lagi.';
 
-/** A request that went out and got no answer (no connection, time-out). */
-const isUnanswered = (error: unknown) =>
-  isAxiosError(error) && !error.response && !!error.request;
+// A request that went out and got no answer (no connection, time-out).
+const UNANSWERED = { offline: NO_CONNECTION_TEXT, timeout: NO_CONNECTION_TEXT };
 
 /** The new-account form names the status code when the server gives no text. */
 export function addUserFailureText(error: unknown): string {
-  if (isAxiosError(error) && error.response) {
+  const failure = readFailure(error);
+  if (failure.kind === 'http') {
     return failureText(
       error,
-      `Server menolak permintaan (HTTP ${error.response.status}).`,
+      `Server menolak permintaan (HTTP ${failure.status}).`,
       { errorsFirst: true },
     );
   }
-  if (isUnanswered(error)) {
-    return NO_CONNECTION_TEXT;
-  }
-  return error instanceof Error && error.message
-    ? error.message
-    : 'Pengguna gagal ditambahkan. Silakan coba kembali.';
+  return failureText(
+    error,
+    'Pengguna gagal ditambahkan. Silakan coba kembali.',
+    { ...UNANSWERED, ownDescription: true },
+  );
 }
 
 /** The edit form shows no status code and no failure description of its own. */
 export function editUserFailureText(error: unknown): string {
-  if (isUnanswered(error)) {
-    return NO_CONNECTION_TEXT;
-  }
   return failureText(error, 'Data pengguna gagal diperbarui.', {
+    ...UNANSWERED,
     errorsFirst: true,
   });
 }

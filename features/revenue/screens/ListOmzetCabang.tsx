@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { failureText } from '../../../api/failures';
+import { percentOf } from '../../../app/lib/values';
 import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { isAxiosError } from 'axios';
 import { formatRupiah } from '../../../app/lib/rupiah';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -24,14 +25,11 @@ export function percentOfTarget(total: number, target: number): number {
   if (target <= 0) {
     return 0;
   }
-  return Math.min(100, Math.floor((total / target) * 100 + 0.5));
+  return Math.min(100, percentOf(total, target));
 }
 
-function messageOfFailure(error: unknown): string | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const message = (body as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
+// Only the server's own text is shown; without one the failure stays quiet.
+const messageOfFailure = (error: unknown) => failureText(error, '');
 
 const renderRow: ListRenderItem<LaporanKasirData> = ({ item }) => (
   <LaporanOmzetItem laporanKasir={item} />

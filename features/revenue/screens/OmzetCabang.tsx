@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
-import { isAxiosError } from 'axios';
 import {
   formatRupiah,
   humanizeRupiah,
@@ -53,11 +52,8 @@ export function amountOfText(text: string): number {
 const shownOf = (amount: number) =>
   amount > 0 ? formatRupiah(amount).replace(/^Rp /, '') : '';
 
-function messageOfFailure(error: unknown): string | undefined {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
-  const message = (body as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
+// Only the server's own text is shown; without one the failure stays quiet.
+const messageOfFailure = (error: unknown) => failureText(error, '');
 
 export default function OmzetCabang() {
   const route = useAppRoute<'OmzetCabang'>();
