@@ -1,3 +1,4 @@
+import { decimalOf } from '../../../app/lib/values';
 import type {
   CabangUserData,
   JenisTeknisiData,
@@ -129,19 +130,9 @@ const EMPTY_CABANG: CabangUserData = {
   longitude: '',
 };
 
-/** null, absent and the empty text are null; a number stays; a text is read as a decimal. */
+/** A number stays; a text is a decimal number or nothing ("0x1" is nothing). */
 function toStatusUser(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') {
-    return null;
-  }
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string') {
-    const read = Number(value.trim());
-    return Number.isNaN(read) ? null : read;
-  }
-  return null;
+  return decimalOf(value) ?? null;
 }
 
 function isPresent<T>(value: T | null | undefined): value is T {

@@ -56,6 +56,17 @@ describe('PengaturanAplikasi', () => {
     },
   );
 
+  it('reads the stored decimal text "100.00" as 100 metres, unchanged until edited', async () => {
+    http.on('GET', 'pengaturan/get', stored('100.00'));
+    renderSetting();
+    await flush();
+    expect(screen.getByTestId('radius-aktif')).toHaveTextContent('100');
+    expect(input().props.value).toBe('100');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(input(), '150');
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('saves without leading zeros; the current value follows and the input counts as unchanged', async () => {
     http.on('GET', 'pengaturan/get', stored('100'));
     http.on('POST', 'pengaturan/update-data', { status: 200, body: {} });

@@ -13,6 +13,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { answerText, failureText } from '../../../api/failures';
+import { decimalOf, formNumberText, textOf } from '../../../app/lib/values';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -31,9 +32,6 @@ import { styles } from './PengaturanAplikasi.styles';
 
 const failed = (text: string) =>
   showSnackbar({ text, color: COLORS.redM, textColor: COLORS.white });
-
-const asText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The application-wide attendance radius, loaded, edited and saved. */
 export default function PengaturanAplikasi() {
@@ -56,7 +54,7 @@ export default function PengaturanAplikasi() {
       if (data && typeof data === 'object') {
         const next = data as PengaturanAplikasiData;
         setRecord(next);
-        setInput(radiusInput(asText(next.jarakAbsen)));
+        setInput(radiusInput(formNumberText(next.jarakAbsen)));
       } else {
         setIsLoadFailed(true);
       }
@@ -76,9 +74,10 @@ export default function PengaturanAplikasi() {
 
   const hasInput = input.trim() !== '';
   const isValid = isValidRadius(input);
-  const stored = asText(record?.jarakAbsen);
+  // The back-end keeps the radius as a decimal text ("100.00").
+  const stored = formNumberText(record?.jarakAbsen);
   const isChanged =
-    record !== null && enteredRadius(input) !== Number(record.jarakAbsen);
+    record !== null && enteredRadius(input) !== decimalOf(record.jarakAbsen);
   const canSave = isValid && isChanged && !isSaving;
 
   const handleRadiusChange = (next: string) => setInput(radiusInput(next));
@@ -98,7 +97,7 @@ export default function PengaturanAplikasi() {
     try {
       const body = await updatePengaturan(token, {
         jarakAbsen: String(radius),
-        id: asText(record.idPengaturanAplikasi),
+        id: textOf(record.idPengaturanAplikasi),
       });
       showSnackbar({
         text: answerText(body, 'Jarak absensi berhasil diperbarui.'),

@@ -12,6 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { decimalOf } from '../../../app/lib/values';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -80,18 +81,18 @@ export default function KatalogForm({
   const text = TEXTS[mode];
   const token = useAppSelector(selectUserData)?.token || '';
   const [name, setName] = useState(initialData?.namaKatalog ?? '');
-  const [points, setPoints] = useState(
-    initialData?.poinKatalog === undefined || initialData.poinKatalog === null
-      ? ''
-      : digitsOnly(String(initialData.poinKatalog)),
-  );
+  const [points, setPoints] = useState(() => {
+    // The back-end sends the price as a decimal text ("1500.00").
+    const price = decimalOf(initialData?.poinKatalog);
+    return price === undefined ? '' : digitsOnly(String(Math.trunc(price)));
+  });
   const [category, setCategory] = useState<KategoriKatalogData | null>(
     initialData?.rKategoriKatalog ?? null,
   );
   const [link, setLink] = useState(initialData?.linkEcommerce ?? '');
   const [image, setImage] = useState<PickedAsset | null>(null);
   const [isActive, setIsActive] = useState(
-    mode === 'add' || Number(initialData?.statusKatalog) === 2,
+    mode === 'add' || decimalOf(initialData?.statusKatalog) === 2,
   );
   const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);
   const [isLoadingKategori, setIsLoadingKategori] = useState(false);

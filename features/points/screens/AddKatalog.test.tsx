@@ -145,38 +145,45 @@ describe('AddKatalog', () => {
 });
 
 describe('EditKatalog', () => {
-  it('sends the category empty and no photo part when neither changed', async () => {
-    http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
-    http.on('POST', '/master/katalog/edit', {
-      status: 200,
-      body: { message: 'Diubah' },
-    });
-    renderScreen('EditKatalog', EditKatalog, {
-      session: session({ tipeUser: 'owner' }),
-      params: {
-        katalog: {
-          idKatalog: 5,
-          namaKatalog: 'Topi',
-          poinKatalog: 300,
-          fotoKatalog: 'topi.jpg',
-          statusKatalog: 1,
-          linkEcommerce: '',
+  it.each`
+    case               | poinKatalog  | statusKatalog | sentPoin  | sentStatus
+    ${'numbers'}       | ${300}       | ${1}          | ${'300'}  | ${'1'}
+    ${'decimal texts'} | ${'1500.00'} | ${'2.00'}     | ${'1500'} | ${'2'}
+  `(
+    'sends the category empty and no photo part when neither changed, read from $case',
+    async ({ poinKatalog, statusKatalog, sentPoin, sentStatus }) => {
+      http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+      http.on('POST', '/master/katalog/edit', {
+        status: 200,
+        body: { message: 'Diubah' },
+      });
+      renderScreen('EditKatalog', EditKatalog, {
+        session: session({ tipeUser: 'owner' }),
+        params: {
+          katalog: {
+            idKatalog: 5,
+            namaKatalog: 'Topi',
+            poinKatalog,
+            fotoKatalog: 'topi.jpg',
+            statusKatalog,
+            linkEcommerce: '',
+          },
         },
-      },
-      probes: ['DataKatalog'],
-    });
-    await flush();
-    expect(screen.getByLabelText('Ganti foto katalog')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
-    await flush();
-    expect(http.find('POST', '/master/katalog/edit')[0]?.form).toEqual([
-      ['id', '5'],
-      ['namaKatalog', 'Topi'],
-      ['poinKatalog', '300'],
-      ['statusKatalog', '1'],
-      ['idKategori', ''],
-      ['linkEcommerce', ''],
-    ]);
-    expect(screen.getByText('Diubah')).toBeTruthy();
-  });
+        probes: ['DataKatalog'],
+      });
+      await flush();
+      expect(screen.getByLabelText('Ganti foto katalog')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+      await flush();
+      expect(http.find('POST', '/master/katalog/edit')[0]?.form).toEqual([
+        ['id', '5'],
+        ['namaKatalog', 'Topi'],
+        ['poinKatalog', sentPoin],
+        ['statusKatalog', sentStatus],
+        ['idKategori', ''],
+        ['linkEcommerce', ''],
+      ]);
+      expect(screen.getByText('Diubah')).toBeTruthy();
+    },
+  );
 });
