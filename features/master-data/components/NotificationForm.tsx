@@ -15,6 +15,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { generateUuid } from '../../../app/lib/generateUuid';
+import { textOf } from '../../../app/lib/values';
 import { answerText, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
@@ -83,6 +84,7 @@ export default function NotificationForm({ mode, initialData }: Props) {
   const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token;
   const isEdit = mode === 'edit';
+  const idNotif = textOf(initialData?.idNotif);
   const [values, setValues] = useState<NotifValues>(() => {
     const today = todayDay();
     return {
@@ -101,7 +103,7 @@ export default function NotificationForm({ mode, initialData }: Props) {
     async (shown: NotifValues) => {
       try {
         const body = await saveNotif(token, {
-          ...(isEdit ? { idNotif: initialData?.idNotif ?? '' } : {}),
+          ...(isEdit ? { idNotif } : {}),
           isiNotif: shown.message.trim(),
           linkNotif: shown.link.trim(),
           tanggalNotif: shown.start,
@@ -124,6 +126,14 @@ export default function NotificationForm({ mode, initialData }: Props) {
   );
 
   const save = () => {
+    // Without the notice's id the edit would reach no notice: nothing is sent.
+    if (isEdit && !idNotif) {
+      showSnackbar({
+        text: 'Data notifikasi tidak ditemukan.',
+        color: COLORS.red,
+      });
+      return;
+    }
     const failed = validate(values);
     if (failed) {
       showSnackbar({ text: failed, color: COLORS.red });

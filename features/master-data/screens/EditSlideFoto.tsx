@@ -3,6 +3,8 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
+import { showSnackbar } from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 import { editSlide } from '../api';
 import SlideFotoForm from '../components/SlideFotoForm';
 import { slidePictureUrl } from '../components/SlideFotoItem';
@@ -28,13 +30,24 @@ export default function EditSlideFoto() {
     failureText: 'Slide foto gagal diubah. Silakan coba lagi.',
     listRoute: 'DataSlideFoto',
   });
+  // Without the slide's id the edit would reach no slide: nothing is sent.
+  const submit = (photo: PickedPhoto) => {
+    if (!id) {
+      showSnackbar({
+        text: 'Data slide foto tidak ditemukan.',
+        color: COLORS.delete,
+      });
+      return;
+    }
+    save(photo);
+  };
   return (
     <SlideFotoForm
       mode="edit"
       initialImageUrl={fotoSlide ? slidePictureUrl(fotoSlide) : undefined}
       isLoading={isSaving}
       onBack={() => navigation.goBack()}
-      onSubmit={save}
+      onSubmit={submit}
     />
   );
 }
