@@ -15,6 +15,7 @@ import { selectUserData } from '../../../app/state/store';
 import { answerText, failureText } from '../../../api/failures';
 import { decimalOf, formNumberText, textOf } from '../../../app/lib/values';
 import AppBar from '../../../components/AppBar';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -37,7 +38,6 @@ const failed = (text: string) =>
 export default function PengaturanAplikasi() {
   const token = useAppSelector(selectUserData)?.token;
   const [isLoading, setIsLoading] = useState(true);
-  const [isSaving, setIsSaving] = useState(false);
   const [isLoadFailed, setIsLoadFailed] = useState(false);
   const [input, setInput] = useState('');
   const [record, setRecord] = useState<PengaturanAplikasiData | null>(null);
@@ -72,6 +72,27 @@ export default function PengaturanAplikasi() {
     load();
   }, [load]);
 
+  const { submit: send, isBusy: isSaving } = useSubmitOnce(
+    async (saved: PengaturanAplikasiData, radius: number) => {
+      try {
+        const body = await updatePengaturan(token, {
+          jarakAbsen: String(radius),
+          id: textOf(saved.idPengaturanAplikasi),
+        });
+        showSnackbar({
+          text: answerText(body, 'Jarak absensi berhasil diperbarui.'),
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        });
+        setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
+      } catch (error) {
+        failed(
+          failureText(error, 'Perubahan gagal disimpan. Silakan coba lagi.'),
+        );
+      }
+    },
+  );
+
   const hasInput = input.trim() !== '';
   const isValid = isValidRadius(input);
   // The back-end keeps the radius as a decimal text ("100.00").
@@ -83,7 +104,7 @@ export default function PengaturanAplikasi() {
   const handleRadiusChange = (next: string) => setInput(radiusInput(next));
   const resetRadius = () => setInput(radiusInput(stored));
 
-  const updateData = async () => {
+  const updateData = () => {
     if (!isValid) {
       failed(`Jarak absen minimal ${MIN_JARAK_ABSEN} meter.`);
       return;
@@ -92,26 +113,7 @@ export default function PengaturanAplikasi() {
       failed('Data pengaturan belum tersedia. Muat ulang halaman ini.');
       return;
     }
-    const radius = enteredRadius(input);
-    setIsSaving(true);
-    try {
-      const body = await updatePengaturan(token, {
-        jarakAbsen: String(radius),
-        id: textOf(record.idPengaturanAplikasi),
-      });
-      showSnackbar({
-        text: answerText(body, 'Jarak absensi berhasil diperbarui.'),
-        color: COLORS.primary,
-        textColor: COLORS.black2,
-      });
-      setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
-    } catch (error) {
-      failed(
-        failureText(error, 'Perubahan gagal disimpan. Silakan coba lagi.'),
-      );
-    } finally {
-      setIsSaving(false);
-    }
+    send(record, enteredRadius(input));
   };
 
   const renderBody = () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +16,7 @@ import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import CancellationModal from '../components/CancellationModal';
@@ -40,11 +41,8 @@ export default function DetailCheckout() {
   const [cancellingId, setCancellingId] = useState<string | number | null>(
     null,
   );
-  const [isBusy, setIsBusy] = useState(false);
-
-  const run = useCallback(
+  const { submit: run, isBusy } = useSubmitOnce(
     async (call: () => Promise<WriteAnswer>) => {
-      setIsBusy(true);
       try {
         const answer = await call();
         showSnackbar({ text: answer.message ?? '', color: COLORS.green });
@@ -58,11 +56,8 @@ export default function DetailCheckout() {
           text: failureText(error, FAILED_TEXT),
           color: COLORS.redM,
         });
-      } finally {
-        setIsBusy(false);
       }
     },
-    [openRoute],
   );
 
   if (isBusy) {

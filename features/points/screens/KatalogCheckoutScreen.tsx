@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import {
 } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
@@ -54,11 +55,10 @@ export default function KatalogCheckoutScreen() {
 
   const [jenis, setJenis] = useState<JenisPengiriman>('Dikirim');
   const [alamat, setAlamat] = useState('');
-  const [isBusy, setIsBusy] = useState(false);
+  const [isLoadingBalance, setIsLoadingBalance] = useState(false);
   const [balance, setBalance] = useState(0);
   // One key for every send of this visit, so a retry cannot redeem twice.
   const [idempotencyKey] = useState(generateUuid);
-  const isSending = useRef(false);
 
   const cost = Math.trunc(poinOf(katalog?.poinKatalog));
   const remaining = balance - cost;
@@ -75,7 +75,7 @@ export default function KatalogCheckoutScreen() {
       return undefined;
     }
     let isOpen = true;
-    setIsBusy(true);
+    setIsLoadingBalance(true);
     getPoin(token)
       .then(next => isOpen && setBalance(next))
       .catch(error =>
@@ -85,14 +85,34 @@ export default function KatalogCheckoutScreen() {
           textColor: COLORS.black2,
         }),
       )
-      .finally(() => isOpen && setIsBusy(false));
+      .finally(() => isOpen && setIsLoadingBalance(false));
     return () => {
       isOpen = false;
     };
   }, [token]);
 
-  const handleCheckout = async () => {
-    if (isSending.current || !katalog) {
+  const { submit: send, isBusy: isSending } = useSubmitOnce(
+    async (item: NonNullable<typeof katalog>) => {
+      try {
+        const answer = await postCheckout(token, {
+          idKatalog: item.idKatalog,
+          jenisPengiriman: jenis,
+          alamatPengiriman: jenis === 'Dikirim' ? alamat : PICK_UP_ADDRESS,
+          idempotencyKey,
+        });
+        showAlert('Checkout Berhasil', answer.message ?? '', [{ text: 'OK' }]);
+        goBack();
+      } catch (error) {
+        showAlert('Checkout Gagal', checkoutFailureText(error), [
+          { text: 'OK' },
+        ]);
+      }
+    },
+  );
+  const isBusy = isLoadingBalance || isSending;
+
+  const handleCheckout = () => {
+    if (!katalog) {
       return;
     }
     // An address of blanks alone names no place to send to.
@@ -104,23 +124,7 @@ export default function KatalogCheckoutScreen() {
       });
       return;
     }
-    isSending.current = true;
-    setIsBusy(true);
-    try {
-      const answer = await postCheckout(token, {
-        idKatalog: katalog.idKatalog,
-        jenisPengiriman: jenis,
-        alamatPengiriman: jenis === 'Dikirim' ? alamat : PICK_UP_ADDRESS,
-        idempotencyKey,
-      });
-      showAlert('Checkout Berhasil', answer.message ?? '', [{ text: 'OK' }]);
-      goBack();
-    } catch (error) {
-      showAlert('Checkout Gagal', checkoutFailureText(error), [{ text: 'OK' }]);
-    } finally {
-      isSending.current = false;
-      setIsBusy(false);
-    }
+    send(katalog);
   };
 
   const isSubmitDisabled = isBusy || !isEnough || !katalog;

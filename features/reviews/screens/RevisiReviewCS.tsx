@@ -14,6 +14,7 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
@@ -109,15 +110,15 @@ export function RevisiReview({ listRoute }: Props) {
   const [reviewUlasan, setReviewUlasan] = useState(record?.reviewUlasan ?? '');
   const [fotoUlasan, setFotoUlasan] = useState<ReviewPicture>();
   const [fotoSosmed, setFotoSosmed] = useState<ReviewPicture>();
-  const [isBusy, setIsBusy] = useState(false);
+  const [isPicking, setIsPicking] = useState(false);
 
   const pick = async (
     source: PictureSource,
     fill: (p: ReviewPicture) => void,
   ) => {
-    setIsBusy(true);
+    setIsPicking(true);
     const result = await pickOnePhoto(source, SHOT_OPTIONS);
-    setIsBusy(false);
+    setIsPicking(false);
     if (result.status === 'cancelled') {
       showSnackbar({ text: 'Batal mengambil gambar!', color: COLORS.primary });
       return;
@@ -136,13 +137,7 @@ export function RevisiReview({ listRoute }: Props) {
   const pickImageSosmed = () => pick('library', setFotoSosmed);
   const takeImageSosmed = () => pick('camera', setFotoSosmed);
 
-  const onKonfirmasi = async () => {
-    setIsBusy(true);
-    if (reviewUlasan === '') {
-      showSnackbar({ text: 'Harap lengkapi data!', color: COLORS.red });
-      setIsBusy(false);
-      return;
-    }
+  const { submit, isBusy: isSending } = useSubmitOnce(async () => {
     try {
       const message = await revisiReview(token, {
         id: record ? reviewKey(record) : '',
@@ -158,10 +153,16 @@ export function RevisiReview({ listRoute }: Props) {
         text: failureText(error, FAILED_TEXT),
         color: COLORS.red,
       });
-    } finally {
-      setIsBusy(false);
     }
+  });
+  const onKonfirmasi = () => {
+    if (reviewUlasan === '') {
+      showSnackbar({ text: 'Harap lengkapi data!', color: COLORS.red });
+      return;
+    }
+    submit();
   };
+  const isBusy = isPicking || isSending;
 
   if (isBusy) {
     return (
