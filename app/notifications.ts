@@ -8,7 +8,7 @@ import {
   LAST_PROCESSED_NOTIFICATION_KEY,
   PENDING_NOTIFICATION_KEY,
 } from '../api/deviceKeys';
-import { createAxiosWithToken } from '../api/http';
+import { postDeviceToken } from '../api/notifications';
 import {
   localNotifications,
   type DeliveredNotification,
@@ -205,14 +205,10 @@ export function sendTokenToServer(
   sessionToken: string,
   idUser: UserId,
 ): void {
-  const form = new FormData();
-  form.append('deviceToken', pushToken);
-  form.append('idUser', idUser === undefined ? '' : String(idUser));
-  createAxiosWithToken(sessionToken)
-    .post('notifikasi/send-token', form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    })
-    .catch(() => undefined);
+  postDeviceToken(sessionToken, {
+    deviceToken: pushToken,
+    idUser: idUser === undefined ? '' : String(idUser),
+  }).catch(() => undefined);
 }
 
 /** Obtains the device's push token and sends it without waiting; gives the token, or none. */

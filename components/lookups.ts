@@ -11,8 +11,7 @@ import {
   type FetchedPage,
   type PageFacts,
 } from './usePagedList';
-import { createAxiosWithToken } from '../api/http';
-import type { PageData, ResponseData } from '../api/types';
+import { fetchLookupPage, type Lookup } from '../api/lookups';
 import type { CabangData, JenisTeknisiData } from '../api/userData';
 
 export type { CabangData, JenisTeknisiData };
@@ -58,8 +57,7 @@ interface LookupOptions<Row> {
   token: string | undefined;
   /** Whether page 1 comes from the administration path. */
   isSignedIn: boolean;
-  adminPath: string;
-  registrationPath: string;
+  lookup: Lookup;
   build: (rows: readonly Row[]) => Row[];
   keyOf: (row: Row) => string | number;
   inputs: readonly unknown[];
@@ -75,23 +73,8 @@ export interface LookupReading {
 
 const always = () => true;
 
-async function fetchLookupPage<Row>(
-  token: string | undefined,
-  path: string,
-  signal: AbortSignal,
-): Promise<PageData<Row>> {
-  const { data: body } = await createAxiosWithToken(token).get<
-    ResponseData<PageData<Row>>
-  >(path, { signal });
-  const page = body?.data;
-  if (!page || !Array.isArray(page.data)) {
-    throw new Error('answer without a page of rows');
-  }
-  return page;
-}
-
 function useLookup<Row>(options: LookupOptions<Row>) {
-  const { token, isSignedIn, adminPath, registrationPath, build } = options;
+  const { token, isSignedIn, lookup, build } = options;
   // The reload of the list screens asks the administration path even before a session is seen.
   const isAdminReload = useRef(false);
 
@@ -99,13 +82,12 @@ function useLookup<Row>(options: LookupOptions<Row>) {
     async (page: number, signal: AbortSignal): Promise<FetchedPage<Row>> => {
       const useAdminPath = isSignedIn || isAdminReload.current;
       isAdminReload.current = false;
-      const path =
-        page > 1
-          ? `${adminPath}?page=${page}`
-          : useAdminPath
-          ? adminPath
-          : registrationPath;
-      const received = await fetchLookupPage<Row>(token, path, signal);
+      const received = await fetchLookupPage<Row>(
+        token,
+        lookup,
+        { page, isAdmin: useAdminPath },
+        signal,
+      );
       if (page === 1 && received.data.length === 0) {
         return { rows: [], facts: EMPTY_PAGE_FACTS };
       }
@@ -114,7 +96,7 @@ function useLookup<Row>(options: LookupOptions<Row>) {
         facts: parsePageFacts(received),
       };
     },
-    [adminPath, build, isSignedIn, registrationPath, token],
+    [build, isSignedIn, lookup, token],
   );
 
   const list = usePagedList<Row>({
@@ -170,8 +152,7 @@ export function useGetJenisTeknisi({ everyPage = false }: LookupReading = {}) {
   const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
     token: userData?.token,
     isSignedIn: userData !== null,
-    adminPath: 'master/jenis-teknisi',
-    registrationPath: 'master-regis/jenis-teknisi',
+    lookup: 'jenisTeknisi',
     build: newJenisTeknisi,
     keyOf: jenisKey,
     inputs: [replacements],
@@ -196,8 +177,7 @@ export function useGetCabang({ everyPage = false }: LookupReading = {}) {
   const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
     token,
     isSignedIn: !!token,
-    adminPath: '/master/cabang',
-    registrationPath: '/master-regis/cabang',
+    lookup: 'cabang',
     build: newCabang,
     keyOf: cabangKey,
     inputs: [token ?? ''],

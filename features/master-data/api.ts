@@ -174,19 +174,24 @@ async function remove(
   return data ?? {};
 }
 
-/** One page of a list as received; page 1 is asked for without a page number. */
-export async function fetchListPage(
+type ListPageFetch = (
   token: string | undefined,
-  path: string,
   page: number,
   signal?: AbortSignal,
-): Promise<ResponseData<unknown>> {
-  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
-    page > 1 ? `${path}?page=${page}` : path,
-    { signal },
-  );
-  return data ?? {};
-}
+) => Promise<ResponseData<unknown>>;
+
+/** One page of a list as received; page 1 is asked for without a page number. */
+const listPage =
+  (path: string): ListPageFetch =>
+  async (token, page, signal) => {
+    const { data } = await createAxiosWithToken(token).get<
+      ResponseData<unknown>
+    >(page > 1 ? `${path}?page=${page}` : path, { signal });
+    return data ?? {};
+  };
+
+export const fetchSlideFotoPage = listPage('master/slide-foto');
+export const fetchNotifPage = listPage('notif/data');
 
 // Job codes.
 

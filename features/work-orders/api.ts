@@ -252,6 +252,19 @@ export async function sendRefund(
 }
 
 /** The two upload forms' endpoints, below `API_HOST`. */
+/** Whether an upload with this request id arrived, as the back-end answers it. */
+export async function fetchUploadStatus(
+  token: string,
+  params: Record<string, string>,
+  { requestId, timeout }: { requestId: string; timeout: number },
+): Promise<unknown> {
+  const { data } = await createAxiosWithToken(token).get<unknown>(
+    '/pekerjaan/upload-status',
+    { params, timeout, headers: { 'X-Client-Request-Id': requestId } },
+  );
+  return data;
+}
+
 export const UPLOAD_ENDPOINTS = {
   inputPekerjaan: '/input-pekerjaan',
   selesaikanPekerjaan: '/selesaikan-pekerjaan',

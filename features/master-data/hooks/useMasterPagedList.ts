@@ -10,7 +10,7 @@ import {
   type FetchPage,
   type PageFacts,
 } from '../../../components/usePagedList';
-import { fetchListPage } from '../api';
+import type { fetchNotifPage } from '../api';
 
 export interface PageInfo {
   current: number;
@@ -32,7 +32,7 @@ export function pageOf(body: ResponseData<unknown>): {
 }
 
 interface Options<Row> {
-  path: string;
+  fetchList: typeof fetchNotifPage;
   build: (rows: readonly unknown[]) => Row[];
   keyOf: (row: Row) => string | number;
 }
@@ -42,7 +42,11 @@ interface Options<Row> {
  * record is replaced (while one exists); a failed load keeps the rows, an
  * empty next page changes nothing.
  */
-export function useMasterPagedList<Row>({ path, build, keyOf }: Options<Row>) {
+export function useMasterPagedList<Row>({
+  fetchList,
+  build,
+  keyOf,
+}: Options<Row>) {
   const userData = useAppSelector(selectUserData);
   const token = userData?.token;
   const fetchPage = useMemo<FetchPage<Row> | null>(
@@ -50,12 +54,12 @@ export function useMasterPagedList<Row>({ path, build, keyOf }: Options<Row>) {
       userData
         ? async (page, signal) => {
             const { rows, facts } = pageOf(
-              await fetchListPage(token, path, page, signal),
+              await fetchList(token, page, signal),
             );
             return { rows: build(rows), facts };
           }
         : null,
-    [build, path, token, userData],
+    [build, fetchList, token, userData],
   );
   const list = usePagedList<Row>({
     fetchPage,

@@ -1,3 +1,4 @@
+import { fetchNotifPage } from '../api';
 import { newNotif, type PemberitahuanData } from '../records/notif';
 import { useMasterPagedList } from './useMasterPagedList';
 
@@ -6,7 +7,7 @@ const keyOf = (row: PemberitahuanData) => row.idNotif;
 /** The broadcast notices, page by page. */
 export function useNotifList() {
   const { list, pageInfo, onFetchMore } = useMasterPagedList({
-    path: 'notif/data',
+    fetchList: fetchNotifPage,
     build: newNotif,
     keyOf,
   });

@@ -1,3 +1,4 @@
+import { fetchSlideFotoPage } from '../api';
 import { newSlideFoto, type SlideFotoData } from '../records/slideFoto';
 import { useMasterPagedList } from './useMasterPagedList';
 
@@ -6,7 +7,7 @@ const keyOf = (row: SlideFotoData) => row.idSlideFoto;
 /** The home slides, page by page. */
 export function useSlideFotoList() {
   const { list, pageInfo, onFetchMore } = useMasterPagedList({
-    path: 'master/slide-foto',
+    fetchList: fetchSlideFotoPage,
     build: newSlideFoto,
     keyOf,
   });

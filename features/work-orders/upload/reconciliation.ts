@@ -1,4 +1,4 @@
-import { createAxiosWithToken } from '../../../api/http';
+import { fetchUploadStatus } from '../api';
 import { isStructure } from './serverAnswer';
 import { type ReconcileOutcome, UPLOAD_STATUS_TIMEOUT_MS } from './uploadTypes';
 
@@ -33,14 +33,10 @@ export async function reconcilePekerjaanUpload({
     }
   });
   try {
-    const { data: body } = await createAxiosWithToken(token).get<unknown>(
-      '/pekerjaan/upload-status',
-      {
-        params,
-        timeout: UPLOAD_STATUS_TIMEOUT_MS,
-        headers: { 'X-Client-Request-Id': requestId },
-      },
-    );
+    const body = await fetchUploadStatus(token, params, {
+      requestId,
+      timeout: UPLOAD_STATUS_TIMEOUT_MS,
+    });
     const data = isStructure(body) ? body.data : undefined;
     const confirmed = isStructure(data) ? data.confirmed : undefined;
     if (confirmed === true) {
