@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
 import { IZIN_TONES } from '../../../theme/attendanceAdminTones';
-import { izinFileUrl } from '../izinApi';
+import { izinFileUrl } from '../api';
 import {
   cabangNameOf,
   DINAS_AKTIF,

@@ -3,7 +3,7 @@ import { Linking, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
-import { izinFileUrl } from '../izinApi';
+import { izinFileUrl } from '../api';
 import { styles } from './FileViewer.styles';
 
 interface Props {

@@ -16,7 +16,7 @@ import { takeSavedPhoto } from '../../../platform/savedCameraPhoto';
 import { showSnackbar } from '../../../platform/snackbar';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
-import { updatePengantaran } from '../izinApi';
+import { updatePengantaran } from '../api';
 import type { IzinData } from '../records/izin';
 import { styles } from './UpdateAntarBarangForm.styles';
 

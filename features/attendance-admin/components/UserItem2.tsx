@@ -8,7 +8,7 @@ import type { MaterialIconName } from '../../../components/MaterialIconName';
 import { showAlert } from '../../../platform/alert';
 import { COLORS } from '../../../theme/COLORS';
 import type { UsersData } from '../../master-data';
-import type { ShiftValue } from '../staffApi';
+import type { ShiftValue } from '../api';
 import { stylesT } from './UserItem2.styles';
 
 export { stylesT } from './UserItem2.styles';

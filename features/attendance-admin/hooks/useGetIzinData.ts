@@ -7,7 +7,7 @@ import {
   usePagedList,
   type FetchPage,
 } from '../../../components/usePagedList';
-import { fetchIzinPage } from '../izinApi';
+import { fetchIzinPage } from '../api';
 import { filterByIzinStatus, type IzinData } from '../records/izin';
 
 export interface IzinPageInfo {

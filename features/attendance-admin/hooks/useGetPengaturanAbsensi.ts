@@ -7,7 +7,7 @@ import {
   usePagedList,
   type FetchPage,
 } from '../../../components/usePagedList';
-import { fetchPengaturanAbsensiPage } from '../jadwalApi';
+import { fetchPengaturanAbsensiPage } from '../api';
 import type { PengaturanAbsensiData } from '../records/pengaturanAbsensi';
 
 const keyOfJadwal = rowKeyBy<PengaturanAbsensiData>(

@@ -8,7 +8,7 @@ import {
   type FetchPage,
 } from '../../../components/usePagedList';
 import type { UsersData } from '../../master-data';
-import { fetchUsersByCabangPage } from '../staffApi';
+import { fetchUsersByCabangPage } from '../api';
 
 const keyOfUser = rowKeyBy<UsersData>(row => row.idUser);
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { failureText } from '../../../api/failures';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchJenisIzin } from '../izinApi';
+import { fetchJenisIzin } from '../api';
 
 /** The request kinds, loaded when the form opens and whenever the token changes. */
 export function useJenisIzin(token: string | undefined) {

@@ -25,7 +25,7 @@ import { COLORS } from '../../../theme/COLORS';
 import JenisIzinSelect from '../components/JenisIzinSelect';
 import { useIzinAttachment } from '../hooks/useIzinAttachment';
 import { useJenisIzin } from '../hooks/useJenisIzin';
-import { inputIzin } from '../izinApi';
+import { inputIzin } from '../api';
 import { JENIS_CUTI } from '../records/izin';
 import {
   attachmentFile,

@@ -1,7 +1,7 @@
 import React from 'react';
 import JadwalAbsensiForm from '../components/JadwalAbsensiForm';
 import { useJadwalSave } from '../hooks/useJadwalSave';
-import { addPengaturanAbsensi } from '../jadwalApi';
+import { addPengaturanAbsensi } from '../api';
 
 export default function AddManajemenAbsensi() {
   const {

@@ -17,7 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import UpdateAntarBarangForm from '../components/UpdateAntarBarangForm';
-import { endDinasLuar, verifikasiIzin } from '../izinApi';
+import { endDinasLuar, verifikasiIzin } from '../api';
 import {
   cabangNameOf,
   DINAS_AKTIF,

@@ -26,7 +26,7 @@ import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import DetailRow from '../components/DetailRow';
-import { deletePengaturanAbsensi } from '../jadwalApi';
+import { deletePengaturanAbsensi } from '../api';
 import {
   normalizeHari,
   pengaturanAbsensiParam,

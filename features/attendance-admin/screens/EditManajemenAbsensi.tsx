@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import JadwalAbsensiForm from '../components/JadwalAbsensiForm';
 import { useJadwalSave } from '../hooks/useJadwalSave';
-import { editPengaturanAbsensi } from '../jadwalApi';
+import { editPengaturanAbsensi } from '../api';
 import { jadwalValuesOf, type JadwalValues } from '../records/jadwal';
 import { pengaturanAbsensiParam } from '../records/pengaturanAbsensi';
 

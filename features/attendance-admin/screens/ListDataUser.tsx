@@ -19,7 +19,7 @@ import RoleChips from '../components/RoleChips';
 import UserItem2 from '../components/UserItem2';
 import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
 import type { UsersData } from '../../master-data';
-import { setUserShift, type ShiftValue } from '../staffApi';
+import { setUserShift, type ShiftValue } from '../api';
 import { styles } from './ListDataUser.styles';
 import { CABANG_USER_KEY } from '../../../api/deviceKeys';
 

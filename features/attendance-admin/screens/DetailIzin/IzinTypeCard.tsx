@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import ZoomableImage from '../../../../platform/ZoomableImage';
 import FileViewer from '../../components/FileViewer';
-import { izinFileUrl } from '../../izinApi';
+import { izinFileUrl } from '../../api';
 import type { IzinData } from '../../records/izin';
 import { styles } from '../DetailIzin.styles';
 import IzinBadge, { deliveryBadgeOf } from './IzinBadge';

@@ -10,6 +10,12 @@ import {
 } from '../../components/usePagedList';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { newIzinData, type IzinData, type ServerIzin } from './records/izin';
+import { buildJadwalFormData, type JadwalValues } from './records/jadwal';
+import {
+  newPengaturanAbsensi,
+  type PengaturanAbsensiData,
+} from './records/pengaturanAbsensi';
+import { newUsers, type ServerUsersRow, type UsersData } from '../master-data';
 
 export interface IzinPage {
   rows: IzinData[];
@@ -152,4 +158,121 @@ export async function updatePengantaran(
 /** Where a request's stored photo or PDF is served, without the token. */
 export function izinFileUrl(fileName: string): string {
   return fileUrl('/show-file-izin/', fileName);
+}
+
+export interface PengaturanAbsensiPage {
+  rows: PengaturanAbsensiData[];
+  /** 1, 0, 0 for a page without rows. */
+  facts: PageFacts;
+}
+
+/** One page of the weekday schedules; page 1 is asked for without a page number. */
+export async function fetchPengaturanAbsensiPage(
+  token: string | undefined,
+  page: number,
+  signal?: AbortSignal,
+): Promise<PengaturanAbsensiPage> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    '/data/pengaturan-absensi',
+    { params: page > 1 ? { page } : undefined, signal },
+  );
+  const data = (body as ResponseData<Record<string, unknown>> | null)?.data;
+  if (!Array.isArray(data?.data)) {
+    throw new MalformedPageError('no rows');
+  }
+  const rows = newPengaturanAbsensi(
+    data.data as Array<Record<string, unknown>>,
+  );
+  return {
+    rows,
+    facts:
+      rows.length > 0
+        ? parsePageFacts(data as ServerPageFacts)
+        : EMPTY_PAGE_FACTS,
+  };
+}
+
+/** Deletes one schedule; gives the answer's `message`. */
+export async function deletePengaturanAbsensi(
+  token: string | undefined,
+  idPengaturanAbsen: string | number,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).delete<unknown>(
+    apiPath`/data/pengaturan-absensi/${idPengaturanAbsen}`,
+  );
+  return bodyMessage(data);
+}
+
+/** Adds a schedule; gives the answer's `message`. */
+export async function addPengaturanAbsensi(
+  token: string | undefined,
+  values: JadwalValues,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    '/data/pengaturan-absensi',
+    buildJadwalFormData(values),
+    { headers: MULTIPART },
+  );
+  return bodyMessage(data);
+}
+
+/** Changes a schedule; gives the answer's `message`. */
+export async function editPengaturanAbsensi(
+  token: string | undefined,
+  values: JadwalValues,
+  id: string | number,
+): Promise<string | undefined> {
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    '/data/pengaturan-absensi/edit',
+    buildJadwalFormData(values, id),
+    { headers: MULTIPART },
+  );
+  return bodyMessage(data);
+}
+
+export type ShiftValue = 'Pagi' | 'Siang' | 'normal';
+
+/**
+ * One page of a branch's staff of one role. Page 1 has no trailing slash;
+ * later pages end in "/?page=N".
+ */
+export async function fetchUsersByCabangPage(
+  token: string | undefined,
+  params: { role: string; idCabangUser: string | number; page: number },
+  signal?: AbortSignal,
+): Promise<{ rows: UsersData[]; facts: PageFacts }> {
+  const base = apiPath`/users-list-absen/${params.role}/${params.idCabangUser}`;
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    params.page > 1 ? `${base}/` : base,
+    { params: params.page > 1 ? { page: params.page } : undefined, signal },
+  );
+  const page = (body as ResponseData<Record<string, unknown>> | null)?.data;
+  if (!Array.isArray(page?.data)) {
+    throw new MalformedPageError('no rows');
+  }
+  const rows = newUsers(page.data as ServerUsersRow[]);
+  return {
+    rows,
+    facts:
+      rows.length > 0
+        ? parsePageFacts(page as ServerPageFacts)
+        : EMPTY_PAGE_FACTS,
+  };
+}
+
+/** Sets an employee's shift ("normal" removes it); gives the answer's `message`. */
+export async function setUserShift(
+  token: string | undefined,
+  idUser: string | number,
+  shift: ShiftValue,
+): Promise<string | undefined> {
+  const form = new FormData();
+  form.append('idUser', String(idUser));
+  form.append('shift', shift);
+  const { data } = await createAxiosWithToken(token).post<unknown>(
+    'shift/set',
+    form,
+    { headers: { 'Content-Type': 'multipart/form-data' } },
+  );
+  return bodyMessage(data);
 }
