@@ -8,6 +8,7 @@ import { launchChromium } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import {
   bundleAndroid,
+  bytesBySource,
   hermesBundle,
   jsBundle,
   outDir,
@@ -39,6 +40,25 @@ const median = values => {
 const sizeOf = async file => (await stat(file)).size;
 const ratioOf = (n, base) => `${(n / base).toFixed(2)}×`;
 
+// The account forms' rules, their resolver and any validation library code.
+const ACCOUNT_RULES = [
+  /^features\/master-data\/userSchemas\.ts$/,
+  /^features\/master-data\/userResolver\.ts$/,
+  /^node_modules\/(zod|@hookform\/resolvers)\//,
+];
+
+async function accountRulesWeight() {
+  let total = 0;
+  let files = 0;
+  for (const [file, size] of await bytesBySource()) {
+    if (ACCOUNT_RULES.some(pattern => pattern.test(file))) {
+      total += size;
+      files += 1;
+    }
+  }
+  return `${bytes(total)} (${files} files)`;
+}
+
 // Both bundled afresh in this run, so the ratio compares today's app with
 // today's libraries. Byte counts barely vary between builds: one build each.
 async function releaseBundle() {
@@ -48,6 +68,7 @@ async function releaseBundle() {
     hermes: await sizeOf(hermesBundle),
   };
   row('release JS bundle', bytes(app.js));
+  row('release JS: account-form rules', await accountRulesWeight());
   row('release Hermes bytecode', bytes(app.hermes));
 
   const missing = await libraryEntryDrift();

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { CabangUserData, JenisTeknisiData } from '../../api/userData';
 import type { PickedAsset } from '../../platform/imagePicker';
 
@@ -29,99 +28,165 @@ function isChosen(record: { id: Id | null | undefined } | null): boolean {
   return id !== undefined && id !== null && id !== '';
 }
 
-const jenisField = z.custom<JenisTeknisiData>().nullable().optional();
-const cabangField = z.custom<CabangUserData>().nullable().optional();
+interface Placement {
+  jenis?: JenisTeknisiData | null;
+  cabangUser?: CabangUserData | null;
+}
 
-function placementRules(role: string | undefined) {
-  return (
-    value: {
-      jenis?: JenisTeknisiData | null;
-      cabangUser?: CabangUserData | null;
-    },
-    ctx: z.RefinementCtx,
-  ) => {
-    const jenis = value.jenis ? { id: value.jenis.idJenisTeknisi } : null;
-    const cabang = value.cabangUser
-      ? { id: value.cabangUser.idCabangUser }
-      : null;
-    if (needsJenis(role) && !isChosen(jenis)) {
-      ctx.addIssue({
-        code: 'custom',
-        path: ['jenis'],
-        message: 'Jenis teknisi harus dipilih',
-      });
-    }
-    if (needsCabang(role) && !isChosen(cabang)) {
-      ctx.addIssue({
-        code: 'custom',
-        path: ['cabangUser'],
-        message: 'Cabang harus dipilih',
-      });
-    }
-  };
+export interface CreateUserInput extends Placement {
+  nama: string;
+  email: string;
+  alamat: string;
+  telp: string;
+  password: string;
+  kPassword: string;
+}
+
+/** The new-account form's values with their texts trimmed. */
+export type CreateUserValues = CreateUserInput;
+
+export interface EditUserInput extends Placement {
+  nama: string;
+  email: string;
+  alamat: string;
+  telp: string;
+  image?: PickedAsset | null;
+}
+
+/** The edit form's values with the name and the address trimmed. */
+export type EditUserValues = EditUserInput;
+
+/** Each failing field's first message. */
+export type UserErrors<Values> = Partial<Record<keyof Values & string, string>>;
+
+/** A form's rules: what its save receives, and the failures of that. */
+export interface UserRules<Input, Values> {
+  toValues(input: Input): Values;
+  validate(values: Values): UserErrors<Values>;
+}
+
+// The address pattern the account forms have always accepted.
+const EMAIL =
+  /^(?:[A-Za-z0-9_'+-]+\.)*[A-Za-z0-9_'+-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+const DIGITS = /^[0-9]+$/;
+
+function placementFailures(
+  values: Placement,
+  role: string | undefined,
+): UserErrors<Placement> {
+  const errors: UserErrors<Placement> = {};
+  const jenis = values.jenis ? { id: values.jenis.idJenisTeknisi } : null;
+  const cabang = values.cabangUser
+    ? { id: values.cabangUser.idCabangUser }
+    : null;
+  if (needsJenis(role) && !isChosen(jenis)) {
+    errors.jenis = 'Jenis teknisi harus dipilih';
+  }
+  if (needsCabang(role) && !isChosen(cabang)) {
+    errors.cabangUser = 'Cabang harus dipilih';
+  }
+  return errors;
+}
+
+/** Every failing field of a new account at once, each with its first message. */
+export function validateNewUser(
+  values: CreateUserValues,
+  role: string | undefined,
+): UserErrors<CreateUserValues> {
+  const errors: UserErrors<CreateUserValues> = {};
+  const { nama, email, alamat, telp, password, kPassword } = values;
+  if (!nama) {
+    errors.nama = 'Nama lengkap wajib diisi';
+  }
+  if (!email) {
+    errors.email = 'Email wajib diisi';
+  } else if (!EMAIL.test(email)) {
+    errors.email = 'Format email tidak valid';
+  }
+  if (!alamat) {
+    errors.alamat = 'Alamat lengkap wajib diisi';
+  }
+  if (telp.length < 10) {
+    errors.telp = 'Nomor telepon minimal 10 digit';
+  } else if (telp.length > 15) {
+    errors.telp = 'Nomor telepon maksimal 15 digit';
+  } else if (!DIGITS.test(telp)) {
+    errors.telp = 'Nomor telepon hanya boleh berisi angka';
+  }
+  if (password.length < 8) {
+    errors.password = 'Password minimal 8 karakter';
+  }
+  // A short confirmation already has its message.
+  if (kPassword.length < 8) {
+    errors.kPassword = 'Konfirmasi password minimal 8 karakter';
+  } else if (kPassword !== password) {
+    errors.kPassword = 'Konfirmasi password tidak cocok';
+  }
+  return { ...errors, ...placementFailures(values, role) };
+}
+
+/** Every failing field of an account edit at once, each with its first message. */
+export function validateUserEdit(
+  values: EditUserValues,
+  role: string | undefined,
+): UserErrors<EditUserValues> {
+  const errors: UserErrors<EditUserValues> = {};
+  if (!values.nama) {
+    errors.nama = 'Nama tidak boleh kosong';
+  }
+  if (!EMAIL.test(values.email)) {
+    errors.email = 'Format email tidak valid';
+  }
+  if (!values.alamat) {
+    errors.alamat = 'Alamat tidak boleh kosong';
+  }
+  if (values.telp.length < 10) {
+    errors.telp = 'Nomor telepon minimal 10 digit';
+  } else if (!DIGITS.test(values.telp)) {
+    errors.telp = 'Hanya angka yang diperbolehkan';
+  }
+  return { ...errors, ...placementFailures(values, role) };
 }
 
 /** The rules of the new-account form; trimmed values are what the save receives. */
-export function createUserSchema(role: string | undefined) {
-  const placement = placementRules(role);
-  return z
-    .object({
-      nama: z.string().trim().min(1, 'Nama lengkap wajib diisi'),
-      email: z
-        .string()
-        .trim()
-        .min(1, 'Email wajib diisi')
-        .pipe(z.email('Format email tidak valid')),
-      alamat: z.string().trim().min(1, 'Alamat lengkap wajib diisi'),
-      telp: z
-        .string()
-        .trim()
-        .min(10, 'Nomor telepon minimal 10 digit')
-        .max(15, 'Nomor telepon maksimal 15 digit')
-        .regex(/^[0-9]+$/, 'Nomor telepon hanya boleh berisi angka'),
-      password: z.string().min(8, 'Password minimal 8 karakter'),
-      kPassword: z.string().min(8, 'Konfirmasi password minimal 8 karakter'),
-      jenis: jenisField,
-      cabangUser: cabangField,
-    })
-    .superRefine((value, ctx) => {
-      // A short confirmation already has its message.
-      if (value.kPassword.length >= 8 && value.kPassword !== value.password) {
-        ctx.addIssue({
-          code: 'custom',
-          path: ['kPassword'],
-          message: 'Konfirmasi password tidak cocok',
-        });
-      }
-      placement(value, ctx);
-    });
+export function createUserSchema(
+  role: string | undefined,
+): UserRules<CreateUserInput, CreateUserValues> {
+  return {
+    toValues: input => ({
+      nama: input.nama.trim(),
+      email: input.email.trim(),
+      alamat: input.alamat.trim(),
+      telp: input.telp.trim(),
+      password: input.password,
+      kPassword: input.kPassword,
+      jenis: input.jenis,
+      cabangUser: input.cabangUser,
+    }),
+    validate: values => validateNewUser(values, role),
+  };
 }
 
 /**
  * The rules of the account edit form. A name or an address of blanks would
  * wipe required data, so those are trimmed before they are required.
  */
-export function editUserSchema(role: string | undefined) {
-  return z
-    .object({
-      nama: z.string().trim().min(1, 'Nama tidak boleh kosong'),
-      email: z.email('Format email tidak valid'),
-      alamat: z.string().trim().min(1, 'Alamat tidak boleh kosong'),
-      telp: z
-        .string()
-        .min(10, 'Nomor telepon minimal 10 digit')
-        .regex(/^[0-9]+$/, 'Hanya angka yang diperbolehkan'),
-      jenis: jenisField,
-      cabangUser: cabangField,
-      image: z.custom<PickedAsset>().nullable().optional(),
-    })
-    .superRefine(placementRules(role));
+export function editUserSchema(
+  role: string | undefined,
+): UserRules<EditUserInput, EditUserValues> {
+  return {
+    toValues: input => ({
+      nama: input.nama.trim(),
+      email: input.email,
+      alamat: input.alamat.trim(),
+      telp: input.telp,
+      jenis: input.jenis,
+      cabangUser: input.cabangUser,
+      image: input.image,
+    }),
+    validate: values => validateUserEdit(values, role),
+  };
 }
-
-export type CreateUserInput = z.input<ReturnType<typeof createUserSchema>>;
-export type CreateUserValues = z.output<ReturnType<typeof createUserSchema>>;
-export type EditUserInput = z.input<ReturnType<typeof editUserSchema>>;
-export type EditUserValues = z.output<ReturnType<typeof editUserSchema>>;
 
 /** The order in which a failed check names its first message. */
 export const CREATE_FIELD_ORDER = [

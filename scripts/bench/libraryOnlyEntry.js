@@ -5,7 +5,6 @@
 import React from 'react';
 import { AppRegistry, Text } from 'react-native';
 import '@gorhom/bottom-sheet';
-import '@hookform/resolvers/zod';
 import '@notifee/react-native';
 import '@react-native-async-storage/async-storage';
 import '@react-native-community/datetimepicker';
@@ -45,7 +44,6 @@ import 'react-native-vision-camera';
 import 'react-native-vision-camera-face-detector';
 import 'react-redux';
 import 'uuid';
-import 'zod';
 import { name as appName } from '../../app.json';
 
 function LibraryOnly() {

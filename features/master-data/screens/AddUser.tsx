@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useForm, type FieldErrors } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -37,6 +36,7 @@ import {
   type CreateUserInput,
   type CreateUserValues,
 } from '../userSchemas';
+import { userResolver } from '../userResolver';
 
 const START: CreateUserInput = {
   nama: '',
@@ -64,7 +64,7 @@ export default function AddUser() {
     unknown,
     CreateUserValues
   >({
-    resolver: zodResolver(schema),
+    resolver: userResolver(schema),
     defaultValues: START,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useForm, type FieldErrors } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { fileUrl } from '../../../api/path';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -39,6 +38,7 @@ import {
   type EditUserInput,
   type EditUserValues,
 } from '../userSchemas';
+import { userResolver } from '../userResolver';
 
 /** The largest photo the form sends; the server still checks type and size. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
@@ -78,7 +78,7 @@ export default function EditUser() {
     unknown,
     EditUserValues
   >({
-    resolver: zodResolver(schema),
+    resolver: userResolver(schema),
     defaultValues: start,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
