@@ -43,6 +43,23 @@ function fillTexts(values: Partial<Record<string, string>> = {}) {
 }
 
 describe('AddUser', () => {
+  it.each([undefined, '', 'owner', 42])(
+    'opened with the role %p refuses the save and sends nothing',
+    async tipe => {
+      http.on('POST', '/register', { status: 201, body: {} });
+      renderAdd(tipe);
+      await flush();
+      fillTexts();
+      await save();
+      expect(http.find('POST', '/register')).toEqual([]);
+      expect(
+        screen.getByText(
+          'Peran pengguna tidak dikenali. Buka formulir ini dari daftar pengguna.',
+        ),
+      ).toBeTruthy();
+    },
+  );
+
   it('a technician from a branch past the first page is sent as JSON', async () => {
     http.on('POST', '/register', {
       status: 201,

@@ -103,8 +103,19 @@ export default function AddUser() {
   });
 
   const onSubmit = useCallback(
-    (values: CreateUserValues) => submit(values),
-    [submit],
+    (values: CreateUserValues) => {
+      // An account without a known role would sign into the owner's screens.
+      if (!tipe) {
+        showSnackbar({
+          text: 'Peran pengguna tidak dikenali. Buka formulir ini dari daftar pengguna.',
+          color: COLORS.delete,
+          duration: 'long',
+        });
+        return;
+      }
+      submit(values);
+    },
+    [submit, tipe],
   );
   const onInvalid = useCallback((errors: FieldErrors<CreateUserInput>) => {
     showSnackbar({

@@ -39,6 +39,25 @@ function renderEdit(user: unknown) {
 }
 
 describe('EditUser', () => {
+  it.each([
+    ['no account', undefined],
+    ['an account without an id', { ...record(), idUser: '' }],
+  ])(
+    'opened with %s refuses the save and sends nothing',
+    async (_case, user) => {
+      http.on('POST', '/users/update', { status: 200, body: {} });
+      renderEdit(user);
+      await flush();
+      type('Nama lengkap', 'Budi Baru');
+      type('Email', 'budi@example.com');
+      type('Alamat', 'Jl. Merdeka 1');
+      type('Nomor telepon', '0812345678');
+      await save();
+      expect(http.find('POST', '/users/update')).toEqual([]);
+      expect(screen.getByText('Data pengguna tidak ditemukan.')).toBeTruthy();
+    },
+  );
+
   it('sends the parts in order, trimmed, without a photo part when none was picked', async () => {
     http.on('POST', '/users/update', {
       status: 200,

@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { fileUrl } from '../../../api/path';
 import { generateUuid } from '../../../app/lib/generateUuid';
+import { textOf } from '../../../app/lib/values';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
@@ -94,7 +95,7 @@ export default function EditUser() {
     try {
       const picked = values.image;
       const body = await updateUser(token, {
-        idUser: user.idUser === undefined ? '' : String(user.idUser),
+        idUser,
         namaUser: values.nama,
         email: values.email.trim().toLowerCase(),
         telpUser: values.telp.trim(),
@@ -128,9 +129,17 @@ export default function EditUser() {
     }
   });
 
+  const idUser = textOf(user.idUser);
   const onSubmit = useCallback(
-    (values: EditUserValues) => submit(values),
-    [submit],
+    (values: EditUserValues) => {
+      // Without the account's id the edit would reach no account: nothing is sent.
+      if (!idUser) {
+        failed('Data pengguna tidak ditemukan.');
+        return;
+      }
+      submit(values);
+    },
+    [idUser, submit],
   );
   const onInvalid = useCallback((errors: FieldErrors<EditUserInput>) => {
     failed(firstFailure(errors, EDIT_FIELD_ORDER));
