@@ -3,6 +3,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
+import { numberOr } from '../../app/lib/values';
 import {
   parsePageFacts,
   type FetchedPage,
@@ -17,11 +18,6 @@ type Loose = Record<string, unknown>;
 
 function dataOf(body: unknown): unknown {
   return (body as ResponseData<unknown> | null)?.data;
-}
-
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
 }
 
 /** One page of a branch's entries of the day. */

@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../../app/lib/values';
+
 /** What an entry form reads of a `pekerjaanTeknisi` route param, whatever arrived. */
 export interface LaporanPekerjaanParam {
   idPekerjaan: string;
@@ -11,26 +13,24 @@ export interface LaporanPekerjaanParam {
 
 type Loose = Record<string, unknown>;
 
-const objectOf = (v: unknown): Loose =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Loose) : {};
-const text = (v: unknown) =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
-    ? String(v)
-    : '';
+const objectOf = (v: unknown): Loose => (isRecord(v) ? v : {});
 
 export function pekerjaanParam(value: unknown): LaporanPekerjaanParam {
   const r = objectOf(value);
   const links = Array.isArray(r.dataKodePekerjaan) ? r.dataKodePekerjaan : [];
   return {
-    idPekerjaan: text(r.idPekerjaan),
-    noWO: text(r.noWO),
-    namaTeknisi: text(objectOf(r.user).namaUser),
-    namaCustomer: text(objectOf(r.customer).namaCustomer),
-    keteranganPekerjaan: text(r.keteranganPekerjaan),
+    idPekerjaan: textOf(r.idPekerjaan),
+    noWO: textOf(r.noWO),
+    namaTeknisi: textOf(objectOf(r.user).namaUser),
+    namaCustomer: textOf(objectOf(r.customer).namaCustomer),
+    keteranganPekerjaan: textOf(r.keteranganPekerjaan),
     kode: links
       .map(link => {
         const kode = objectOf(objectOf(link).kodePekerjaan);
-        return [text(kode.kodePekerjaan), text(kode.keteranganKodePekerjaan)]
+        return [
+          textOf(kode.kodePekerjaan),
+          textOf(kode.keteranganKodePekerjaan),
+        ]
           .filter(Boolean)
           .join(' - ');
       })

@@ -43,6 +43,21 @@ describe('money', () => {
     expect(totalOf(entries)).toBe(175);
   });
 
+  it.each`
+    amount         | counted
+    ${'1500.00'}   | ${1500}
+    ${' 250 '}     | ${250}
+    ${'0x10'}      | ${0}
+    ${'1e3'}       | ${0}
+    ${'Infinity'}  | ${0}
+    ${'1.500.000'} | ${0}
+    ${''}          | ${0}
+  `('an amount sent as "$amount" counts $counted', ({ amount, counted }) => {
+    const entries = newLaporanKasir([serverLaporan(1, amount)]);
+    expect(totalOf(entries)).toBe(counted);
+    expect(formatCurrency(amount)).toBe(formatCurrency(counted));
+  });
+
   it('a digit text is formatted as the number is', () => {
     expect(formatCurrency('1234567')).toBe(formatCurrency(1234567));
     expect(formatCurrency(1234567)).toMatch(/^Rp\s?1\.234\.567$/);

@@ -1,6 +1,5 @@
+import { isRecord, numberOr, type Id } from '../../app/lib/values';
 import { type CustomerData, type UserBriefData } from '../work-orders/index';
-
-export type Id = string | number;
 
 export interface LaporanPekerjaanData {
   idPekerjaan?: Id;
@@ -35,9 +34,7 @@ export interface LaporanKasirData {
 type Loose = Record<string, unknown>;
 
 function objectOf(value: unknown): Loose | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 const PEKERJAAN_FIELDS = [
@@ -106,10 +103,7 @@ export function newLaporanKasir(rows: unknown[]): LaporanKasirData[] {
 
 /** An entry's amount as a number; one that is missing or not numeric counts 0. */
 export function amountOf(entry: LaporanKasirData): number {
-  const value = entry.biayaOmzet;
-  const n =
-    typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return numberOr(entry.biayaOmzet, 0);
 }
 
 export function totalOf(entries: LaporanKasirData[]): number {
@@ -129,9 +123,5 @@ const currency = new Intl.NumberFormat('id-ID', {
 export function formatCurrency(
   amount: number | string | null | undefined,
 ): string {
-  const n =
-    typeof amount === 'string' && amount.trim() !== ''
-      ? Number(amount)
-      : amount;
-  return currency.format(typeof n === 'number' && Number.isFinite(n) ? n : 0);
+  return currency.format(numberOr(amount, 0));
 }

@@ -95,6 +95,16 @@ describe('OmzetCabang', () => {
     expect(field().props.value).toBe('');
   });
 
+  it.each`
+    target          | shown
+    ${'2000000.00'} | ${'Rp 2.000.000'}
+    ${'0x10'}       | ${'Belum diatur'}
+    ${'1e6'}        | ${'Belum diatur'}
+  `('a target sent as "$target" shows $shown', async ({ target, shown }) => {
+    await renderTarget(target);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('holds the save until the target has arrived', async () => {
     const held = http.hold('GET', /omzet\/get\//);
     renderScreen('OmzetCabang', OmzetCabang, {
