@@ -2,6 +2,7 @@ import { serverAbsensi } from '../../test/builders/attendance';
 import {
   groupRiwayatAbsensi,
   newAbsensiData,
+  riwayatCardKey,
   type RiwayatAbsensiGroup,
 } from './absensi';
 
@@ -105,6 +106,44 @@ describe('groupRiwayatAbsensi', () => {
         'Harian 2024-05-01 0/-',
       ],
     ],
+    [
+      'a later day keeps its daily card before the exercise read first',
+      [
+        ['2024-05-03', 'Pulang'],
+        ['2024-05-02', 'Senam'],
+        ['2024-05-02', 'Datang'],
+        ['2024-05-01', 'Datang'],
+      ],
+      [
+        'Harian 2024-05-03 -/0',
+        'Harian 2024-05-02 2/-',
+        'Senam 2024-05-02 1/-',
+        'Harian 2024-05-01 3/-',
+      ],
+    ],
+    [
+      'a day broken up by another day is still one card',
+      [
+        ['2024-05-03', 'Datang'],
+        ['2024-05-02', 'Datang'],
+        ['2024-05-03', 'Pulang'],
+        ['2024-05-03', 'Senam'],
+      ],
+      [
+        'Harian 2024-05-03 0/2',
+        'Senam 2024-05-03 3/-',
+        'Harian 2024-05-02 1/-',
+      ],
+    ],
+    [
+      'one day written two ways is one card',
+      [
+        ['2024-05-02 07:00:00', 'Datang'],
+        ['2024-05-02', 'Pulang'],
+        ['2024-05-01', 'Datang'],
+      ],
+      ['Harian 2024-05-02 0/1', 'Harian 2024-05-01 2/-'],
+    ],
   ])('%s', (_name, rows, want) => {
     const records = build(...rows);
     const cards = groupRiwayatAbsensi(records, '7');
@@ -114,5 +153,46 @@ describe('groupRiwayatAbsensi', () => {
 
   it('no records give no cards', () => {
     expect(groupRiwayatAbsensi(undefined, '7')).toEqual([]);
+  });
+
+  it.each([
+    ['a day of the calendar', '2024-02-29', '2024-02-29'],
+    ['a day past the end of February', '2023-02-29', '2023-03-01'],
+    ['a day past the end of April', '2024-04-31', '2024-05-01'],
+    ['a thirteenth month', '2024-13-01', '2025-01-01'],
+    ['a day zero', '2024-05-00', '2024-04-30'],
+    ['a two-digit year', '0099-01-01', '1999-01-01'],
+    ['single-digit parts', '2024-5-3', '2024-05-03'],
+    ['a date and time', '2024-05-02 23:59:00', '2024-05-02'],
+    ['no date', 'bukan tanggal', 'bukan tanggal'],
+  ])('reads %s (%p) as the day %p', (_name, tanggal, day) => {
+    const [card] = groupRiwayatAbsensi(build([tanggal, 'Datang']), '7');
+    expect(card?.date).toBe(day);
+  });
+});
+
+describe('riwayatCardKey', () => {
+  it('numbers the further exercise cards of a day, and only those', () => {
+    const cards = groupRiwayatAbsensi(
+      build(
+        ['2024-05-03', 'Senam'],
+        ['2024-05-03', 'Datang'],
+        ['2024-05-03', 'Senam'],
+        ['2024-05-03', 'Senam'],
+        ['2024-05-02', 'Senam'],
+        ['2024-05-01', 'Senam'],
+        ['2024-05-01', 'Pulang'],
+      ),
+      '7',
+    );
+    expect(cards.map((_card, index) => riwayatCardKey(cards, index))).toEqual([
+      'Harian-2024-05-03',
+      'Senam-2024-05-03',
+      'Senam-2024-05-03-1',
+      'Senam-2024-05-03-2',
+      'Senam-2024-05-02',
+      'Harian-2024-05-01',
+      'Senam-2024-05-01',
+    ]);
   });
 });

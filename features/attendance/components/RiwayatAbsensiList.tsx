@@ -3,7 +3,11 @@ import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import PagedList from '../../../components/PagedList';
 import { COLORS } from '../../../theme/COLORS';
-import { groupRiwayatAbsensi, type RiwayatAbsensiGroup } from '../absensi';
+import {
+  groupRiwayatAbsensi,
+  riwayatCardKey,
+  type RiwayatAbsensiGroup,
+} from '../absensi';
 import { useGetAbsensi } from '../hooks/useGetAbsensi';
 import AbsensiItem from './AbsensiItem';
 import { styles } from './RiwayatAbsensiList.styles';
@@ -12,10 +16,6 @@ interface Props {
   idUser: string;
   /** Drawn above the first card and scrolled with the cards. */
   header?: ReactElement | null;
-}
-
-interface Card extends RiwayatAbsensiGroup {
-  key: string;
 }
 
 /** One user's attendance history as day cards, newest first. */
@@ -28,18 +28,16 @@ export default function RiwayatAbsensiList({ idUser, header = null }: Props) {
     getAbsensi,
   } = useGetAbsensi(idUser);
 
-  const cards = useMemo<Card[]>(() => {
-    const seen = new Map<string, number>();
-    return groupRiwayatAbsensi(absensi, idUser).map(group => {
-      const base = `${group.jenis}-${group.date}`;
-      const count = seen.get(base) ?? 0;
-      seen.set(base, count + 1);
-      // Two exercise cards of one day keep apart by their order.
-      return { ...group, key: count === 0 ? base : `${base}-${count}` };
-    });
-  }, [absensi, idUser]);
+  const cards = useMemo(
+    () => groupRiwayatAbsensi(absensi, idUser),
+    [absensi, idUser],
+  );
+  const keyOfCard = useCallback(
+    (_card: RiwayatAbsensiGroup, index: number) => riwayatCardKey(cards, index),
+    [cards],
+  );
 
-  const renderItem = useCallback<ListRenderItem<Card>>(
+  const renderItem = useCallback<ListRenderItem<RiwayatAbsensiGroup>>(
     ({ item }) => (
       <AbsensiItem
         date={item.date}
@@ -58,7 +56,7 @@ export default function RiwayatAbsensiList({ idUser, header = null }: Props) {
       testID="riwayat-absensi-list"
       style={styles.list}
       data={cards}
-      keyExtractor={card => card.key}
+      keyExtractor={keyOfCard}
       renderItem={renderItem}
       extraData={isFetchingAbsensi}
       contentContainerStyle={styles.content}
