@@ -74,6 +74,23 @@ describe('newPekerjaanTeknisi', () => {
     });
   });
 
+  it('copies the date, device, media and notes as sent', () => {
+    const row = {
+      idPekerjaan: 41,
+      tanggalPekerjaan: '2024-05-03 10:00:00',
+      merekDevice: 'Samsung A52',
+      fotoBefore: 'before.jpg',
+      videoBefore: 'before.mp4',
+      fotoAfter: 'after.jpg',
+      videoAfter: 'after.mp4',
+      keteranganPekerjaan: 'Ganti baterai',
+      keteranganKonfirmasi: 'Sudah dicek',
+      keteranganPembatalan: 'Batal oleh customer',
+    };
+    const [record] = newPekerjaanTeknisi([row]);
+    expect(record).toMatchObject(row);
+  });
+
   it('gives empty customer, owner and complaint when the relations are absent', () => {
     const [record] = newPekerjaanTeknisi([{ idPekerjaan: 1, r_user: null }]);
     expect(record?.customer).toEqual({
