@@ -21,8 +21,7 @@ import {
   multipartOf,
   type MultipartField,
 } from './multipart';
-
-type Id = string | number;
+import { type Id, isRecord } from '../../app/lib/values';
 
 const ADMIN_ROLES = ['owner', 'admin', 'admin katalog'];
 
@@ -38,9 +37,7 @@ interface ServerPage extends ServerPageFacts {
 
 function pageOf(body: unknown): ServerPage | undefined {
   const data = (body as ResponseData | null)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as ServerPage)
-    : undefined;
+  return isRecord(data) ? (data as ServerPage) : undefined;
 }
 
 /** One page of rewards: the administrators' list for their roles, the staff list otherwise. */

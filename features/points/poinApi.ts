@@ -20,14 +20,9 @@ import {
   type ServerApprovalPoin,
   type StatusApprovalFilter,
 } from './records/approvalPoin';
+import { numberOr } from '../../app/lib/values';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
-
-// The balance: a number or its text.
-function numberOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : fallback;
-}
 
 interface ServerPage<Row> extends ServerPageFacts {
   data?: Row[];

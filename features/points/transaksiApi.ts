@@ -15,8 +15,7 @@ import {
 } from './records/katalogTransaksi';
 import { MULTIPART_HEADERS, multipartOf } from './multipart';
 import type { WriteAnswer } from './katalogApi';
-
-type Id = string | number;
+import { type Id, numberOr } from '../../app/lib/values';
 
 /** The answer carried no page of rows. */
 export class NoPageError extends Error {}
@@ -63,8 +62,7 @@ export async function getPoin(token: string): Promise<number> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     '/get-poin',
   );
-  const n = Number((body as ResponseData | null)?.data);
-  return Number.isFinite(n) ? Math.trunc(n) : 0;
+  return Math.trunc(numberOr((body as ResponseData | null)?.data, 0));
 }
 
 export interface CheckoutWrite {

@@ -12,8 +12,7 @@ import {
   type KatalogData,
 } from '../records/katalog';
 import { styles } from './KatalogItem.styles';
-
-type Id = string | number;
+import { decimalOf, type Id } from '../../../app/lib/values';
 
 interface Props {
   katalog: KatalogData;
@@ -34,7 +33,7 @@ function KatalogItem({
 }: Props) {
   const navigation = useAppNavigation();
   const tipeUser = useAppSelector(selectUserData)?.tipeUser ?? '';
-  const isActive = Number(katalog.statusKatalog) === 2;
+  const isActive = decimalOf(katalog.statusKatalog) === 2;
   const hasLink = hasEcommerceLink(katalog);
   const foto = katalog.fotoKatalog;
 

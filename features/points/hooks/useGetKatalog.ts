@@ -9,10 +9,9 @@ import {
 } from '../../../components/usePagedList';
 import { fetchKatalogPage, getKategoriKatalog } from '../katalogApi';
 import type { KatalogData, KategoriKatalogData } from '../records/katalog';
+import type { Id } from '../../../app/lib/values';
 
 export { getKategoriKatalog } from '../katalogApi';
-
-type Id = string | number;
 
 export interface KatalogPageInfo {
   current: number;

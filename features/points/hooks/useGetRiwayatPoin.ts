@@ -9,7 +9,8 @@ import {
   type FetchPage,
 } from '../../../components/usePagedList';
 import { fetchRiwayatPoinPage } from '../api';
-import type { Id, RiwayatPoinData } from '../records/poin';
+import type { Id } from '../../../app/lib/values';
+import type { RiwayatPoinData } from '../records/poin';
 
 export const riwayatPoinKey = rowKeyBy<RiwayatPoinData>(
   row => row.idRiwayatPoin,

@@ -1,6 +1,5 @@
 import { fileUrl } from '../../../api/path';
-
-type Id = string | number;
+import { type Id, isRecord, numberOr } from '../../../app/lib/values';
 
 /** One reward category as the server sends it. */
 export interface KategoriKatalogData {
@@ -91,8 +90,7 @@ export function katalogImageUrl(foto: string): string {
 
 /** The price as a number; 0 when it gives none. */
 export function poinOf(poin: unknown): number {
-  const n = typeof poin === 'string' && poin.trim() === '' ? NaN : Number(poin);
-  return Number.isFinite(n) ? n : 0;
+  return numberOr(poin, 0);
 }
 
 const ID_NUMBER = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
@@ -104,12 +102,12 @@ export function formatPoin(poin: unknown): string {
 
 /** A reward param from the route (or a pressed notification): kept only with an id. */
 export function katalogParamOf(value: unknown): KatalogData | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
-  const id = (value as { idKatalog?: unknown }).idKatalog;
+  const id = value.idKatalog;
   return typeof id === 'string' || typeof id === 'number'
-    ? (value as KatalogData)
+    ? (value as unknown as KatalogData)
     : undefined;
 }
 
@@ -117,11 +115,11 @@ export function katalogParamOf(value: unknown): KatalogData | undefined {
 export function kategoriParamOf(
   value: unknown,
 ): KategoriKatalogData | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return undefined;
   }
-  const id = (value as { idKategori?: unknown }).idKategori;
+  const id = value.idKategori;
   return typeof id === 'string' || typeof id === 'number'
-    ? (value as KategoriKatalogData)
+    ? (value as unknown as KategoriKatalogData)
     : undefined;
 }

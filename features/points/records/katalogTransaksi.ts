@@ -1,7 +1,6 @@
 import { COLORS } from '../../../theme/COLORS';
 import { pointsTones } from '../../../theme/pointsTones';
-
-type Id = string | number;
+import { type Id, isRecord, numberOr } from '../../../app/lib/values';
 
 export const STATUS_TRANSAKSI = [
   'Belum Diproses',
@@ -57,9 +56,7 @@ export interface KatalogTransaksiData {
 type Loose = Record<string, unknown>;
 
 const objectOf = (value: unknown): Loose | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+  isRecord(value) ? value : undefined;
 
 // A missing value, an empty text and 0 all take the default.
 function orDefault<T>(value: unknown, fallback: T): T {
@@ -82,7 +79,6 @@ function newTransaksiRow(row: Loose): KatalogTransaksiData {
   const rData = objectOf(rUser?.r_data_user);
   const cabang = objectOf(rData?.r_cabang_user);
   const rKatalog = objectOf(row.r_katalog);
-  const poin = Number(rKatalog?.poinKatalog);
   return {
     idKatalogTransaksi: row.idKatalogTransaksi as Id,
     alamatPengiriman: row.alamatPengiriman as string | null | undefined,
@@ -106,7 +102,7 @@ function newTransaksiRow(row: Loose): KatalogTransaksiData {
     katalog: {
       idKatalog: orDefault<Id>(rKatalog?.idKatalog, ''),
       namaKatalog: orDefault(rKatalog?.namaKatalog, 'Katalog tidak tersedia'),
-      poinKatalog: Number.isFinite(poin) ? poin : 0,
+      poinKatalog: numberOr(rKatalog?.poinKatalog, 0),
       fotoKatalog: orDefault(rKatalog?.fotoKatalog, ''),
     },
   };

@@ -1,8 +1,9 @@
+import { type Id, numberOr } from '../../../app/lib/values';
+
 /**
  * Point ledger rows and the user records the point screens receive.
  * Values keep the form the back-end sends; the screens read them defensively.
  */
-export type Id = string | number;
 
 /** One ledger row, copied as received. */
 export interface RiwayatPoinData {
@@ -46,14 +47,7 @@ export function isPoinAddition(row: RiwayatPoinData): boolean {
 
 /** An amount as a number; absent, empty or unreadable amounts read as 0. */
 export function poinNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : 0;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return numberOr(value, 0);
 }
 
 /** Digits grouped the "id-ID" way: 1500 shows as 1.500. */

@@ -1,4 +1,4 @@
-import type { Id } from './poin';
+import { isRecord, textOf, type Id } from '../../../app/lib/values';
 
 /** The branch of an employee as the point screens read it. */
 export interface PoinCabang {
@@ -23,23 +23,13 @@ export interface PoinUser {
   [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The route's `user` when it is a record, else undefined (a pressed notification may bring anything). */
 export function poinUserParam(value: unknown): PoinUser | undefined {
   return isRecord(value) ? (value as PoinUser) : undefined;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
 export function idUserOf(user: PoinUser | undefined): string {
-  const id = user?.idUser;
-  if (typeof id === 'number' && Number.isFinite(id)) {
-    return String(id);
-  }
-  return typeof id === 'string' ? id : '';
+  return textOf(user?.idUser);
 }
 
 export function namaOf(user: PoinUser | undefined): string {

@@ -1,11 +1,13 @@
 import { serverTransaksi } from '../../../test/builders/points';
 import { COLORS } from '../../../theme/COLORS';
-import { newKatalog } from './katalog';
+import { formatPoin as formatHarga, newKatalog, poinOf } from './katalog';
 import {
   STATUS_TRANSAKSI,
   getStatusStyle,
   newKatalogTransaksi,
 } from './katalogTransaksi';
+import { formatPoin, poinNumber } from './poin';
+import { idUserOf, namaOf } from './poinUser';
 
 describe('newKatalog', () => {
   it('takes the category from either key, and leaves absent keys absent', () => {
@@ -42,6 +44,48 @@ describe('newKatalogTransaksi', () => {
     expect(newKatalogTransaksi({ data: [] })).toEqual([]);
     expect(newKatalogTransaksi(null)).toEqual([]);
   });
+});
+
+describe('amounts', () => {
+  it.each`
+    sent           | read
+    ${1500}        | ${1500}
+    ${'1500.00'}   | ${1500}
+    ${' 25 '}      | ${25}
+    ${'0x10'}      | ${0}
+    ${'1e3'}       | ${0}
+    ${'1.500.000'} | ${0}
+    ${''}          | ${0}
+    ${true}        | ${0}
+  `('an amount sent as $sent reads $read', ({ sent, read }) => {
+    expect(poinNumber(sent)).toBe(read);
+    expect(formatPoin(sent)).toBe(read.toLocaleString('id-ID'));
+    expect(poinOf(sent)).toBe(read);
+    expect(formatHarga(sent)).toBe(read.toLocaleString('id-ID'));
+    const [row] = newKatalogTransaksi([
+      serverTransaksi(1, {
+        r_katalog: { idKatalog: 3, namaKatalog: 'Kipas', poinKatalog: sent },
+      }),
+    ]);
+    expect(row?.katalog.poinKatalog).toBe(read);
+  });
+});
+
+describe('the employee of a point screen', () => {
+  it.each`
+    idUser       | namaUser    | id      | nama
+    ${42}        | ${'Budi'}   | ${'42'} | ${'Budi'}
+    ${'42'}      | ${2024}     | ${'42'} | ${'2024'}
+    ${NaN}       | ${null}     | ${''}   | ${''}
+    ${{ id: 1 }} | ${['Budi']} | ${''}   | ${''}
+  `(
+    'id $idUser and name $namaUser read as "$id" and "$nama"',
+    ({ idUser, namaUser, id, nama }) => {
+      const user = { idUser, namaUser };
+      expect(idUserOf(user)).toBe(id);
+      expect(namaOf(user)).toBe(nama);
+    },
+  );
 });
 
 describe('getStatusStyle', () => {

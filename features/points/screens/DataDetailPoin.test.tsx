@@ -31,6 +31,9 @@ describe('DataDetailPoin', () => {
   it.each([
     [{ data: 1500 }, '1.500'],
     [{ data: '250' }, '250'],
+    [{ data: '1500.00' }, '1.500'],
+    [{ data: '0x10' }, '0'],
+    [{ data: '1e3' }, '0'],
     [{}, '0'],
   ])('the balance answer %j shows %p', async (body, shown) => {
     http.on('GET', '/total-poin/42', { status: 200, body });

@@ -75,6 +75,15 @@ describe('DataKatalog', () => {
     },
   );
 
+  it.each([
+    ['2.00', 'Nonaktifkan'],
+    ['0x2', 'Aktifkan'],
+    ['2e0', 'Aktifkan'],
+  ])('a status sent as "%s" offers "%s"', async (statusKatalog, offered) => {
+    await renderList('owner', [serverKatalog(4, { statusKatalog })]);
+    expect(screen.getByText(offered)).toBeTruthy();
+  });
+
   it('a success without a message shows nothing and reloads nothing', async () => {
     http.on('POST', '/master/katalog/status', { status: 200, body: {} });
     await renderList();

@@ -23,6 +23,7 @@ import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -46,8 +47,7 @@ import {
   type KatalogData,
 } from '../records/katalog';
 import { styles } from './DataKatalog.styles';
-
-type Id = string | number;
+import { decimalOf, type Id } from '../../../app/lib/values';
 
 export default function DataKatalog() {
   const navigation = useAppNavigation();
@@ -75,7 +75,7 @@ export default function DataKatalog() {
   useReloadOnUpdateId(params?.updateId, getKatalog);
 
   // A success without a message changes nothing on the screen.
-  const afterWrite = useCallback(
+  const { submit: afterWrite } = useSubmitOnce(
     async (write: () => Promise<WriteAnswer>, failure: string) => {
       try {
         const answer = await write();
@@ -90,7 +90,6 @@ export default function DataKatalog() {
         });
       }
     },
-    [getKatalog],
   );
 
   const onConfirm = useCallback(
@@ -99,7 +98,7 @@ export default function DataKatalog() {
         () =>
           setKatalogStatus(token, {
             idKatalog,
-            statusKatalog: Number(statusKatalog) === 1 ? '2' : '1',
+            statusKatalog: decimalOf(statusKatalog) === 1 ? '2' : '1',
           }),
         'Status katalog gagal diubah.',
       ),
@@ -108,7 +107,7 @@ export default function DataKatalog() {
 
   const onHandleConfirmPressed = useCallback(
     (idKatalog: Id, statusKatalog: KatalogData['statusKatalog']) => () => {
-      const isInactive = Number(statusKatalog) === 1;
+      const isInactive = decimalOf(statusKatalog) === 1;
       showAlert(
         isInactive ? 'Aktifkan katalog' : 'Nonaktifkan katalog',
         isInactive

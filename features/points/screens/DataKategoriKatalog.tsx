@@ -20,6 +20,7 @@ import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KategoriItem from '../components/KategoriItem';
@@ -29,8 +30,7 @@ import { deleteKategoriKatalog, getKategoriKatalog } from '../katalogApi';
 import { matchesTerm, searchTermOf } from '../katalogSort';
 import type { KategoriKatalogData } from '../records/katalog';
 import { styles } from './DataKategoriKatalog.styles';
-
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 const keyOf = (row: KategoriKatalogData) => String(row.idKategori);
 
@@ -69,16 +69,10 @@ export default function DataKategoriKatalog() {
   const shown = kategori.filter(k => matchesTerm(k.namaKategori, term));
   const toDelete = kategori.find(k => k.idKategori === deleteId);
 
-  const deleteKategori = async () => {
-    hideDialog();
-    if (deleteId === null) {
-      return;
-    }
+  const { submit: removeKategori } = useSubmitOnce(async (idKategori: Id) => {
     setIsLoading(true);
     try {
-      const answer = await deleteKategoriKatalog(token, {
-        idKategori: deleteId,
-      });
+      const answer = await deleteKategoriKatalog(token, { idKategori });
       showSnackbar({
         text: answer.message || 'Kategori katalog berhasil dihapus.',
         color: COLORS.primary,
@@ -90,6 +84,13 @@ export default function DataKategoriKatalog() {
         color: COLORS.delete,
       });
       setIsLoading(false);
+    }
+  });
+
+  const deleteKategori = () => {
+    hideDialog();
+    if (deleteId !== null) {
+      removeKategori(deleteId);
     }
   };
 

@@ -19,7 +19,7 @@ function renderCheckout(poinKatalog: number | string = 500) {
   });
 }
 
-function balanceOf(data: number) {
+function balanceOf(data: number | string) {
   http.on('GET', '/get-poin', { status: 200, body: { data } });
 }
 
@@ -47,6 +47,25 @@ describe('KatalogCheckoutScreen', () => {
             } poin lagi.`,
           ),
         ).toBeTruthy();
+      }
+    },
+  );
+
+  it.each([
+    ['2000.00', true, '0'],
+    ['0x7d0', false, '-2.000'],
+    ['2e3', false, '-2.000'],
+  ])(
+    'a balance sent as "%s" against cost 2000: enabled %s, remaining %s',
+    async (balance, isEnabled, remaining) => {
+      balanceOf(balance);
+      renderCheckout(2000);
+      await flush();
+      expect(screen.getByTestId('sisa-poin')).toHaveTextContent(remaining);
+      if (isEnabled) {
+        expect(submitButton()).toBeEnabled();
+      } else {
+        expect(submitButton()).toBeDisabled();
       }
     },
   );

@@ -15,6 +15,7 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import CancellationModal, {
@@ -38,8 +39,7 @@ import {
   type WriteAnswer,
 } from '../api';
 import { styles } from './TransaksiAdminScreen.styles';
-
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 const PRESETS = [
   { key: 'hari', label: 'Hari Ini' },
@@ -57,7 +57,7 @@ export default function TransaksiAdminScreen() {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const handledId = useRef<Id | null>(null);
 
-  const send = useCallback(
+  const { submit: send } = useSubmitOnce(
     async (call: () => Promise<WriteAnswer>) => {
       try {
         const answer = await call();
@@ -70,7 +70,6 @@ export default function TransaksiAdminScreen() {
         });
       }
     },
-    [refresh],
   );
 
   const onUpdateStatus = useCallback(
