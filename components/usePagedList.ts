@@ -152,12 +152,31 @@ export const hasMoreUntilTotal = (facts: PageFacts, rowCount: number) =>
 
 const NO_ROWS: never[] = [];
 
+function hasUniqueKeys<Row>(
+  rows: Row[],
+  keyOf: (row: Row) => string | number,
+): boolean {
+  const seen = new Set<string>();
+  for (const row of rows) {
+    const key = String(keyOf(row));
+    if (seen.has(key)) {
+      return false;
+    }
+    seen.add(key);
+  }
+  return true;
+}
+
 /** Present rows keep their place (a repeated key is replaced where it stands); new keys follow. */
 export function mergeUniqueRows<Row>(
   present: Row[],
   incoming: Row[],
   keyOf: (row: Row) => string | number,
 ): Row[] {
+  if (present.length === 0 && hasUniqueKeys(incoming, keyOf)) {
+    // A first page of distinct rows is taken as it came: no copy.
+    return incoming;
+  }
   const fresh = new Map<string, Row>();
   incoming.forEach(row => fresh.set(String(keyOf(row)), row));
   const merged = present.map(row => {
