@@ -1,3 +1,5 @@
+import { decimalOf, numberOr } from '../../app/lib/values';
+
 /** The six assessment criteria of an apprentice and how their scores are summed up. */
 export const OJT_SCORE_MAX = 100;
 export const OJT_CRITERIA_COUNT = 6;
@@ -77,22 +79,21 @@ export function sanitizeScoreInput(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, 3);
 }
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
 /** A whole number from 0 to 100, surrounding blanks ignored ("85.00" is 85). */
 export function isScoreValid(text: string): boolean {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) {
-    return false;
-  }
-  const value = Number(trimmed);
-  return Number.isInteger(value) && value >= 0 && value <= OJT_SCORE_MAX;
+  const value = decimalOf(text);
+  return (
+    value !== undefined &&
+    Number.isInteger(value) &&
+    value >= 0 &&
+    value <= OJT_SCORE_MAX
+  );
 }
 
 /** Count, sum and average of the valid scores only. */
 export function getScoreSummary(scores: OjtScores): OjtScoreSummary {
   const valid = OJT_SCORE_CRITERIA.map(c => scores[c.key]).filter(isScoreValid);
-  const total = valid.reduce((sum, text) => sum + Number(text.trim()), 0);
+  const total = valid.reduce((sum, text) => sum + numberOr(text, 0), 0);
   return {
     completed: valid.length,
     total,

@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/lib/values';
 import { isScoreValid, OJT_SCORE_MAX } from './ojtScore';
 import type { TeknisiOJKData, UsersData } from '../master-data';
 
@@ -12,9 +13,6 @@ export function fieldMessage(
   }
   return isScoreValid(text) ? null : `Nilai maksimal ${OJT_SCORE_MAX}.`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The apprentice after a save: the stored assessment with the answer's

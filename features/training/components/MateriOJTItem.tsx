@@ -6,7 +6,8 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { COLORS } from '../../../theme/COLORS';
 import { TRAINING_TONES } from '../../../theme/trainingTones';
-import type { Id, MateriOJTData } from '../records/materi';
+import type { Id } from '../../../app/lib/values';
+import type { MateriOJTData } from '../records/materi';
 import { styles } from './MateriOJTItem.styles';
 
 const MAX_FONT_SCALE = 1.3;

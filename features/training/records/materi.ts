@@ -1,6 +1,6 @@
-/** One training material, copied as the back-end sends it. */
-export type Id = string | number;
+import { isRecord, type Id } from '../../../app/lib/values';
 
+/** One training material, copied as the back-end sends it. */
 export interface MateriOJTData {
   idMateriOJT?: Id;
   judulMateri?: string;
@@ -29,9 +29,6 @@ export function newMateriOJT(rows: readonly MateriOJTData[]): MateriOJTData[] {
     return out;
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The route's `materiOJT` when it is a record, else an empty one. */
 export function materiParam(value: unknown): MateriOJTData {

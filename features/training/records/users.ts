@@ -1,11 +1,14 @@
+import {
+  formNumberText,
+  isRecord,
+  numberOr,
+  textOf,
+} from '../../../app/lib/values';
 import type { TeknisiOJKData, UsersData } from '../../master-data';
 import { OJT_SCORE_CRITERIA, type OjtScores } from '../ojtScore';
 
 // The rows are master data's user records; these read what the assessment
 // screens show, each tolerating a route param of any shape.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The route's `user` when it is a record (a pressed notification may bring anything). */
 export function usersParam(value: unknown): Partial<UsersData> | undefined {
@@ -28,9 +31,7 @@ export function storedScores(user: Partial<UsersData> | undefined): OjtScores {
   const ojk = (user?.teknisiOJK ?? {}) as Partial<TeknisiOJKData>;
   const scores = {} as OjtScores;
   OJT_SCORE_CRITERIA.forEach(({ key }) => {
-    const value = ojk[key];
-    scores[key] =
-      assessed && value !== null && value !== undefined ? String(value) : '';
+    scores[key] = assessed ? formNumberText(ojk[key]) : '';
   });
   return scores;
 }
@@ -39,14 +40,10 @@ export function storedScores(user: Partial<UsersData> | undefined): OjtScores {
 export function cardAverage(user: Partial<UsersData> | undefined): number {
   const ojk = (user?.teknisiOJK ?? {}) as Partial<TeknisiOJKData>;
   const sum = OJT_SCORE_CRITERIA.reduce((total, { key }) => {
-    const n = Number(ojk[key] ?? 0);
-    return total + (Number.isFinite(n) ? n : 0);
+    return total + numberOr(ojk[key], 0);
   }, 0);
   return sum / OJT_SCORE_CRITERIA.length;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 export function namaOf(user: Partial<UsersData> | undefined): string {
   return textOf(user?.namaUser);

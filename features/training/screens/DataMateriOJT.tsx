@@ -10,6 +10,7 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -18,7 +19,8 @@ import { deleteMateri, patchMateriStatus } from '../api';
 import MateriOJTItem from '../components/MateriOJTItem';
 import MateriOJTList from '../components/MateriOJTList';
 import { useMateriOJT } from '../hooks/useMateriOJT';
-import type { Id, MateriOJTData } from '../records/materi';
+import type { Id } from '../../../app/lib/values';
+import type { MateriOJTData } from '../records/materi';
 import { styles } from './DataMateriOJT.styles';
 
 export const STATUS_CHANGED_TEXT = 'Status materi berhasil diperbarui.';
@@ -49,7 +51,7 @@ export default function DataMateriOJT() {
   useHardwareBack(goHome);
 
   // Any success reloads; a failure says so even without the server's words.
-  const runAction = useCallback(
+  const { submit: runAction } = useSubmitOnce(
     async (
       work: () => Promise<{ message?: string }>,
       ok: string,
@@ -66,7 +68,6 @@ export default function DataMateriOJT() {
         });
       }
     },
-    [getMateriOJT],
   );
 
   const handleStatusChange = useCallback(

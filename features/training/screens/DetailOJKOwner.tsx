@@ -26,6 +26,7 @@ import {
   usersParam,
 } from '../records/users';
 import { fillWidth, styles } from './DetailOJKOwner.styles';
+import { numberOr } from '../../../app/lib/values';
 
 /** The filled share of a bar: the value as a percentage of 100, capped. */
 export function barShare(value: number): `${number}%` {
@@ -133,8 +134,7 @@ export default function DetailOJKOwner() {
 
         <Text style={styles.section}>Rincian Penilaian</Text>
         {OJT_SCORE_CRITERIA.map(criterion => {
-          const value = Number(scores[criterion.key] || 0);
-          const score = Number.isFinite(value) ? value : 0;
+          const score = numberOr(scores[criterion.key], 0);
           return (
             <View
               key={criterion.key}
