@@ -53,6 +53,22 @@ describe('newDesainData', () => {
   });
 });
 
+describe('the leader of a design', () => {
+  it.each`
+    id_user      | idUser
+    ${3}         | ${'3'}
+    ${'3'}       | ${'3'}
+    ${NaN}       | ${''}
+    ${Infinity}  | ${''}
+    ${{ id: 3 }} | ${''}
+  `('an id sent as $id_user reads "$idUser"', ({ id_user, idUser }) => {
+    const [row] = newDesainData([
+      serverDesain(1, '1', { r_user_leader: { id_user } }),
+    ]);
+    expect(row?.user.idUser).toBe(idUser);
+  });
+});
+
 describe('file names in addresses and on the device', () => {
   it.each`
     name                 | path

@@ -1,6 +1,5 @@
+import { isRecord, textOf, type Id } from '../../app/lib/values';
 import type { UserBriefData } from '../work-orders/index';
-
-export type Id = string | number;
 
 /** One design job, copied as the server sends it. */
 export interface DesainData {
@@ -20,21 +19,16 @@ export interface DesainData {
 type Loose = Record<string, unknown>;
 
 function objectOf(value: unknown): Loose | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
-
-const textOr = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function leaderOf(value: unknown): UserBriefData {
   const r = objectOf(value) ?? {};
   return {
-    idUser: textOr(r.id_user),
-    namaUser: textOr(r.nama_user),
-    email: textOr(r.email),
-    tipeUser: textOr(r.tipe_user),
+    idUser: textOf(r.id_user),
+    namaUser: textOf(r.nama_user),
+    email: textOf(r.email),
+    tipeUser: textOf(r.tipe_user),
   };
 }
 

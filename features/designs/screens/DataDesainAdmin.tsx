@@ -14,6 +14,7 @@ import type { DesainData } from '../records';
 import { styles } from './DataDesain.styles';
 import DesainList from './DesainList';
 import DesainStatusChips from './DesainStatusChips';
+import { textOf } from '../../../app/lib/values';
 
 const CHIPS = [
   {
@@ -39,9 +40,6 @@ function matches(desain: DesainData, term: string): boolean {
     value => typeof value === 'string' && value.toLowerCase().includes(term),
   );
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One branch's designs for a supervisor, one status at a time. */
 export default function DataDesainAdmin() {

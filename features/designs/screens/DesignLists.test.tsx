@@ -105,6 +105,31 @@ describe('RiwayatDesain', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('RevisiDesain');
   });
 
+  it.each`
+    ditolakDS | selesaiDS   | shown
+    ${'4.00'} | ${' 9 '}    | ${['4', '9']}
+    ${'0x4'}  | ${'9e0'}    | ${['0', '0']}
+    ${''}     | ${Infinity} | ${['0', '0']}
+  `(
+    'counts sent as $ditolakDS and $selesaiDS show $shown',
+    async ({ ditolakDS, selesaiDS, shown }) => {
+      http.on('GET', '/homeTeknisi', {
+        status: 200,
+        body: { data: { ditolakDS, selesaiDS } },
+      });
+      http.on('GET', /\/desain\//, desainPage([]));
+      renderScreen('RiwayatDesain', RiwayatDesain, {
+        session: session({ tipeUser: 'designer' }),
+      });
+      await flush();
+      const [ditolak, selesai] = shown as string[];
+      const tile = (label: string) =>
+        screen.getByRole('button', { name: new RegExp(label) });
+      expect(tile('Ditolak')).toHaveTextContent(`${ditolak}Ditolak`);
+      expect(tile('Selesai')).toHaveTextContent(`${selesai}Selesai`);
+    },
+  );
+
   it('asks for the counts as the first load runs and as it ends, not before', async () => {
     http.on('GET', '/homeTeknisi', {
       status: 200,

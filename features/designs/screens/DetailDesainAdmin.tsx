@@ -21,6 +21,7 @@ import DesainFileRow from '../components/DesainFileRow';
 import DesainMediaBox from '../components/DesainMediaBox';
 import { desainParam, isFoto } from '../records';
 import { styles } from './DetailDesain.styles';
+import { textOf } from '../../../app/lib/values';
 
 const STATUS: Record<
   string,
@@ -50,12 +51,6 @@ const UNKNOWN = {
 };
 
 type Choice = 'approve' | 'reject';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number'
-    ? String(value)
-    : '';
-}
 
 /** A supervisor's look at one design, and the decision while it waits. */
 export default function DetailDesainAdmin() {

@@ -14,15 +14,13 @@ import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
 import { desainKey, type DesainData } from '../records';
 import { styles } from './RiwayatDesain.styles';
+import { numberOr } from '../../../app/lib/values';
 
 const renderRow: ListRenderItem<DesainData> = ({ item }) => (
   <DataDesainItem desain={item} />
 );
 
-const countOf = (value: number | string | undefined) => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-};
+const countOf = (value: number | string | undefined) => numberOr(value, 0);
 
 /** The designer's returned and approved designs with their counts. */
 export default function RiwayatDesain() {
