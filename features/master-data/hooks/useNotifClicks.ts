@@ -10,6 +10,7 @@ import {
   hasMoreByLastPage,
   parsePageFacts,
 } from '../../../components/usePagedList';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { fetchPengklik, klikNotif } from '../api';
 import {
   mapClicker,
@@ -38,7 +39,7 @@ export function useNotifClicks(notif: PemberitahuanData) {
   const isLoadingMore = useRef(false);
   const { idNotif } = notif;
 
-  const openVideo = useCallback(async () => {
+  const { submit: openVideo } = useSubmitOnce(async () => {
     try {
       const body = await klikNotif(token, { id: idNotif });
       const data = (body.data ?? {}) as { link?: unknown; klik_baru?: unknown };
@@ -57,7 +58,7 @@ export function useNotifClicks(notif: PemberitahuanData) {
         color: COLORS.red,
       });
     }
-  }, [idNotif, token]);
+  });
 
   const fetchClickers = useCallback(
     async (page = 1) => {

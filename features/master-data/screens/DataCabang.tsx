@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { deleteCabang } from '../api';
@@ -59,7 +60,7 @@ export default function DataCabang() {
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
-  const onRemoveAgreed = () =>
+  const { submit: onRemoveAgreed } = useSubmitOnce(() =>
     removeRow(
       () => deleteCabang(token, { id: removeId }),
       {
@@ -67,7 +68,8 @@ export default function DataCabang() {
         failed: 'Cabang gagal dihapus. Silakan coba lagi.',
       },
       getCabang,
-    );
+    ),
+  );
 
   const renderItem: ListRenderItem<CabangData> = ({ item }) => (
     <CabangItem cabang={item} onRemoveBtnPressed={onRemoveBtnPressed} />

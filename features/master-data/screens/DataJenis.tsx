@@ -11,6 +11,7 @@ import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   useGetJenisTeknisi,
   type JenisTeknisiData,
@@ -79,8 +80,7 @@ export default function DataJenis() {
     [jenisTeknisi, chosenId],
   );
 
-  const onRemoveAgreed = useCallback(async () => {
-    hideDialog();
+  const { submit: sendRemove } = useSubmitOnce(async () => {
     try {
       const body = await deleteJenisTeknisi(token, {
         idJenisTeknisi: chosenId,
@@ -92,7 +92,11 @@ export default function DataJenis() {
         failureText(error, 'Jenis teknisi gagal dihapus. Silakan coba lagi.'),
       );
     }
-  }, [hideDialog, token, chosenId, getJenisTeknisi]);
+  });
+  const onRemoveAgreed = useCallback(() => {
+    hideDialog();
+    sendRemove();
+  }, [hideDialog, sendRemove]);
 
   const renderItem = useCallback(
     ({ item }: { item: JenisTeknisiData }) => (

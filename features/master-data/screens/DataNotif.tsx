@@ -9,6 +9,7 @@ import { bodyMessage, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -53,7 +54,7 @@ export default function DataNotif() {
   const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
 
-  const onRemoveAddressAgreed = async () => {
+  const { submit: onRemoveAddressAgreed } = useSubmitOnce(async () => {
     try {
       const body = await deleteNotif(token, { id: removeId });
       const message = bodyMessage(body);
@@ -68,7 +69,7 @@ export default function DataNotif() {
         color: COLORS.delete,
       });
     }
-  };
+  });
 
   const renderItem: ListRenderItem<PemberitahuanData> = ({ item }) => (
     <NotifItem notif={item} onRemoveBtnPressed={onRemoveBtnPressed} />

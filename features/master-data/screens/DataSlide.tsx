@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { deleteSlide } from '../api';
 import ListEmpty from '../components/ListEmpty';
@@ -48,7 +49,7 @@ export default function DataSlide() {
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
-  const deleteSlideAgreed = () =>
+  const { submit: deleteSlideAgreed } = useSubmitOnce(() =>
     removeRow(
       () => deleteSlide(token, { id: removeId }),
       {
@@ -56,7 +57,8 @@ export default function DataSlide() {
         failed: 'Slide foto gagal dihapus. Silakan coba lagi.',
       },
       getSlideFoto,
-    );
+    ),
+  );
 
   const renderItem: ListRenderItem<SlideFotoData> = ({ item, index }) => (
     <SlideFotoItem

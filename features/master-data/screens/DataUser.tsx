@@ -12,6 +12,7 @@ import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { deleteUser } from '../api';
 import ListEmpty from '../components/ListEmpty';
@@ -119,7 +120,7 @@ export default function DataUser() {
     [],
   );
 
-  const onRemoveAddressAgreed = useCallback(async () => {
+  const { submit: onRemoveAddressAgreed } = useSubmitOnce(async () => {
     if (!target || target.id === undefined || target.id === '') {
       return;
     }
@@ -132,7 +133,7 @@ export default function DataUser() {
         failureText(error, 'Data belum dapat dihapus. Silakan coba lagi.'),
       );
     }
-  }, [target, token, getUsers]);
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: UsersData }) => (

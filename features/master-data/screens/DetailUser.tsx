@@ -9,6 +9,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import Dialog from '../../../components/Dialog';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { confirmUser } from '../api';
 import Avatar from '../components/Avatar';
@@ -85,7 +86,7 @@ export default function DetailUser() {
     [isActive],
   );
 
-  const onSendConfirmation = useCallback(async () => {
+  const { submit: onSendConfirmation } = useSubmitOnce(async () => {
     setIsDialogVisible(false);
     try {
       const body = await confirmUser(token, {
@@ -101,7 +102,7 @@ export default function DetailUser() {
     } catch (error) {
       showFailed(failureText(error, 'Gagal memperbarui status pengguna'));
     }
-  }, [token, accountToChange, statusToSend, openRoute, user.tipeUser]);
+  });
 
   const name = user.namaUser;
   return (

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import {
   useGetKodePekerjaan,
@@ -67,7 +68,7 @@ export default function KodePekerjaan() {
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
 
-  const onRemoveAgreed = () =>
+  const { submit: onRemoveAgreed } = useSubmitOnce(() =>
     removeRow(
       () => deleteKode(token, { id: removeId ?? '' }),
       {
@@ -75,7 +76,8 @@ export default function KodePekerjaan() {
         failed: 'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
       },
       getKodePekerjaan,
-    );
+    ),
+  );
 
   const renderItem: ListRenderItem<KodePekerjaanData> = ({ item }) => (
     <KodePekerjaanItem
