@@ -12,6 +12,7 @@ import EmptyState from '../../../components/EmptyState';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
@@ -113,7 +114,7 @@ export default function ListDataUser() {
     }, [goBack]),
   );
 
-  const updateUserShift = useCallback(
+  const { submit: updateUserShift } = useSubmitOnce(
     async (idUser: string | number, shift: ShiftValue) => {
       try {
         const message = await setUserShift(token, idUser, shift);
@@ -133,7 +134,6 @@ export default function ListDataUser() {
         });
       }
     },
-    [token, getUsers],
   );
 
   const onRole = (label: string) => {
