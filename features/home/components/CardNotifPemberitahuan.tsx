@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { useGetNotif } from '../hooks/useGetNotif';
 import type { PemberitahuanData } from '../notif';
@@ -30,30 +31,20 @@ export default function CardNotifPemberitahuan() {
   const { NotifData } = useGetNotif();
   const [openingId, setOpeningId] = useState<Id | null>(null);
   const [failedPhotos, setFailedPhotos] = useState<Id[]>([]);
-  // The mark is read from a ref too, so two presses in one frame open once.
-  const opening = useRef(false);
   const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     setGeneration(n => n + 1);
   }, [NotifData]);
 
-  const onKlikNotif = useCallback(
-    async (idNotif: Id) => {
-      if (opening.current) {
-        return;
-      }
-      opening.current = true;
-      setOpeningId(idNotif);
-      try {
-        await klikNotif(token, idNotif);
-      } finally {
-        opening.current = false;
-        setOpeningId(null);
-      }
-    },
-    [token],
-  );
+  const { submit: onKlikNotif } = useSubmitOnce(async (idNotif: Id) => {
+    setOpeningId(idNotif);
+    try {
+      await klikNotif(token, idNotif);
+    } finally {
+      setOpeningId(null);
+    }
+  });
   const onPhotoFailed = useCallback(
     (idNotif: Id) =>
       setFailedPhotos(list =>
