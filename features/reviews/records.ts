@@ -1,6 +1,5 @@
+import { isRecord, type Id } from '../../app/lib/values';
 import type { CustomerData, UserBriefData } from '../work-orders/index';
-
-export type Id = string | number;
 
 /** The work order a review is for: a work order without job codes, cancellation note or complaint. */
 export interface ReviewPekerjaanData {
@@ -57,9 +56,7 @@ export interface ReviewCSData {
 type Loose = Record<string, unknown>;
 
 function objectOf(value: unknown): Loose | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function required(value: unknown, what: string): Loose {

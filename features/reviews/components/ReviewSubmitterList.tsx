@@ -26,6 +26,7 @@ import { reviewKey, type ReviewCSData } from '../records';
 import { textParam } from '../reviewParams';
 import ReviewCSItem from './ReviewCSItem';
 import { styles } from './ReviewSubmitterList.styles';
+import { numberOr } from '../../../app/lib/values';
 
 type Mdi = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
@@ -104,8 +105,7 @@ function countOf(
   counts: DataHomeTeknisi | undefined,
   field: keyof DataHomeTeknisi,
 ) {
-  const value = Number(counts?.[field] ?? 0);
-  return Number.isFinite(value) ? value : 0;
+  return numberOr(counts?.[field], 0);
 }
 
 /** A submitter's own proofs of one status, with the filters of the screen's table. */

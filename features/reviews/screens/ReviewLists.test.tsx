@@ -64,6 +64,30 @@ describe('the submitters’ review lists', () => {
     expect(countRequests()).toHaveLength(1);
   });
 
+  it.each`
+    belumCS   | direvisiCS | shown
+    ${'3.00'} | ${' 1 '}   | ${['3', '1']}
+    ${'0x3'}  | ${'1e0'}   | ${['0', '0']}
+  `(
+    'counts sent as $belumCS and $direvisiCS show $shown',
+    async ({ belumCS, direvisiCS, shown }) => {
+      http.on('GET', '/homeTeknisi', {
+        status: 200,
+        body: { data: { belumCS, direvisiCS } },
+      });
+      http.on('GET', /review-ulasan/, reviewPage([]));
+      await renderList('ReviewCS');
+      const [menunggu, revisi] = shown as string[];
+      // The icon's glyph comes first; the count last.
+      expect(filter('Menunggu')).toHaveTextContent(
+        new RegExp(`Menunggu${menunggu}$`),
+      );
+      expect(filter(/Perlu revisi/)).toHaveTextContent(
+        new RegExp(`Perlu revisi${revisi}$`),
+      );
+    },
+  );
+
   it('ReviewCS opens the form from the app bar whatever the filter', async () => {
     http.on('GET', /review-ulasan/, reviewPage([serverReview(1)]));
     await renderList('ReviewCS');
