@@ -61,12 +61,20 @@ const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
 
+// Requests are made, and their failures read, in api/ and the areas' api modules.
+const axiosOnlyInApi = {
+  group: ['axios'],
+  message:
+    'axios is reached only through api/ (createAxiosWithToken, readFailure, failureText).',
+};
+const outsideApi = (...patterns) => restrict(axiosOnlyInApi, ...patterns);
+
 const featureRules = depth => {
   const up = '../'.repeat(depth + 2);
   return {
     files: [`features/*/${'*/'.repeat(depth)}*.{ts,tsx}`],
     excludedFiles: ['*.test.ts', '*.test.tsx'],
-    rules: restrict(
+    rules: outsideApi(
       nativeOnlyInPlatform,
       appTopOnly(up),
       otherFeatureInternals(depth),
@@ -108,12 +116,12 @@ module.exports = {
     {
       files: ['app/*.{ts,tsx}', 'app/screens/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
-      rules: restrict(nativeOnlyInPlatform),
+      rules: outsideApi(nativeOnlyInPlatform),
     },
     {
       files: ['app/navigation/**/*.{ts,tsx}', 'app/state/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
-      rules: restrict(
+      rules: outsideApi(
         nativeOnlyInPlatform,
         {
           group: ['../*', '!../..', '!../state', '!../navigation', '!../lib'],
@@ -129,7 +137,7 @@ module.exports = {
     {
       files: ['app/lib/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
-      rules: restrict(nativeOnlyInPlatform, {
+      rules: outsideApi(nativeOnlyInPlatform, {
         group: ['../*', '!../..', '../../features', '../../components'],
         message:
           'app/lib holds pure helpers: nothing of app/, features or components.',
@@ -141,7 +149,7 @@ module.exports = {
     {
       files: ['components/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
-      rules: restrict(
+      rules: outsideApi(
         nativeOnlyInPlatform,
         appTopOnly('../'),
         noUp('../', ['features'], 'Shared components never import a feature.'),

@@ -75,6 +75,19 @@ describe('failureText', () => {
       'M',
     );
     expect(failureText(new Error(''), 'Gagal', own)).toBe('Gagal');
+    expect(failureText('Kamera ditolak', 'Gagal', own)).toBe('Kamera ditolak');
+    expect(failureText({ message: 'SDK gagal' }, 'Gagal', own)).toBe(
+      'SDK gagal',
+    );
+    expect(failureText({ message: 3 }, 'Gagal', own)).toBe('Gagal');
+  });
+
+  it("leaves the answer's text out when the screen shows only its own", () => {
+    const error = answered(500, { message: 'Rusak' });
+    expect(failureText(error, 'Gagal', { serverText: false })).toBe('Gagal');
+    expect(
+      failureText(error, 'Gagal', { serverText: false, ownDescription: true }),
+    ).toBe('Request failed');
   });
 
   it('falls back where the screen has no text for the kind', () => {

@@ -24,15 +24,19 @@ export type Failure =
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-/** The text an answer body carries: `message`, else `error`, when not blank. */
+/**
+ * The text an answer body carries: its `message`, or `error` when it sends
+ * no message at all; a blank text is none.
+ */
 export function bodyMessage(body: unknown): string | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
-  if (hasText(body.message)) {
-    return body.message;
-  }
-  return hasText(body.error) ? body.error : undefined;
+  const value =
+    body.message === undefined || body.message === null
+      ? body.error
+      : body.message;
+  return hasText(value) ? value : undefined;
 }
 
 function fieldErrorsOf(body: unknown): FieldErrors | undefined {
@@ -88,6 +92,16 @@ export function firstFieldError(failure: Failure): string | undefined {
   return Object.values(failure.errors)[0]?.[0];
 }
 
+/** What a failure says of itself: an error's message, a thrown text, a `message` text. */
+function ownDescriptionOf(error: unknown): string {
+  if (typeof error === 'string') {
+    return error;
+  }
+  const message =
+    isRecord(error) || error instanceof Error ? error.message : '';
+  return typeof message === 'string' ? message : '';
+}
+
 export interface FailureTexts {
   /** The first field error comes before the message (the forms that send fields). */
   errorsFirst?: boolean;
@@ -95,7 +109,9 @@ export interface FailureTexts {
   offline?: string;
   /** Shown when the request ran out of time, in place of the fallback. */
   timeout?: string;
-  /** The error's own description comes before the fallback. */
+  /** The answer's own text is shown (the default); a few screens show only their own. */
+  serverText?: boolean;
+  /** The failure's own description (an error's message, a thrown text) comes before the fallback. */
   ownDescription?: boolean;
 }
 
@@ -110,11 +126,15 @@ export function failureText(
   texts: FailureTexts = {},
 ): string {
   const failure = readFailure(error);
-  if (texts.ownDescription && error instanceof Error && error.message) {
-    fallback = error.message;
+  const own = texts.ownDescription ? ownDescriptionOf(error) : '';
+  if (own) {
+    fallback = own;
   }
   switch (failure.kind) {
     case 'http':
+      if (texts.serverText === false) {
+        return fallback;
+      }
       return (
         (texts.errorsFirst ? firstFieldError(failure) : undefined) ??
         failure.message ??

@@ -1,7 +1,7 @@
 import { uploadMultipart, type MultipartPart } from '../platform/fileTransfer';
 import { formOf } from './form';
 import { createAxiosWithToken } from './http';
-import { pickBodyMessage } from './messages';
+import { answerText } from './failures';
 import { joinUrl } from './path';
 import { API_HOST, TIMEOUT_WITH_TOKEN_MS } from './settings';
 import type { ResponseData } from './types';
@@ -160,7 +160,7 @@ export async function submitProfileUpdate(
   if (status < 200 || status >= 300) {
     // The first `errors` text over all fields in their order, else `message`, else the status.
     throw new Error(
-      pickBodyMessage(body, `Gagal memperbarui profil (HTTP ${status}).`, {
+      answerText(body, `Gagal memperbarui profil (HTTP ${status}).`, {
         errorsFirst: true,
       }),
     );

@@ -1,6 +1,5 @@
 import { createAxiosWithToken } from '../../api/http';
 import { apiPath } from '../../api/path';
-import { persistAuth } from '../../api/session';
 import {
   newUserData,
   type ServerUser,
@@ -42,8 +41,8 @@ export async function fetchFaceData(
 }
 
 /**
- * Reads the signed-in user again and stores the new session record; null
- * when the answer holds no user.
+ * Reads the signed-in user again; null when the answer holds no user. The
+ * caller writes it, while its session lasts.
  */
 export async function refreshCurrentUser(
   token: string,
@@ -57,9 +56,7 @@ export async function refreshCurrentUser(
   if (!isRecord(record)) {
     return null;
   }
-  const session = newUserData(record as ServerUser, token);
-  await persistAuth(session);
-  return session;
+  return newUserData(record as ServerUser, token);
 }
 
 /** The branches where the morning exercise may be attended, as sent. */

@@ -1,15 +1,3 @@
-/** A face-layer failure as text: its message, or the value itself, or empty. */
-export function failureText(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  if (typeof error === 'string') {
-    return error;
-  }
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 export const FRONT_CAMERA = {
   cameraPosition: 'front',
   allowCameraSwitch: true,

@@ -1,6 +1,6 @@
 import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
-import { messageOf } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import type { UploadTextField } from './upload/uploadTypes';
@@ -142,7 +142,7 @@ export async function konfirmasiPekerjaan(
       },
     },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -194,7 +194,7 @@ export async function inputKomplain(
     ]),
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** Gives a new complaint its category. */
@@ -211,7 +211,7 @@ export async function updateKomplain(
     ]),
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 export interface LaporanAnswer {
@@ -229,7 +229,7 @@ export async function fetchLaporan(
     apiPath`/laporan/data/${idText(idPekerjaan)}`,
   );
   return {
-    message: messageOf(data),
+    message: bodyMessage(data),
     amount: (data as ResponseData | null)?.data,
   };
 }
@@ -248,7 +248,7 @@ export async function sendRefund(
     ]),
     { headers: MULTIPART },
   );
-  return messageOf(data);
+  return bodyMessage(data);
 }
 
 /** The two upload forms' endpoints, below `API_HOST`. */

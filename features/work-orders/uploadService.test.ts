@@ -39,7 +39,7 @@ import {
   validateUploadResponse,
   type MediaAsset,
 } from './uploadService';
-import { getServerMessage } from '../../api/messages';
+import { bodyMessage } from '../../api/failures';
 
 function lastSnackbar(): ShownSnackbar | null {
   let shown: ShownSnackbar | null = null;
@@ -177,8 +177,8 @@ describe('answers', () => {
   );
 
   it('has no server message for a blank message beside an error', () => {
-    expect(getServerMessage({ message: '   ', error: 'E' })).toBeUndefined();
-    expect(getServerMessage('text')).toBeUndefined();
+    expect(bodyMessage({ message: '   ', error: 'E' })).toBeUndefined();
+    expect(bodyMessage('text')).toBeUndefined();
   });
 });
 

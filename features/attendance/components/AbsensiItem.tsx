@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { COLORS } from '../../../theme/COLORS';
 import type { AbsensiData, RiwayatJenis } from '../absensi';
 import { fetchIstirahat } from '../api';
-import { isCancelled } from '../apiMessages';
+import { isCancelled } from '../../../api/failures';
 import { formatTime, type IstirahatData } from '../istirahat';
 import { styles } from './AbsensiItem.styles';
 import AttendanceEntry from './AttendanceEntry';

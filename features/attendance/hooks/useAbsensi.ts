@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
-import { selectUserData, setUserDataR } from '../../../app/state/store';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { writeSessionUpdate } from '../../../app/state/sessionWrites';
+import { selectUserData } from '../../../app/state/store';
+import { useAppSelector, useAppStore } from '../../../app/state/hooks';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { isRecord } from '../absensiDashboard';
-import { isCancelled } from '../apiMessages';
+import { failureText, isCancelled } from '../../../api/failures';
 import {
   captureFreshLocation,
   getCapturedLocation,
@@ -36,7 +35,7 @@ export function useAbsensi({
 }: Params) {
   const attendanceType = givenType ?? 'Harian';
   const user = useAppSelector(selectUserData);
-  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const permission = useLocationPermission();
   const { backRoute, backRouteRef, goToRoute, goBackOrHome } =
     useFaceReturn(true);
@@ -105,6 +104,8 @@ export function useAbsensi({
       return;
     }
     setIsSubmitting(true);
+    // The session the answers below may write back to.
+    const startedFrom = user;
     handle.current?.abort();
     const current = new AbortController();
     handle.current = current;
@@ -132,7 +133,7 @@ export function useAbsensi({
         try {
           const session = await refreshCurrentUser(token);
           if (session) {
-            dispatch(setUserDataR(session));
+            await writeSessionUpdate(appStore, startedFrom, session);
           }
         } catch {
           // The attendance is recorded; the old session record stays.
@@ -145,14 +146,10 @@ export function useAbsensi({
       if (current.signal.aborted || isCancelled(failure)) {
         return;
       }
-      const body: unknown = isAxiosError(failure)
-        ? failure.response?.data
-        : undefined;
-      const message =
-        isRecord(body) && typeof body.message === 'string' && body.message
-          ? body.message
-          : 'Proses absen gagal.';
-      showSnackbar({ text: message, color: COLORS.red });
+      showSnackbar({
+        text: failureText(failure, 'Proses absen gagal.'),
+        color: COLORS.red,
+      });
     } finally {
       if (handle.current === current) {
         handle.current = null;
@@ -162,12 +159,13 @@ export function useAbsensi({
       }
     }
   }, [
+    appStore,
     attendanceType,
-    dispatch,
     fotoBase64,
     handleBackNavigation,
     targetBranchId,
     token,
+    user,
   ]);
 
   return {

@@ -8,7 +8,8 @@ import {
   type AbsensiDashboardData,
 } from '../absensiDashboard';
 import { fetchDashboardSummary } from '../api';
-import { getApiErrorMessage, isCancelled } from '../apiMessages';
+import { failureText, isCancelled } from '../../../api/failures';
+import { UNANSWERED_TEXTS } from '../hubTexts';
 import { captureFreshLocation, resolveTimezone } from '../attendanceService';
 import { useLocationPermission } from './useLocationPermission';
 
@@ -100,7 +101,7 @@ export function useAbsensiHub() {
         setLoadError(
           error instanceof InvalidAbsensiDashboardError
             ? INVALID_TEXT
-            : getApiErrorMessage(error, LOAD_FAILED_TEXT),
+            : failureText(error, LOAD_FAILED_TEXT, UNANSWERED_TEXTS),
         );
       }
       return false;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
-import { selectUserData, setUserDataR } from '../../../app/state/store';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { writeSessionUpdate } from '../../../app/state/sessionWrites';
+import { selectUserData } from '../../../app/state/store';
+import { useAppSelector, useAppStore } from '../../../app/state/hooks';
 import {
   initializeFaceSdk,
   matchFaces,
@@ -11,8 +11,7 @@ import {
 import { requestFaceCameraPermission } from '../../../platform/faceCameraPermission';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { isRecord } from '../absensiDashboard';
-import { isCancelled } from '../apiMessages';
+import { isCancelled } from '../../../api/failures';
 import {
   captureFreshLocation,
   getCapturedLocation,
@@ -20,7 +19,8 @@ import {
 } from '../attendanceService';
 import { configureFaceSDK, MATCH_THRESHOLD } from '../faceConfig';
 import { fetchFaceData, refreshCurrentUser } from '../faceApi';
-import { failureText, FRONT_CAMERA } from '../faceTexts';
+import { FRONT_CAMERA } from '../faceTexts';
+import { failureText } from '../../../api/failures';
 import { removeFaceReturnKey, useFaceReturn } from './useFaceReturn';
 
 export type VerifikasiStatus = '' | 'Proses' | 'Berhasil' | 'Gagal';
@@ -34,15 +34,8 @@ function red(text: string, duration: 'short' | 'long' = 'short') {
 }
 
 /** The server's message of a failed request, else the failure's own text, else `fallback`. */
-function requestFailureText(error: unknown, fallback: string): string {
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    if (isRecord(body) && typeof body.message === 'string' && body.message) {
-      return body.message;
-    }
-  }
-  return failureText(error) || fallback;
-}
+const requestFailureText = (error: unknown, fallback: string) =>
+  failureText(error, fallback, { ownDescription: true });
 
 // Ready once per process; every scan waits for it before its capture.
 let ready: Promise<void> | null = null;
@@ -62,7 +55,7 @@ interface Params {
 /** The verification's state: scan, match at 0.75, and the confirmation that sends the attendance. */
 export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
   const user = useAppSelector(selectUserData);
-  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const faceReturn = useFaceReturn(false);
   const [isBusy, setIsBusy] = useState(false);
   const [busyTitle, setBusyTitle] = useState('Memverifikasi wajah...');
@@ -142,7 +135,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
       if (isOpen.current) {
         setStatus('Gagal');
       }
-      red(failureText(error) || 'Terjadi kesalahan sistem.', 'long');
+      red(requestFailureText(error, 'Terjadi kesalahan sistem.'), 'long');
     } finally {
       if (isOpen.current) {
         setIsBusy(false);
@@ -162,6 +155,8 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
     }
     setBusyTitle('Mengirim absensi...');
     setIsBusy(true);
+    // The session the answers below may write back to.
+    const startedFrom = user;
     confirmation.current?.abort();
     const handle = new AbortController();
     confirmation.current = handle;
@@ -184,7 +179,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
         try {
           const session = await refreshCurrentUser(token, handle.signal);
           if (session) {
-            dispatch(setUserDataR(session));
+            await writeSessionUpdate(appStore, startedFrom, session);
           }
         } catch {
           // The attendance is recorded; the old session record stays.
@@ -211,7 +206,15 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
         setIsBusy(false);
       }
     }
-  }, [attendanceType, dispatch, goToRoute, livePhoto, targetBranchId, token]);
+  }, [
+    appStore,
+    attendanceType,
+    goToRoute,
+    livePhoto,
+    targetBranchId,
+    token,
+    user,
+  ]);
 
   const { backRouteRef, goBackOrHome } = faceReturn;
   const tipeUser = user?.tipeUser;

@@ -3,11 +3,10 @@ import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { postIstirahat, postShift, type IstirahatAction } from '../api';
-import {
-  getApiErrorMessage,
-  getResponseMessage,
-  isCancelled,
-} from '../apiMessages';
+import { answerText, failureText, isCancelled } from '../../../api/failures';
+import { UNANSWERED_TEXTS } from '../hubTexts';
+
+const BREAK_UPDATED = 'Status istirahat berhasil diperbarui.';
 import {
   buildLocationFormData,
   captureFreshLocation,
@@ -96,13 +95,20 @@ export function useIstirahatActions(hub: AbsensiHub) {
           { action, form },
           handle.signal,
         );
-        showSnackbar({ text: getResponseMessage(body), color: COLORS.green });
+        showSnackbar({
+          text: answerText(body, BREAK_UPDATED),
+          color: COLORS.green,
+        });
         await loadDashboard(true);
         return true;
       } catch (error) {
         if (!handle.signal.aborted && !isCancelled(error)) {
           red(
-            getApiErrorMessage(error, 'Gagal memperbarui status istirahat.'),
+            failureText(
+              error,
+              'Gagal memperbarui status istirahat.',
+              UNANSWERED_TEXTS,
+            ),
             'long',
           );
         }
@@ -139,7 +145,7 @@ export function useIstirahatActions(hub: AbsensiHub) {
         await loadDashboard(true);
       } catch (error) {
         if (!handle.signal.aborted && !isCancelled(error)) {
-          red(getApiErrorMessage(error, 'Gagal mengubah shift.'));
+          red(failureText(error, 'Gagal mengubah shift.', UNANSWERED_TEXTS));
         }
       } finally {
         releaseHandle(handle);

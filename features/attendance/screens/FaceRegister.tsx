@@ -15,9 +15,10 @@ import {
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { ATTENDANCE_TONES } from '../../../theme/attendanceTones';
-import { getResponseMessage } from '../apiMessages';
+import { bodyMessage, failureText } from '../../../api/failures';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { postFaceData } from '../faceApi';
-import { failureText, FRONT_CAMERA, jpegUri } from '../faceTexts';
+import { FRONT_CAMERA, jpegUri } from '../faceTexts';
 import { useFaceReturn } from '../hooks/useFaceReturn';
 import type { MdiName } from '../locationCard';
 import { styles } from './FaceRegister.styles';
@@ -46,7 +47,6 @@ export default function FaceRegister() {
     img1: '',
     liveness: 'nil',
   });
-  const [isSaving, setIsSaving] = useState(false);
   const [hasCamera, setHasCamera] = useState(true);
 
   useEffect(() => {
@@ -87,22 +87,22 @@ export default function FaceRegister() {
       setCapture({ img1: result.image.base64, liveness: 'Berhasil' });
     } catch (error) {
       showSnackbar({
-        text:
-          failureText(error) || 'Pemindaian wajah gagal. Silakan coba lagi.',
+        text: failureText(error, 'Pemindaian wajah gagal. Silakan coba lagi.', {
+          ownDescription: true,
+        }),
         color: COLORS.redM,
         duration: 'long',
       });
     }
   }, []);
 
-  const onSimpanData = useCallback(async () => {
-    setIsSaving(true);
+  const { submit: onSimpanData, isBusy: isSaving } = useSubmitOnce(async () => {
     try {
       const body = await postFaceData(user?.token ?? '', {
         idUser: user?.idUser === undefined ? '' : String(user.idUser),
         faceData: capture.img1,
       });
-      const message = getResponseMessage(body, '');
+      const message = bodyMessage(body);
       if (message) {
         showSnackbar({
           text: message,
@@ -113,16 +113,11 @@ export default function FaceRegister() {
       }
     } catch (error) {
       showSnackbar({
-        text: getResponseMessage(
-          (error as { response?: { data?: unknown } })?.response?.data,
-          SAVE_FAILED_TEXT,
-        ),
+        text: failureText(error, SAVE_FAILED_TEXT),
         color: COLORS.red,
       });
-    } finally {
-      setIsSaving(false);
     }
-  }, [capture.img1, goBackToMenu, user?.idUser, user?.token]);
+  });
 
   const isCaptured = capture.liveness === 'Berhasil';
   return (

@@ -33,6 +33,21 @@ describe('PilihCabangScreen', () => {
     );
   });
 
+  it('rows that are no record are left out, where they crashed the list', async () => {
+    http.on('GET', '/master/cabang-senam', {
+      status: 200,
+      body: {
+        data: [null, 'x', { idCabangUser: 3, cabangUser: 'Cabang Pasar' }],
+      },
+    });
+    open();
+    await flush();
+    fireEvent.press(screen.getByText('Cabang Pasar'));
+    expect(probe()).toBe(
+      'FaceVerifikasi {"attendanceType":"Senam","targetBranchId":3}',
+    );
+  });
+
   it('an empty list shows the title bar and no rows', async () => {
     http.on('GET', '/master/cabang-senam', { status: 200, body: { data: [] } });
     open();

@@ -19,7 +19,7 @@ import FakeStatusbar from '../../../components/FakeStatusbar';
 import { COLORS } from '../../../theme/COLORS';
 import { isRecord } from '../absensiDashboard';
 import { fetchCabangSenam } from '../faceApi';
-import { failureText } from '../faceTexts';
+import { failureText } from '../../../api/failures';
 import { styles } from './PilihCabangScreen.styles';
 
 /** A branch row as the back-end sends it; passed on as it came. */
@@ -52,7 +52,8 @@ export default function PilihCabangScreen() {
           const data = isRecord(body) ? body.data : undefined;
           // Only a list is a list of branches; anything else is the failure case.
           if (Array.isArray(data)) {
-            setRows(data as CabangSenamRow[]);
+            // A row that is no record (null, a text) names no branch.
+            setRows(data.filter(isRecord) as CabangSenamRow[]);
             setError(null);
           } else {
             setError('Gagal memuat daftar cabang.');
@@ -60,7 +61,12 @@ export default function PilihCabangScreen() {
         },
         failure => {
           if (!controller.signal.aborted) {
-            setError(failureText(failure) || 'Terjadi kesalahan jaringan.');
+            setError(
+              failureText(failure, 'Terjadi kesalahan jaringan.', {
+                serverText: false,
+                ownDescription: true,
+              }),
+            );
           }
         },
       )

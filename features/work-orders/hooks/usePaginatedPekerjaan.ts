@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { apiPath } from '../../../api/path';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -96,7 +96,7 @@ export function mergeUniquePekerjaan(
 }
 
 export function getErrorMessage(failure: unknown): string {
-  return pickServerMessage(failure, PEKERJAAN_LOAD_FAILED_TEXT);
+  return failureText(failure, PEKERJAAN_LOAD_FAILED_TEXT);
 }
 
 const hasNextPage = (pageInfo: PekerjaanPageInfo) =>

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { useBackTo } from '../../../app/navigation/useBackTo';
@@ -149,7 +149,7 @@ export default function DetailPekerjaanKomplain() {
           backWithReload();
         }
       } catch (failure) {
-        red(pickServerMessage(failure, FAILED_TEXT));
+        red(failureText(failure, FAILED_TEXT));
       }
     });
   };
@@ -170,7 +170,7 @@ export default function DetailPekerjaanKomplain() {
           });
         }
       } catch (failure) {
-        red(pickServerMessage(failure, LAPORAN_FAILED_TEXT));
+        red(failureText(failure, LAPORAN_FAILED_TEXT));
       }
     });
 
@@ -192,7 +192,7 @@ export default function DetailPekerjaanKomplain() {
         }
         backWithReload();
       } catch (failure) {
-        red(pickServerMessage(failure, FAILED_TEXT));
+        red(failureText(failure, FAILED_TEXT));
       }
     });
 

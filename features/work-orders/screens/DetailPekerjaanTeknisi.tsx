@@ -26,7 +26,7 @@ import StatusBadge from '../components/StatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { styles } from './DetailPekerjaanTeknisi.styles';
 
 const sendIcon = ({ size, color }: { size: number; color: string }) => (
@@ -75,7 +75,7 @@ export default function DetailPekerjaanTeknisi() {
           { pop: true },
         );
       } catch (failure) {
-        const message = pickServerMessage(failure, '');
+        const message = failureText(failure, '');
         if (message) {
           showSnackbar({ text: message, color: COLORS.redM });
         }

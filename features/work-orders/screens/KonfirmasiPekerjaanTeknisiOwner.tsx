@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ID_CABANG_KEY } from '../../../api/deviceKeys';
-import { pickServerMessage } from '../../../api/messages';
+import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import {
@@ -126,7 +126,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
           { pop: true },
         );
       } catch (failure) {
-        red(pickServerMessage(failure, KONFIRMASI_FAILED_TEXT));
+        red(failureText(failure, KONFIRMASI_FAILED_TEXT));
       }
     },
   );

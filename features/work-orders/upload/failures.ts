@@ -1,4 +1,4 @@
-import { getServerMessage } from '../../../api/messages';
+import { bodyMessage } from '../../../api/failures';
 import {
   PekerjaanUploadRequestError,
   type SafeUploadError,
@@ -83,7 +83,7 @@ function safeMessageOf(failure: PekerjaanUploadRequestError): string {
   }
   return (
     SAFE_MESSAGES[failure.code] ??
-    getServerMessage(failure.payload) ??
+    bodyMessage(failure.payload) ??
     DEFAULT_FAILURE_TEXT
   );
 }

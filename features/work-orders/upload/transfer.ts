@@ -4,7 +4,7 @@ import {
   uploadMultipart,
   type MultipartPart,
 } from '../../../platform/fileTransfer';
-import { getServerMessage } from '../../../api/messages';
+import { bodyMessage } from '../../../api/failures';
 import { classifyNativeUploadFailure } from './failures';
 import { isStructure, parseResponsePayload } from './serverAnswer';
 import { stripFileScheme } from './preparation';
@@ -105,5 +105,5 @@ export function validateUploadResponse(
       : undefined;
   const success =
     word === 'success' || (status >= 200 && status <= 299 && word !== 'error');
-  return { success, message: getServerMessage(payload) ?? fallbackMessage };
+  return { success, message: bodyMessage(payload) ?? fallbackMessage };
 }
