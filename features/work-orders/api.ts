@@ -46,7 +46,13 @@ function pageDataOf(body: unknown): ServerPageData | undefined {
     : undefined;
 }
 
-/** One page of a work-order list: "/pekerjaan" or one branch's "/pekerjaan-konfirmasi/…". */
+/** The work-order lists: the user's own, and one branch's for its supervisors. */
+export const PEKERJAAN_LIST_PATHS = {
+  own: '/pekerjaan',
+  ofCabang: (idCabang: string) => apiPath`/pekerjaan-konfirmasi/${idCabang}`,
+};
+
+/** One page of a work-order list at one of `PEKERJAAN_LIST_PATHS`. */
 export async function fetchPekerjaanPage(
   token: string,
   path: string,

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { failureText } from '../../../api/failures';
-import { apiPath } from '../../../api/path';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   EMPTY_PAGE_FACTS,
+  hasMoreByLastPage,
   mergeUniqueRows,
   parsePageFacts,
   rowKeyBy,
@@ -14,6 +14,7 @@ import {
 } from '../../../components/usePagedList';
 import {
   fetchPekerjaanPage,
+  PEKERJAAN_LIST_PATHS,
   type PekerjaanQueryParams,
   type ServerPageData,
 } from '../api';
@@ -54,7 +55,7 @@ export function canFetchNextPekerjaanPage(
   pageInfo: PekerjaanPageInfo,
   isLoadingMore: boolean,
 ): boolean {
-  return !isLoadingMore && pageInfo.current < pageInfo.lastPage;
+  return !isLoadingMore && hasMoreByLastPage(pageInfo);
 }
 
 const DONE_STATUSES = ['1', '2', '4', '5'];
@@ -188,7 +189,12 @@ export function useGetPekerjaanTeknisi(
   status: string,
   search = '',
 ): PaginatedPekerjaan {
-  return usePaginatedPekerjaan('/pekerjaan', useSessionToken(), status, search);
+  return usePaginatedPekerjaan(
+    PEKERJAAN_LIST_PATHS.own,
+    useSessionToken(),
+    status,
+    search,
+  );
 }
 
 /** One branch's work orders for the supervisors; silent without a branch. */
@@ -197,6 +203,6 @@ export function useGetPekerjaanList(
   idCabang: string | null | undefined,
   search = '',
 ): PaginatedPekerjaan {
-  const path = idCabang ? apiPath`/pekerjaan-konfirmasi/${idCabang}` : null;
+  const path = idCabang ? PEKERJAAN_LIST_PATHS.ofCabang(idCabang) : null;
   return usePaginatedPekerjaan(path, useSessionToken(), status, search);
 }
