@@ -22,6 +22,19 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 export type IstirahatAction = 'mulai' | 'jeda' | 'lanjut' | 'selesai';
 
 /** Today's attendance state for the time-zone city. */
+/** Sends one check-in: the day's attendance, or the morning exercise's. */
+export async function postAbsen(
+  token: string | undefined,
+  { isSenam, form }: { isSenam: boolean; form: FormData },
+  signal?: AbortSignal,
+): Promise<void> {
+  await createAxiosWithToken(token).post(
+    isSenam ? 'data/absen-senam' : 'data/absen',
+    form,
+    { headers: { 'Content-Type': 'multipart/form-data' }, signal },
+  );
+}
+
 export async function fetchDashboardSummary(
   token: string,
   params: { city: string },

@@ -1,4 +1,4 @@
-import { createAxiosWithToken } from '../../api/http';
+import { postAbsen } from './api';
 import { generateUuid } from '../../app/lib/generateUuid';
 import { getCurrentPosition, type RawPosition } from '../../platform/location';
 import { isAndroid, isDeviceLocationMocked } from '../../platform/mockLocation';
@@ -205,11 +205,7 @@ export async function submitAttendance({
     const extra: Array<[string, string]> =
       isSenam && hasBranch ? [['idCabang', String(targetBranchId)]] : [];
     const form = buildLocationFormData(location, isMocked, extra, photo);
-    await createAxiosWithToken(token).post(
-      isSenam ? 'data/absen-senam' : 'data/absen',
-      form,
-      { headers: { 'Content-Type': 'multipart/form-data' }, signal },
-    );
+    await postAbsen(token, { isSenam, form }, signal);
     clearCapturedLocation();
   } finally {
     await hapusFotoSementara(photo.uri);
