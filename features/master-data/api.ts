@@ -10,8 +10,7 @@ import {
 } from '../../components/usePagedList';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
 import { slidePhotoName, type PickedPhoto } from './records/slideFoto';
-
-type Id = string | number;
+import type { Id } from '../../app/lib/values';
 
 interface ServerPage extends ServerPageFacts {
   data?: unknown;

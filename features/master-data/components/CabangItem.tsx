@@ -8,6 +8,7 @@ import { hasLocation } from '../records/cabangPoint';
 import CardActions from './CardActions';
 import { styles } from './CabangItem.styles';
 import { masterCardStyles } from './masterCard.styles';
+import { textOf } from '../../../app/lib/values';
 
 const POINT_TILES: ReadonlyArray<readonly [string, keyof CabangData]> = [
   ['Teknisi', 'poinCabangTeknisi'],
@@ -21,9 +22,6 @@ interface Props {
   cabang: CabangData;
   onRemoveBtnPressed: (id: CabangData['idCabangUser']) => () => void;
 }
-
-const shown = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
 
 /** One branch: its attendance point's state, exercise flag and points per role. */
 function CabangItem({ cabang, onRemoveBtnPressed }: Props) {
@@ -76,7 +74,7 @@ function CabangItem({ cabang, onRemoveBtnPressed }: Props) {
         {POINT_TILES.map(([label, field]) => (
           <View key={field} style={styles.point}>
             <Text style={styles.pointLabel}>{label}</Text>
-            <Text style={styles.pointValue}>{shown(cabang[field])}</Text>
+            <Text style={styles.pointValue}>{textOf(cabang[field])}</Text>
           </View>
         ))}
       </View>

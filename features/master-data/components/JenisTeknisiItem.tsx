@@ -5,8 +5,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import type { JenisTeknisiData } from '../../../components/lookups';
 import { COLORS } from '../../../theme/COLORS';
 import { styles } from './JenisTeknisiItem.styles';
-
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 interface Props {
   jenisTeknisi: JenisTeknisiData;

@@ -144,6 +144,20 @@ describe(`NotificationForm on a device in ${
 });
 
 describe('NotificationForm', () => {
+  it.each`
+    isiNotif          | shown
+    ${'Tonton video'} | ${'Tonton video'}
+    ${2026}           | ${'2026'}
+    ${{ teks: 'x' }}  | ${''}
+  `(
+    'a stored message $isiNotif starts as "$shown"',
+    async ({ isiNotif, shown }) => {
+      renderForm('EditNotif', { ...editing, isiNotif });
+      await flush();
+      expect(message().props.value).toBe(shown);
+    },
+  );
+
   it('a later start moves the end along; an earlier one leaves it; a dismissed picker changes nothing', async () => {
     renderForm('EditNotif', editing);
     await flush();

@@ -77,8 +77,6 @@ interface Props {
   initialData?: Partial<PemberitahuanData>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A notice's message, link and window of days; it saves and returns to the list. */
 export default function NotificationForm({ mode, initialData }: Props) {
   const openRoute = useOpenRoute();
@@ -88,8 +86,8 @@ export default function NotificationForm({ mode, initialData }: Props) {
   const [values, setValues] = useState<NotifValues>(() => {
     const today = todayDay();
     return {
-      message: text(initialData?.isiNotif),
-      link: text(initialData?.linkNotif),
+      message: textOf(initialData?.isiNotif),
+      link: textOf(initialData?.linkNotif),
       start: calendarDay(initialData?.tanggalNotif) ?? today,
       end: calendarDay(initialData?.tanggalBatasNotif) ?? today,
     };

@@ -8,8 +8,7 @@ import { upperFirst } from '../records/roles';
 import Avatar from './Avatar';
 import StatusBadge from './StatusBadge';
 import { styles } from './UserItem.styles';
-
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 interface Props {
   user: UsersData;

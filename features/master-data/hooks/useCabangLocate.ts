@@ -3,17 +3,13 @@ import { getCurrentPosition } from '../../../platform/location';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { useLocationPermission } from '../../attendance/index';
+import { decimalOf } from '../../../app/lib/values';
 
 interface Options {
   mode: 'add' | 'edit';
   /** A fix arrived: it becomes the point. */
   onFix: (latitude: number, longitude: number) => void;
 }
-
-const finite = (value: unknown) => {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
 
 /**
  * The branch form's device fix: asked for by the location button, and once
@@ -42,8 +38,8 @@ export function useCabangLocate({ mode, onFix }: Options) {
         timeoutMs: 15000,
         maximumAgeMs: 10000,
       });
-      const latitude = finite(coords.latitude);
-      const longitude = finite(coords.longitude);
+      const latitude = decimalOf(coords.latitude);
+      const longitude = decimalOf(coords.longitude);
       if (latitude === undefined || longitude === undefined) {
         throw new Error('a fix without a position');
       }

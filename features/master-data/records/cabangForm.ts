@@ -1,6 +1,7 @@
 import type { CabangData } from '../../../components/lookups';
 import { isSafeWholeNumber } from '../digits';
 import { toValidCoordinate } from './cabangPoint';
+import { textOf } from '../../../app/lib/values';
 
 export type PoinKey =
   | 'poinTeknisi'
@@ -118,18 +119,15 @@ function storedCoordinate(value: unknown): number | undefined {
   return toValidCoordinate(value);
 }
 
-const asText = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
 /** The edit form's start values from the route's branch record. */
 export function cabangInitialValues(
   cabang: Partial<CabangData>,
 ): CabangInitialValues {
   const points = Object.fromEntries(
-    POIN_FIELDS.map(({ key, field }) => [key, asText(cabang[field])]),
+    POIN_FIELDS.map(({ key, field }) => [key, textOf(cabang[field])]),
   ) as Record<PoinKey, string>;
   return {
-    nama: asText(cabang.cabangUser),
+    nama: textOf(cabang.cabangUser),
     ...points,
     statusSenam: cabang.statusSenam === 'aktif' ? 'aktif' : 'nonaktif',
     latitude: storedCoordinate(cabang.latitude),

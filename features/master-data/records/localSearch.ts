@@ -1,17 +1,10 @@
+import { textOf } from '../../../app/lib/values';
+
 const LOCALE = 'id-ID';
 
 /** The query of a local search: trimmed, lower-cased as Indonesian text. */
 export function searchNeedle(typed: string): string {
   return typed.trim().toLocaleLowerCase(LOCALE);
-}
-
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : undefined;
 }
 
 /** Whether one of the texts holds the needle; a missing value never matches. */
@@ -23,6 +16,6 @@ export function matchesNeedle(
     return true;
   }
   return values.some(value =>
-    textOf(value)?.toLocaleLowerCase(LOCALE).includes(needle),
+    textOf(value).toLocaleLowerCase(LOCALE).includes(needle),
   );
 }

@@ -93,6 +93,18 @@ describe('notice rows', () => {
     });
   });
 
+  it.each`
+    sent      | count
+    ${'3.00'} | ${3}
+    ${'0x3'}  | ${0}
+    ${'3e0'}  | ${0}
+    ${''}     | ${0}
+    ${NaN}    | ${0}
+  `('a click count sent as $sent reads $count', ({ sent, count }) => {
+    const [notif] = newNotif([{ idNotif: 5, r_klik_count: sent }]);
+    expect(notif?.jumlahPengklik).toBe(count);
+  });
+
   it('shows a click time without a zone as written, with WITA', () => {
     expect(clickTime('2026-03-10 08:05:00')).toEqual({
       day: '10 Mar 2026',

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-
-type Id = string | number;
+import { type Id, numberOr } from '../../../app/lib/values';
 
 /** A notice's author in brief. */
 export interface NotifAuthor {
@@ -37,11 +36,6 @@ interface ServerNotif {
   } | null;
 }
 
-function countOf(value: unknown): number {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-}
-
 export function newNotif(rows: readonly unknown[]): PemberitahuanData[] {
   return rows.map(row => {
     const r = (row ?? {}) as ServerNotif;
@@ -58,7 +52,7 @@ export function newNotif(rows: readonly unknown[]): PemberitahuanData[] {
       linkNotif: r.linkNotif ?? '',
       tanggalNotif: r.tanggalNotif ?? '',
       tanggalBatasNotif: r.tanggalBatasNotif ?? '',
-      jumlahPengklik: countOf(r.r_klik_count),
+      jumlahPengklik: numberOr(r.r_klik_count, 0),
     };
   });
 }

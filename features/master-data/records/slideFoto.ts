@@ -1,4 +1,4 @@
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 /** One home slide: a picture and nothing more. */
 export interface SlideFotoData {

@@ -3,6 +3,7 @@ import {
   recordParam,
   textParam,
 } from '../../../app/navigation/paramReaders';
+import { numberOr } from '../../../app/lib/values';
 import type { UsersData, UsersDetailData } from './users';
 
 /**
@@ -58,10 +59,7 @@ export function userParam(value: unknown): UsersData {
   const source = recordParam(value) ?? {};
   const ojk = recordParam(source.teknisiOJK) ?? {};
   const shift = recordParam(source.shiftUser) ?? {};
-  const score = (key: string) => {
-    const read = ojk[key];
-    return typeof read === 'number' ? read : 0;
-  };
+  const score = (key: string) => numberOr(ojk[key], 0);
   return {
     idUser: idParam(source.idUser),
     email: textParam(source.email),

@@ -2,6 +2,7 @@ import { serverUsersRow } from '../../../test/builders/masterData';
 import { filterByUserType, isActiveUser, newUsers } from './users';
 import { matchesNeedle, searchNeedle } from './localSearch';
 import { roleParam } from './roles';
+import { userParam } from './userParam';
 
 describe('newUsers', () => {
   it.each<[string, unknown, number | null]>([
@@ -104,6 +105,21 @@ describe('local search', () => {
     ['Indonesian lower-casing of a dotted capital', 'İ', ['i̇'], true],
   ])('%s', (_case, typed, values, expected) => {
     expect(matchesNeedle(searchNeedle(typed), values)).toBe(expected);
+  });
+});
+
+describe('userParam', () => {
+  it.each`
+    sent         | score
+    ${85}        | ${85}
+    ${'85.00'}   | ${85}
+    ${'0x55'}    | ${0}
+    ${'8.5e1'}   | ${0}
+    ${NaN}       | ${0}
+    ${undefined} | ${0}
+  `('a score passed as $sent reads $score', ({ sent, score }) => {
+    const user = userParam({ teknisiOJK: { absensi: sent } });
+    expect(user.teknisiOJK.absensi).toBe(score);
   });
 });
 

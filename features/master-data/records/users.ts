@@ -1,11 +1,9 @@
-import { decimalOf } from '../../../app/lib/values';
+import { decimalOf, type Id } from '../../../app/lib/values';
 import type {
   CabangUserData,
   JenisTeknisiData,
   UserDetailData,
 } from '../../../api/userData';
-
-type Id = string | number;
 
 /** The person's data record of a list row: always present, its status a number or null. */
 export interface UsersDetailData

@@ -28,8 +28,7 @@ import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack
 import { matchesNeedle, searchNeedle } from '../records/localSearch';
 import { showDone, showFailed } from '../records/snackbars';
 import { styles } from './DataJenis.styles';
-
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 const keyOfJenis = (row: JenisTeknisiData) => String(row.idJenisTeknisi);
 

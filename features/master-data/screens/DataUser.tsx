@@ -33,8 +33,8 @@ import { roleParam } from '../records/roles';
 import { showDone, showFailed } from '../records/snackbars';
 import { isActiveUser, type UsersData } from '../records/users';
 import { styles } from './DataUser.styles';
+import type { Id } from '../../../app/lib/values';
 
-type Id = string | number;
 interface DeleteTarget {
   id: Id | undefined;
   name: string;

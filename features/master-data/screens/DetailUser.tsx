@@ -21,8 +21,8 @@ import { showDone, showFailed } from '../records/snackbars';
 import { userParam } from '../records/userParam';
 import { isActiveUser } from '../records/users';
 import { styles } from './DetailUser.styles';
+import type { Id } from '../../../app/lib/values';
 
-type Id = string | number;
 type Action = 'aktifkan' | 'nonaktifkan';
 
 const STATUS_LOOK = {
