@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -10,6 +10,7 @@ import { Button } from 'react-native-paper';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
@@ -41,36 +42,14 @@ export default function ApprovalPoin() {
   const [selected, setSelected] = useState<ApprovalPoinData | null>(null);
   const [isModalShown, setIsModalShown] = useState(false);
   const [decision, setDecision] = useState<Decision | null>(null);
-  const decisionRef = useRef<Decision | null>(null);
-
-  const goHome = useCallback(() => {
-    openRoute('HomeOwner', undefined, { pop: true });
-  }, [openRoute]);
-
-  const openUpdateModal = useCallback((item: ApprovalPoinData) => {
-    setSelected(item);
-    setIsModalShown(true);
-  }, []);
-  const closeUpdateModal = useCallback(() => {
-    if (decisionRef.current) {
-      return;
-    }
-    setIsModalShown(false);
-    setSelected(null);
-  }, []);
-
   const { refresh } = list;
-  const handleUpdateStatus = useCallback(
-    async (value: Decision) => {
-      if (!selected || decisionRef.current) {
-        return;
-      }
-      decisionRef.current = value;
+  const { submit: sendDecision, isBusy: isDeciding } = useSubmitOnce(
+    async (value: Decision, item: ApprovalPoinData) => {
       setDecision(value);
       try {
         const answer = await postUpdateApprovalPoin(token, {
           status: value,
-          idApprovalPoin: String(selected.idApprovalPoin ?? ''),
+          idApprovalPoin: String(item.idApprovalPoin ?? ''),
         });
         showSnackbar({
           text: answer.message || DECIDED_TEXT,
@@ -85,11 +64,35 @@ export default function ApprovalPoin() {
           color: COLORS.red,
         });
       } finally {
-        decisionRef.current = null;
         setDecision(null);
       }
     },
-    [refresh, selected, token],
+  );
+
+  const goHome = useCallback(() => {
+    openRoute('HomeOwner', undefined, { pop: true });
+  }, [openRoute]);
+
+  const openUpdateModal = useCallback((item: ApprovalPoinData) => {
+    setSelected(item);
+    setIsModalShown(true);
+  }, []);
+  // The dialog stays while its decision is on its way.
+  const closeUpdateModal = useCallback(() => {
+    if (isDeciding) {
+      return;
+    }
+    setIsModalShown(false);
+    setSelected(null);
+  }, [isDeciding]);
+
+  const handleUpdateStatus = useCallback(
+    (value: Decision) => {
+      if (selected) {
+        sendDecision(value, selected);
+      }
+    },
+    [selected, sendDecision],
   );
 
   const renderApprovalItem: ListRenderItem<ApprovalPoinData> = useCallback(
