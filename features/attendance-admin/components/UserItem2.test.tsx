@@ -32,10 +32,11 @@ const ojk = (scores: Record<string, unknown>) => ({
 
 describe('UserItem2 assessment mode', () => {
   it.each`
-    scores                                                                                                              | text
-    ${{ elektronik_dasar: 80, sikap_perilaku: 85, penampilan: 90, solidaritas: 75, komunikasi: 70, absensi: 100 }}      | ${'Nilai rata-rata 83.3/100'}
-    ${{ elektronik_dasar: 90, sikap_perilaku: 90, penampilan: 90, solidaritas: 90, komunikasi: null, absensi: '' }}     | ${'Nilai rata-rata 60.0/100'}
-    ${{ elektronik_dasar: 100, sikap_perilaku: 100, penampilan: 100, solidaritas: 100, komunikasi: 100, absensi: 100 }} | ${'Nilai rata-rata 100.0/100'}
+    scores                                                                                                                    | text
+    ${{ elektronik_dasar: 80, sikap_perilaku: 85, penampilan: 90, solidaritas: 75, komunikasi: 70, absensi: 100 }}            | ${'Nilai rata-rata 83.3/100'}
+    ${{ elektronik_dasar: 90, sikap_perilaku: 90, penampilan: 90, solidaritas: 90, komunikasi: null, absensi: '' }}           | ${'Nilai rata-rata 60.0/100'}
+    ${{ elektronik_dasar: 100, sikap_perilaku: 100, penampilan: 100, solidaritas: 100, komunikasi: 100, absensi: 100 }}       | ${'Nilai rata-rata 100.0/100'}
+    ${{ elektronik_dasar: '90.00', sikap_perilaku: '0x5a', penampilan: '9e1', solidaritas: 90, komunikasi: 90, absensi: 90 }} | ${'Nilai rata-rata 60.0/100'}
   `('$text', ({ scores, text }) => {
     renderCard({ tipeUser: 'ojk', overrides: ojk(scores) });
     expect(screen.getByText(text)).toBeTruthy();

@@ -10,6 +10,7 @@ import { COLORS } from '../../../theme/COLORS';
 import type { UsersData } from '../../master-data';
 import type { ShiftValue } from '../api';
 import { stylesT } from './UserItem2.styles';
+import { numberOr } from '../../../app/lib/values';
 
 export { stylesT } from './UserItem2.styles';
 
@@ -25,8 +26,7 @@ const SCORES = [
 /** The six scores over 6, always 6, written with one decimal. */
 export function averageScore(user: UsersData): string {
   const sum = SCORES.reduce((total, key) => {
-    const n = Number(user.teknisiOJK?.[key] ?? 0);
-    return total + (Number.isFinite(n) ? n : 0);
+    return total + numberOr(user.teknisiOJK?.[key], 0);
   }, 0);
   return (sum / 6).toFixed(1);
 }

@@ -1,6 +1,5 @@
 import type { CabangData } from '../../../api/userData';
-
-type Id = string | number;
+import type { Id } from '../../../app/lib/values';
 
 /** Verification state of a request; other values may come from the back-end. */
 export type StatusIzin = 'Menunggu' | 'Diterima' | 'Ditolak';

@@ -127,6 +127,21 @@ describe('toJadwalPayload', () => {
     expect(values.poinTambahan).toBe('10');
     expect(values.poinPengurangan).toBe('');
   });
+
+  it.each`
+    stored     | field
+    ${15}      | ${'15'}
+    ${'15.00'} | ${'15'}
+    ${'0x5'}   | ${''}
+    ${'1e1'}   | ${''}
+    ${'abc'}   | ${''}
+    ${null}    | ${''}
+  `('a stored limit $stored starts as "$field"', ({ stored, field }) => {
+    const values = initialJadwalValues(
+      jadwalValuesOf({ batasKeterlambatan: stored }),
+    );
+    expect(values.batasKeterlambatan).toBe(field);
+  });
 });
 
 describe('schedule record', () => {
@@ -153,6 +168,23 @@ describe('schedule record', () => {
       'b',
     ]);
     expect(rows[0]?.idPengaturanAbsen).toBe('a');
+  });
+
+  it('reads a day number sent as a decimal text; a hex or exponent text is no day', () => {
+    const rows = newPengaturanAbsensi([
+      { idPengaturanAbsen: 'hex', noHari: '0x1' },
+      { idPengaturanAbsen: 'two', noHari: '2.0' },
+      { idPengaturanAbsen: 'exp', noHari: '1e0' },
+      { idPengaturanAbsen: 'three', noHari: ' 3 ' },
+      { idPengaturanAbsen: 'one', noHari: 1 },
+    ]);
+    expect(sortJadwalByHari(rows).map(r => r.idPengaturanAbsen)).toEqual([
+      'one',
+      'two',
+      'three',
+      'hex',
+      'exp',
+    ]);
   });
 
   it('copies the thirteen fields unchanged and drops the rest', () => {

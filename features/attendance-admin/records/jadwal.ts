@@ -1,4 +1,5 @@
 import { normalizeHari, type PengaturanAbsensiData } from './pengaturanAbsensi';
+import { formNumberText } from '../../../app/lib/values';
 
 /** The schedule form's values, all held as text. */
 export interface JadwalValues {
@@ -236,10 +237,7 @@ export function initialJadwalValues(
   return values;
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'number' ? String(value) : value;
-
-/** The edit form's copy of a stored schedule: times as stored, numbers as their text. */
+/** The edit form's copy of a stored schedule: times as stored, numbers as their text ("15.00" as "15"). */
 export function jadwalValuesOf(
   record: PengaturanAbsensiData,
 ): Partial<Record<JadwalField, unknown>> {
@@ -252,8 +250,8 @@ export function jadwalValuesOf(
     jamPulangShiftPagi: record.jamAbsenPulangShiftPagi,
     jamDatangShiftSiang: record.jamAbsenDatangShiftSiang,
     jamPulangShiftSiang: record.jamAbsenPulangShiftSiang,
-    batasKeterlambatan: asText(record.batasKeterlambatan),
-    poinTambahan: asText(record.poinTambahan),
-    poinPengurangan: asText(record.poinPotongan),
+    batasKeterlambatan: formNumberText(record.batasKeterlambatan),
+    poinTambahan: formNumberText(record.poinTambahan),
+    poinPengurangan: formNumberText(record.poinPotongan),
   };
 }

@@ -1,4 +1,4 @@
-type Id = string | number;
+import { decimalOf, type Id, isRecord } from '../../../app/lib/values';
 
 /** The attendance schedule of one weekday, as the back-end sends it. */
 export interface PengaturanAbsensiData {
@@ -60,12 +60,7 @@ export function normalizeHari(hari: unknown): string {
 }
 
 function dayNumber(record: PengaturanAbsensiData): number | null {
-  const value = record.noHari;
-  if (value === null || value === undefined || String(value).trim() === '') {
-    return null;
-  }
-  const n = Number(value);
-  return Number.isNaN(n) ? null : n;
+  return decimalOf(record.noHari) ?? null;
 }
 
 /** A sorted copy by `noHari`; equal days keep their order, and a record without one goes last. */
@@ -96,7 +91,5 @@ export function range(start: unknown, end: unknown): string {
 export function pengaturanAbsensiParam(
   value: unknown,
 ): PengaturanAbsensiData | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as PengaturanAbsensiData)
-    : null;
+  return isRecord(value) ? (value as PengaturanAbsensiData) : null;
 }

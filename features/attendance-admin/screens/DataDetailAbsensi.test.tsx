@@ -39,6 +39,18 @@ describe('DataDetailAbsensi', () => {
     expect(http.requests[0]?.path).toBe('/api/data/absensi/8');
   });
 
+  it('a role and branch sent as numbers are written out', async () => {
+    renderHistory({
+      idUser: 8,
+      namaUser: 'User 8',
+      tipeUser: 12,
+      dataUser: { cabangUser: { cabangUser: 3 } },
+    });
+    await flush();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
   it('without a user: the chips "User" and "Cabang" and no request', async () => {
     renderHistory(undefined);
     await flush();

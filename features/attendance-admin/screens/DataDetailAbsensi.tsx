@@ -14,6 +14,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { RiwayatAbsensiList } from '../../attendance';
 import type { UsersData } from '../../master-data';
 import { styles } from './DataDetailAbsensi.styles';
+import { isRecord, textOf } from '../../../app/lib/values';
 
 /** Every word with a capital first letter: "admin katalog" reads "Admin Katalog". */
 export function capitalizeWords(text: string): string {
@@ -24,12 +25,8 @@ export function capitalizeWords(text: string): string {
 }
 
 function userOf(value: unknown): UsersData | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as UsersData)
-    : null;
+  return isRecord(value) ? (value as unknown as UsersData) : null;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ProfileHeader({ user }: { user: UsersData | null }) {
   const photo = textOf(user?.dataUser?.fotoUser);

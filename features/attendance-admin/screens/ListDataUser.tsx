@@ -23,6 +23,7 @@ import type { UsersData } from '../../master-data';
 import { setUserShift, type ShiftValue } from '../api';
 import { styles } from './ListDataUser.styles';
 import { CABANG_USER_KEY } from '../../../api/deviceKeys';
+import { isRecord } from '../../../app/lib/values';
 
 export const SHIFT_FAILED_TEXT = 'Shift gagal disimpan. Silakan coba lagi.';
 
@@ -54,9 +55,7 @@ const SHIFT_TEXTS = {
 
 /** The branch param: any record; its id and name are read defensively. */
 function cabangOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 const lower = (text: string) => text.trim().toLocaleLowerCase('id-ID');
