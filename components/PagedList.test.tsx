@@ -23,19 +23,7 @@ const listOf = (props: Props) => (
 );
 
 function renderList(props: Props) {
-  render(
-    <PagedList<Row>
-      data={[{ id: 'a' }]}
-      keyExtractor={row => row.id}
-      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
-      isRefreshing={false}
-      onRefresh={() => undefined}
-      isFetchingMore={false}
-      empty={<Text>Kosong</Text>}
-      footerTestID="more"
-      {...props}
-    />,
-  );
+  render(listOf(props));
 }
 
 describe('PagedList footers', () => {
