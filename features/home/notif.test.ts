@@ -62,6 +62,18 @@ describe('newNotif', () => {
     ...over,
   });
 
+  it.each`
+    sent       | count
+    ${'12.0'}  | ${12}
+    ${' 12 '}  | ${12}
+    ${'0xc'}   | ${0}
+    ${'1.2e1'} | ${0}
+    ${''}      | ${0}
+  `('a click count sent as $sent reads $count', ({ sent, count }) => {
+    const [notif] = newNotif([row({ r_klik_count: sent })]);
+    expect(notif?.jumlahPengklik).toBe(count);
+  });
+
   it('fills a missing author with empty texts and counts clicks as numbers', () => {
     const [bare, full] = newNotif([
       row({ r_klik_count: null }),

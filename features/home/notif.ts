@@ -1,6 +1,5 @@
 import { fileUrl } from '../../api/path';
-
-type Id = string | number;
+import { type Id, numberOr } from '../../app/lib/values';
 
 /** A notice's author, with only the picture of the person's data record. */
 export interface NotifAuthor {
@@ -37,14 +36,6 @@ export interface ServerNotif {
   } | null;
 }
 
-function clickCount(value: ServerNotif['r_klik_count']): number {
-  if (value === undefined || value === null || value === '') {
-    return 0;
-  }
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-}
-
 function buildNotif(r: ServerNotif): PemberitahuanData {
   const author = r.r_user;
   return {
@@ -59,7 +50,7 @@ function buildNotif(r: ServerNotif): PemberitahuanData {
     linkNotif: r.linkNotif ?? '',
     tanggalNotif: r.tanggalNotif,
     tanggalBatasNotif: r.tanggalBatasNotif ?? '',
-    jumlahPengklik: clickCount(r.r_klik_count),
+    jumlahPengklik: numberOr(r.r_klik_count, 0),
   };
 }
 

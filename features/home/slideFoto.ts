@@ -1,6 +1,5 @@
 import { fileUrl } from '../../api/path';
-
-type Id = string | number;
+import type { Id } from '../../app/lib/values';
 
 /** One stored home slide. */
 export interface SlideFotoData {

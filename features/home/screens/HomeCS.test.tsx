@@ -50,6 +50,18 @@ describe('reviewCounts', () => {
 });
 
 describe('HomeCS', () => {
+  it.each([
+    ['40.00', '40 poin'],
+    ['0x28', '0 poin'],
+    ['4e1', '0 poin'],
+  ])('a balance sent as %p shows %p', async (data, shown) => {
+    http.on('GET', '/homeTeknisi', { status: 200, body: { data: {} } });
+    http.on('GET', '/get-poin', { status: 200, body: { data } });
+    renderScreen('HomeCS', HomeCS, { session: session({ tipeUser: 'cs' }) });
+    await flush();
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+  });
+
   it('summary, badges and their colours from the counts', async () => {
     show({ belumCS: 3, direvisiCS: 2, selesaiCS: 5, ditolakCS: 1 });
     await flush();

@@ -23,6 +23,7 @@ import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import HomeMenuPage from './HomeMenuPage';
 import StaffHomeCards from './StaffHomeCards';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
+import { numberOr } from '../../../app/lib/values';
 
 export const CS_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,
@@ -125,7 +126,7 @@ export default function HomeCS() {
     }
     setIsBalanceLoading(true);
     fetchPoin(token ?? '')
-      .then(({ data }) => setBalance(Number(data ?? 0) || 0))
+      .then(({ data }) => setBalance(numberOr(data, 0)))
       .catch(() => undefined)
       .finally(() => setIsBalanceLoading(false));
   }, [userData]);

@@ -25,6 +25,9 @@ describe('HomeDesigner', () => {
     ['a balance', 55, '55 poin'],
     ['a balance of 0', 0, '0 poin'],
     ['no balance', null, '0 poin'],
+    ['a decimal text', '55.00', '55 poin'],
+    ['a hexadecimal text', '0x37', '0 poin'],
+    ['an exponent text', '5.5e1', '0 poin'],
   ])('%s shows %p', async (_, data, shown) => {
     show({ status: 200, body: { data } });
     await flush();

@@ -27,6 +27,7 @@ import {
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import { createHomeDesignerStyles } from './HomeDesigner.styles';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
+import { numberOr } from '../../../app/lib/values';
 
 export const DESIGNER_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,
@@ -121,7 +122,7 @@ export default function HomeDesigner() {
       .then(({ data }) => {
         // A successful answer sets the balance, 0 included; a missing value keeps it.
         if (data !== undefined && data !== null && data !== '') {
-          setPoints(Number(data) || 0);
+          setPoints(numberOr(data, 0));
         }
       })
       .catch(error => {

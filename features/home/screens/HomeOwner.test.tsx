@@ -110,6 +110,20 @@ describe('HomeOwner menus by role', () => {
 });
 
 describe('HomeOwner', () => {
+  it.each([
+    ['320.00', '320 poin'],
+    ['0x140', '0 poin'],
+    ['3.2e2', '0 poin'],
+  ])('a balance sent as %p shows %p', async (data, shown) => {
+    answer();
+    http.on('GET', '/get-poin', { status: 200, body: { data } });
+    renderScreen('HomeOwner', HomeOwner, {
+      session: session({ tipeUser: 'admin', tanggalLahir: '1990-01-01' }),
+    });
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows the skeleton while the balance loads, and nothing of it for the owner', async () => {
     const held = http.hold('GET', '/get-poin');
     http.on('GET', '/homeOwner', { status: 500, body: {} });

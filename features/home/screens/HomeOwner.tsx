@@ -21,6 +21,7 @@ import {
 } from '../menu';
 import { ownerMenuFor } from '../ownerMenu';
 import { createHomeStyles } from './homeStyles';
+import { numberOr } from '../../../app/lib/values';
 
 const keyOf = (item: HomeMenuItem) => String(item.id);
 const hasNoBalance = (role: string | undefined) =>
@@ -52,7 +53,7 @@ export default function HomeOwner() {
     }
     setIsBalanceLoading(true);
     fetchPoin(token)
-      .then(({ data }) => setBalance(Number(data ?? 0) || 0))
+      .then(({ data }) => setBalance(numberOr(data, 0)))
       .catch(() => undefined)
       .finally(() => setIsBalanceLoading(false));
   }, [token, tipeUser]);

@@ -35,6 +35,18 @@ function show(over = {}) {
 beforeEach(() => fakeNetwork.reset());
 
 describe('HomeTeknisi', () => {
+  it.each([
+    ['75.00', '75 poin'],
+    ['0x4b', '0 poin'],
+    ['7.5e1', '0 poin'],
+  ])('a balance sent as %p shows %p', async (data, shown) => {
+    answer();
+    http.on('GET', '/get-poin', { status: 200, body: { data } });
+    show();
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('tests the network, shows the skeleton while the balance loads, then counts and menu', async () => {
     const balance = http.hold('GET', '/get-poin');
     http.on('GET', '/homeTeknisi', {

@@ -35,6 +35,7 @@ import {
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import HomeMenuPage from './HomeMenuPage';
 import StaffHomeCards from './StaffHomeCards';
+import { numberOr } from '../../../app/lib/values';
 
 export const TEKNISI_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,
@@ -170,7 +171,7 @@ export default function HomeTeknisi() {
     }
     setIsBalanceLoading(true);
     fetchPoin(tokenRef.current ?? '')
-      .then(({ data }) => setBalance(Number(data ?? 0) || 0))
+      .then(({ data }) => setBalance(numberOr(data, 0)))
       .catch(() => undefined)
       .finally(() => setIsBalanceLoading(false));
   }, [isOffline]);
