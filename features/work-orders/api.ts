@@ -17,6 +17,7 @@ import {
   newKodePekerjaan,
   newPekerjaanTeknisi,
 } from './pekerjaan';
+import { isRecord } from '../../app/lib/values';
 
 /** The page facts of a list answer as received; the loaders read them defensively. */
 export interface ServerPageData {
@@ -41,9 +42,7 @@ export interface PekerjaanPageAnswer {
 
 function pageDataOf(body: unknown): ServerPageData | undefined {
   const data = (body as ResponseData<unknown> | null)?.data;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as ServerPageData)
-    : undefined;
+  return isRecord(data) ? (data as ServerPageData) : undefined;
 }
 
 /** The work-order lists: the user's own, and one branch's for its supervisors. */
@@ -176,10 +175,7 @@ export async function fetchKomplainPage(
     signal,
   });
   const data = (body as ResponseData<unknown> | null)?.data;
-  const pageData =
-    data && typeof data === 'object' && !Array.isArray(data)
-      ? (data as ServerPageData)
-      : undefined;
+  const pageData = isRecord(data) ? (data as ServerPageData) : undefined;
   const rows = Array.isArray(pageData?.data)
     ? newPekerjaanKomplain(pageData.data as ServerPekerjaanKomplain[])
     : [];

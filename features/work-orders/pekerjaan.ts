@@ -3,7 +3,9 @@
  * Identifiers keep the form they arrive in (number or text) and are compared
  * by exact value.
  */
-export type Id = string | number;
+import type { Id } from '../../app/lib/values';
+
+export type { Id };
 
 export interface CustomerData {
   idCustomer?: Id;

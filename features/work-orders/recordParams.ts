@@ -10,6 +10,7 @@ import type {
   PekerjaanTeknisiData,
   UserBriefData,
 } from './pekerjaan';
+import { numberOr } from '../../app/lib/values';
 
 // Record params may come from a pressed notification as texts or nothing;
 // these keep only what has the record's shape, so a screen never reads
@@ -44,11 +45,10 @@ function customer(value: unknown) {
 
 function kode(value: unknown) {
   const source = recordParam(value) ?? {};
-  const poin = Number(source.poinKodePekerjaan);
   return {
     idKodePekerjaan: idParam(source.idKodePekerjaan) ?? '',
     kodePekerjaan: textParam(source.kodePekerjaan) ?? '',
-    poinKodePekerjaan: Number.isFinite(poin) ? poin : 0,
+    poinKodePekerjaan: numberOr(source.poinKodePekerjaan, 0),
     keteranganKodePekerjaan: textParam(source.keteranganKodePekerjaan) ?? '',
   };
 }

@@ -1,6 +1,6 @@
 import { fetchUploadStatus } from '../api';
-import { isStructure } from './serverAnswer';
 import { type ReconcileOutcome, UPLOAD_STATUS_TIMEOUT_MS } from './uploadTypes';
+import { isRecord } from '../../../app/lib/values';
 
 export interface ReconcileOptions {
   token: string;
@@ -37,8 +37,8 @@ export async function reconcilePekerjaanUpload({
       requestId,
       timeout: UPLOAD_STATUS_TIMEOUT_MS,
     });
-    const data = isStructure(body) ? body.data : undefined;
-    const confirmed = isStructure(data) ? data.confirmed : undefined;
+    const data = isRecord(body) ? body.data : undefined;
+    const confirmed = isRecord(data) ? data.confirmed : undefined;
     if (confirmed === true) {
       return 'confirmed';
     }

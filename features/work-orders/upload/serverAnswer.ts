@@ -10,8 +10,4 @@ export function parseResponsePayload(body: unknown): unknown {
   }
 }
 
-export function isStructure(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A structure's `message`, or its `error` when `message` is missing; blank texts count as none. */

@@ -6,7 +6,7 @@ import {
 } from '../../../platform/fileTransfer';
 import { bodyMessage } from '../../../api/failures';
 import { classifyNativeUploadFailure } from './failures';
-import { isStructure, parseResponsePayload } from './serverAnswer';
+import { parseResponsePayload } from './serverAnswer';
 import { stripFileScheme } from './preparation';
 import {
   LARGE_UPLOAD_TIMEOUT_MS,
@@ -16,6 +16,7 @@ import {
   UPLOAD_PROGRESS_INTERVAL_MS,
   type UploadProgress,
 } from './uploadTypes';
+import { isRecord } from '../../../app/lib/values';
 
 export function resolveUploadProgress(
   sentBytes: number,
@@ -96,7 +97,7 @@ export function validateUploadResponse(
   payload: unknown,
   fallbackMessage: string,
 ): { success: boolean; message: string } {
-  if (!isStructure(payload)) {
+  if (!isRecord(payload)) {
     throw new Error('Format respons server tidak valid.');
   }
   const word =
