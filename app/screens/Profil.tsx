@@ -44,7 +44,6 @@ import {
   type PasswordForm,
   EMPTY_PASSWORD_FORM,
   PHOTO_PICK,
-  textOf,
   profileFormOf,
   parseDay,
   formatDay,
@@ -52,6 +51,7 @@ import {
   formatCacheSize,
 } from './Profil/profileRules';
 import { styles } from './Profil.styles';
+import { textOf } from '../lib/values';
 
 export { formatCacheSize } from './Profil/profileRules';
 

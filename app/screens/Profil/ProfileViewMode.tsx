@@ -5,8 +5,9 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { UserData } from '../../../api/userData';
 import { COLORS } from '../../../theme/COLORS';
 import { styles } from '../Profil.styles';
-import { formatLongDate, textOf } from './profileRules';
+import { formatLongDate } from './profileRules';
 import { ActionItem, InfoItem, Section } from './ProfileParts';
+import { textOf } from '../../lib/values';
 
 interface Props {
   session: UserData | null;

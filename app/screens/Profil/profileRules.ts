@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import type { ServerUser, UserData } from '../../../api/userData';
 import type { ProfileFieldProps } from './ProfileParts';
+import { textOf } from '../../lib/values';
 
 export type Mode = 'view' | 'edit' | 'password';
 
@@ -78,9 +79,6 @@ export const PHOTO_PICK = {
   maxHeight: 1600,
   compatibleFormat: true,
 } as const;
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 export function profileFormOf(session: UserData | null): ProfileForm {
   return {

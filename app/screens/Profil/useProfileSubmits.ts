@@ -16,13 +16,13 @@ import { refreshDataUserR, setUserDataR } from '../../state/store';
 import {
   isServerUser,
   PASSWORD_CHANGED_TEXT,
-  textOf,
   UPDATE_FAILED_TEXT,
   validatePassword,
   validateProfile,
   type PasswordForm,
   type ProfileForm,
 } from './profileRules';
+import { textOf } from '../../lib/values';
 
 const showFailure = (text: string) => showSnackbar({ text, color: COLORS.red });
 
