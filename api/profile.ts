@@ -6,6 +6,7 @@ import { joinUrl } from './path';
 import { API_HOST, TIMEOUT_WITH_TOKEN_MS } from './settings';
 import type { ResponseData } from './types';
 import type { ServerUser } from './userData';
+import { isRecord } from '../app/lib/values';
 
 export const MAX_PROFILE_PHOTO_BYTES = 2097152;
 
@@ -129,9 +130,7 @@ function parseBody(text: string): unknown {
 }
 
 function asResponse(body: unknown): ResponseData | null {
-  return body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as ResponseData)
-    : null;
+  return isRecord(body) ? (body as ResponseData) : null;
 }
 
 /**

@@ -1,8 +1,9 @@
+import type { Id } from '../app/lib/values';
+
 /**
  * The signed-in user's record, built from the server's user record.
  * Values are kept as the server sends them; identifiers are compared for equality only.
  */
-type Id = string | number;
 
 export interface JenisTeknisiData {
   idJenisTeknisi: Id;

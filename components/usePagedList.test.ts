@@ -263,6 +263,23 @@ describe('page facts and row keys', () => {
       { current: 1, total: 0, perPage: 0, lastPage: 1 },
     ],
     [
+      'decimal texts',
+      { current_page: '2.0', total: ' 45 ', per_page: '20.00', last_page: 3 },
+      undefined,
+      { current: 2, total: 45, perPage: 20, lastPage: 3 },
+    ],
+    [
+      'hex and exponent texts as nothing usable',
+      {
+        current_page: '0x2',
+        total: '4.5e1',
+        per_page: '2e1',
+        last_page: '0x3',
+      },
+      undefined,
+      { current: 1, total: 0, perPage: 0, lastPage: 1 },
+    ],
+    [
       'a plain list, counted as one whole page',
       undefined,
       7,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { decimalOf } from '../app/lib/values';
 
 /** What the client knows about a paged list after its last answer. */
 export interface PageFacts {
@@ -87,8 +88,8 @@ export interface ServerPageFacts {
 
 // A number or its text; 0, blanks and anything else take the fallback.
 function factOr(value: unknown, fallback: number): number {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : fallback;
+  const n = decimalOf(value);
+  return n === undefined || n === 0 ? fallback : n;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { type Id, isRecord } from '../lib/values';
+
 /**
  * Readers of route params. A pressed notification may bring texts or nothing
  * where a screen expects a record, so each reader keeps only a value of the
@@ -7,9 +9,7 @@ export type LooseRecord = Record<string, unknown>;
 
 /** A param that should be a record, or undefined. */
 export function recordParam(value: unknown): LooseRecord | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as LooseRecord)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** A param that should be a text (a finite number reads as its text), or undefined. */
@@ -23,7 +23,7 @@ export function textParam(value: unknown): string | undefined {
 }
 
 /** A param that should be an id: a text or a finite number, or undefined. */
-export function idParam(value: unknown): string | number | undefined {
+export function idParam(value: unknown): Id | undefined {
   return typeof value === 'string' ||
     (typeof value === 'number' && Number.isFinite(value))
     ? value
