@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { postIstirahat, postShift, type IstirahatAction } from '../api';
 import { answerText, failureText, isCancelled } from '../../../api/failures';
 import { UNANSWERED_TEXTS } from '../hubTexts';
@@ -130,29 +131,27 @@ export function useIstirahatActions(hub: AbsensiHub) {
   );
 
   const { idUser } = hub;
-  const submitShift = useCallback(
-    async (shift: string) => {
-      setIsShiftSheetShown(false);
-      if (!token || !idUser) {
-        red('Data pengguna belum tersedia.');
-        return;
+  // Guarded before the request leaves: a second press in the same frame sends nothing.
+  const { submit: submitShift } = useSubmitOnce(async (shift: string) => {
+    setIsShiftSheetShown(false);
+    if (!token || !idUser) {
+      red('Data pengguna belum tersedia.');
+      return;
+    }
+    setBusy(true);
+    const handle = takeHandle();
+    try {
+      await postShift(token, { idUser, shift }, handle.signal);
+      showSnackbar({ text: 'Shift berhasil diubah.', color: COLORS.primary });
+      await loadDashboard(true);
+    } catch (error) {
+      if (!handle.signal.aborted && !isCancelled(error)) {
+        red(failureText(error, 'Gagal mengubah shift.', UNANSWERED_TEXTS));
       }
-      setBusy(true);
-      const handle = takeHandle();
-      try {
-        await postShift(token, { idUser, shift }, handle.signal);
-        showSnackbar({ text: 'Shift berhasil diubah.', color: COLORS.primary });
-        await loadDashboard(true);
-      } catch (error) {
-        if (!handle.signal.aborted && !isCancelled(error)) {
-          red(failureText(error, 'Gagal mengubah shift.', UNANSWERED_TEXTS));
-        }
-      } finally {
-        releaseHandle(handle);
-      }
-    },
-    [idUser, loadDashboard, releaseHandle, setBusy, takeHandle, token],
-  );
+    } finally {
+      releaseHandle(handle);
+    }
+  });
 
   const finishBreakAndCheckOut = useCallback(
     async (startAttendance: StartAttendance, snapshot: HubSnapshot) => {
