@@ -36,6 +36,14 @@ import { approvalRow, poinPage, poinUser } from '../test/kits/pointsLedger';
 import { serverReview } from '../test/kits/reviewsKit';
 import { apprenticeRow, listPage, materiRow } from '../test/kits/training';
 import { pick } from '../test/kits/uploadKit';
+import {
+  fakeFace,
+  fakeLocation,
+  openBreak,
+  positionAt,
+  resetAttendanceFakesEachTest,
+  serverDashboard,
+} from '../test/kits/attendanceKit';
 import { pekerjaanPage, serverPekerjaan } from '../test/kits/workOrderKit';
 import { renderScreen } from '../test/render';
 import type { RouteName } from './navigation/screenSets';
@@ -43,6 +51,10 @@ import Login from './screens/Login';
 import LupaPassword from './screens/LupaPassword';
 import Profil from './screens/Profil';
 import Registrasi from './screens/Registrasi';
+import Absen from '../features/attendance/screens/Absen';
+import AbsensiView from '../features/attendance/screens/AbsensiView';
+import FaceRegister from '../features/attendance/screens/FaceRegister';
+import FaceVerifikasi from '../features/attendance/screens/FaceVerifikasi';
 import { newIzinData } from '../features/attendance-admin/records/izin';
 import AddIzin from '../features/attendance-admin/screens/AddIzin';
 import AddManajemenAbsensi from '../features/attendance-admin/screens/AddManajemenAbsensi';
@@ -107,7 +119,7 @@ import KonfirmasiPekerjaanTeknisi from '../features/work-orders/screens/Konfirma
 import KonfirmasiPekerjaanTeknisiOwner from '../features/work-orders/screens/KonfirmasiPekerjaanTeknisiOwner';
 
 // Every button that sends, pressed twice before a redraw, reaches the back-end
-// once. The attendance area's sends (face registration, check-in) are not here.
+// once.
 
 type Method = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Answer = { status: number; body: unknown };
@@ -1399,18 +1411,126 @@ const trainingRows: Row[] = [
   },
 ];
 
+/** The hub with the day status as given and a fix ready. */
+const renderHub = (dashboard: Record<string, unknown>) => {
+  http.on('GET', '/data/dashboard-summary/Makassar', {
+    status: 200,
+    body: { data: serverDashboard(dashboard) },
+  });
+  fakeLocation.willAnswer(positionAt(-0.03, 109.3, 5));
+  renderScreen('AbsensiView', AbsensiView, {
+    session: session(),
+    probes: ['FaceVerifikasi'],
+  });
+};
+const attendanceRows: Row[] = [
+  {
+    name: 'face registration',
+    render: () =>
+      renderScreen('FaceRegister', FaceRegister, {
+        session: session(),
+        probes: ['AbsensiView'],
+      }),
+    ready: async () => {
+      fakeFace.captures('FACE64');
+      await act(async () => pressLabelled('Pindai wajah'));
+    },
+    button: labelled('Simpan data wajah'),
+    request: ['POST', '/face/data'],
+  },
+  {
+    name: 'check-in from a notification',
+    render: () => {
+      fakeLocation.willAnswer(positionAt(1, 2, 3));
+      renderScreen('Absen', Absen, {
+        session: session(),
+        params: { fotoBase64: 'PUSHED' },
+        probes: ['AbsensiView', 'HomeTeknisi'],
+      });
+    },
+    button: labelled('Absen Harian Sekarang'),
+    request: ['POST', '/data/absen'],
+  },
+  {
+    name: 'check-in after the face match',
+    render: () => {
+      fakeLocation.willAnswer(positionAt(1, 2, 3));
+      http.on('GET', '/face/data/7', {
+        status: 200,
+        body: { faceData: 'REGISTERED' },
+      });
+      renderScreen('FaceVerifikasi', FaceVerifikasi, {
+        session: session(),
+        params: { attendanceType: 'Harian' },
+        probes: ['AbsensiView'],
+      });
+    },
+    ready: async () => {
+      fakeFace.captures('LIVE');
+      fakeFace.scores([0.9]);
+      await act(async () => pressLabelled('Mulai verifikasi wajah'));
+    },
+    button: labelled('Konfirmasi dan kirim absensi'),
+    request: ['POST', '/data/absen'],
+  },
+  {
+    name: 'break start',
+    render: () => renderHub({ status_absen: 2 }),
+    button: () => screen.getByRole('button', { name: /^Istirahat\. / }),
+    request: ['POST', '/istirahat/mulai'],
+  },
+  {
+    name: 'break pause',
+    render: () => renderHub(openBreak('active')),
+    button: text('Jeda'),
+    request: ['POST', '/istirahat/jeda'],
+  },
+  {
+    name: 'break resume',
+    render: () => renderHub(openBreak('paused')),
+    button: text('Lanjut'),
+    request: ['POST', '/istirahat/lanjut'],
+  },
+  {
+    name: 'break finish',
+    render: () => renderHub(openBreak('active')),
+    ready: () => pressText('Selesai'),
+    button: alertButton('Selesaikan'),
+    request: ['POST', '/istirahat/selesai'],
+  },
+  {
+    name: 'break finish before the check-out',
+    render: () => renderHub(openBreak('active')),
+    ready: () =>
+      fireEvent.press(screen.getByRole('button', { name: /^Absen Pulang\./ })),
+    button: alertButton('Selesaikan & Pulang'),
+    request: ['POST', '/istirahat/selesai'],
+  },
+  {
+    name: 'shift change',
+    render: () => renderHub({ shift: 'Siang' }),
+    ready: () =>
+      fireEvent.press(screen.getByRole('button', { name: /^Shift saat ini/ })),
+    button: role('Shift Pagi'),
+    request: ['POST', '/shift/set'],
+  },
+];
+
 const rows: Row[] = [
   ...accountRows,
   ...workOrderRows,
   ...pointRows,
   ...masterDataRows,
   ...homeRows,
+  ...attendanceRows,
   ...attendanceAdminRows,
   ...reviewRows,
   ...designRows,
   ...revenueRows,
   ...trainingRows,
 ];
+
+resetAttendanceFakesEachTest();
 
 afterEach(() => {
   jest.restoreAllMocks();
