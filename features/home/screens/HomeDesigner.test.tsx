@@ -43,6 +43,15 @@ describe('HomeDesigner', () => {
     expect(screen.getByText('Server sibuk')).toBeTruthy();
   });
 
+  it('a 401 on the balance leaves the session-end text on screen', async () => {
+    show({ status: 401, body: { message: 'Unauthenticated.' } });
+    await flush();
+    expect(
+      screen.getByText('Sesi Anda telah berakhir. Silakan login kembali.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Unauthenticated.')).toBeNull();
+  });
+
   it('"Absensi" stores "HomeDesigner" first; "Data Desain" opens without params', async () => {
     show({ status: 200, body: { data: 1 } });
     await flush();

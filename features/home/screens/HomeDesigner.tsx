@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
-import { failureText } from '../../../api/failures';
+import { failureText, readFailure } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -126,7 +126,10 @@ export default function HomeDesigner() {
         }
       })
       .catch(error => {
-        const message = failureText(error, '');
+        const failure = readFailure(error);
+        // A 401 has ended the session: its own text stays on screen.
+        const isSessionEnd = failure.kind === 'http' && failure.status === 401;
+        const message = isSessionEnd ? '' : failureText(error, '');
         if (message) {
           showSnackbar({
             text: message,
