@@ -136,7 +136,13 @@ export function useDesainDownload(desain: DesainData | undefined) {
             isMounted.current && setPercent(transferPercent(received, total)),
         });
       } catch {
-        showSnackbar({ text: 'Gagal mengunduh file.', color: COLORS.red });
+        if (isMounted.current) {
+          showSnackbar({ text: 'Gagal mengunduh file.', color: COLORS.red });
+        }
+        return;
+      }
+      // A download that ends after the detail closed says and opens nothing.
+      if (!isMounted.current) {
         return;
       }
       showSnackbar({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
@@ -131,6 +132,25 @@ describe('the download', () => {
     expect(fakeDownloads.opened).toHaveLength(0);
     expect(screen.getByLabelText('Unduh file desain')).toBeTruthy();
   });
+
+  it.each([
+    ['ends', () => fakeDownloads.last.finish()],
+    ['fails', () => fakeDownloads.last.fail(new Error('HTTP 404'))],
+  ])(
+    'a download that %s after the detail closed shows and opens nothing',
+    async (_case, end) => {
+      renderDesigner({ desain: record('2') });
+      await pressDownload();
+      await act(async () => {
+        navigationRef.dispatch(StackActions.replace('DataDesain'));
+      });
+      await act(async () => end());
+      expect(screen.queryByText('File berhasil diunduh!')).toBeNull();
+      expect(screen.queryByText('Gagal mengunduh file.')).toBeNull();
+      expect(fakeDownloads.opened).toHaveLength(0);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('DataDesain');
+    },
+  );
 
   it('a saved file no viewer opens says so, not that the download failed', async () => {
     fakeDownloads.failOpening();
