@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeSessionUpdate } from '../../../app/state/sessionWrites';
 import { selectUserData } from '../../../app/state/store';
 import { useAppSelector, useAppStore } from '../../../app/state/hooks';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { failureText, isCancelled } from '../../../api/failures';
@@ -42,7 +43,6 @@ export function useAbsensi({
   const [status, setStatus] = useState<AbsenStatus>('loading');
   const [location, setLocation] = useState<CapturedLocation | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const isOpen = useRef(true);
   const handle = useRef<AbortController | null>(null);
 
@@ -95,7 +95,7 @@ export function useAbsensi({
   }, [backRouteRef, goBackOrHome, goToRoute, tipeUser]);
 
   const token = user?.token ?? '';
-  const handleAbsen = useCallback(async () => {
+  const sendAbsen = useCallback(async () => {
     if (!fotoBase64) {
       showSnackbar({
         text: 'Foto verifikasi tidak tersedia. Ulangi verifikasi wajah.',
@@ -103,10 +103,8 @@ export function useAbsensi({
       });
       return;
     }
-    setIsSubmitting(true);
     // The session the answers below may write back to.
     const startedFrom = user;
-    handle.current?.abort();
     const current = new AbortController();
     handle.current = current;
     try {
@@ -154,9 +152,6 @@ export function useAbsensi({
       if (handle.current === current) {
         handle.current = null;
       }
-      if (isOpen.current) {
-        setIsSubmitting(false);
-      }
     }
   }, [
     appStore,
@@ -167,6 +162,9 @@ export function useAbsensi({
     token,
     user,
   ]);
+  // One check-in at a time: a second press while one is on its way sends nothing.
+  const { submit: handleAbsen, isBusy: isSubmitting } =
+    useSubmitOnce(sendAbsen);
 
   return {
     status,

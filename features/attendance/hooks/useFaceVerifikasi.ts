@@ -9,6 +9,7 @@ import {
   startFaceCapture,
 } from '../../../platform/face';
 import { requestFaceCameraPermission } from '../../../platform/faceCameraPermission';
+import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { isCancelled } from '../../../api/failures';
@@ -144,7 +145,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
   }, [idUser, token]);
 
   const { goToRoute } = faceReturn;
-  const confirmAttendance = useCallback(async () => {
+  const sendAttendance = useCallback(async () => {
     if (!livePhoto) {
       red('Foto verifikasi tidak tersedia. Ulangi verifikasi wajah.');
       return;
@@ -157,7 +158,6 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
     setIsBusy(true);
     // The session the answers below may write back to.
     const startedFrom = user;
-    confirmation.current?.abort();
     const handle = new AbortController();
     confirmation.current = handle;
     try {
@@ -215,6 +215,9 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
     token,
     user,
   ]);
+
+  // One confirmation at a time: a second press while one is on its way sends nothing.
+  const { submit: confirmAttendance } = useSubmitOnce(sendAttendance);
 
   const { backRouteRef, goBackOrHome } = faceReturn;
   const tipeUser = user?.tipeUser;
