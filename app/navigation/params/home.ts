@@ -4,6 +4,7 @@ export interface HomeRouteParams {
   HomeCS: undefined;
   HomeDesigner: undefined;
   HomeOwner: undefined;
-  KonfirmasiOwner: undefined;
+  /** `updateId`: the picker stored a new branch, to be read again. */
+  KonfirmasiOwner: { updateId?: string } | undefined;
   AnimatedProfileScreen: undefined;
 }

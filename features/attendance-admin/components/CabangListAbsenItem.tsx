@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ID_CABANG_KEY } from '../../../api/deviceKeys';
 import type { CabangData } from '../../../api/userData';
+import { generateUuid } from '../../../app/lib/generateUuid';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
@@ -51,7 +52,8 @@ function CabangListAbsenItem({ cabang, listData }: Props) {
         });
         return;
       }
-      openRoute(purpose.route, undefined, { pop: true });
+      // A fresh id has the hub below read the new branch; a plain return reads nothing.
+      openRoute(purpose.route, { updateId: generateUuid() }, { pop: true });
       return;
     }
     const params: Record<string, unknown> = purpose.passesListData

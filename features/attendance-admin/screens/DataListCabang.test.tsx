@@ -117,7 +117,7 @@ describe('DataListCabang', () => {
     await flush();
     expect(fakeStorage.get('idCabang')).toBe('2');
     expect(JSON.parse(fakeStorage.get('cabangUser') ?? '')).toEqual(B);
-    expect(probe()).toMatch(/^KonfirmasiOwner null/);
+    expect(probe()).toMatch(/^KonfirmasiOwner {"updateId":"[0-9a-f-]{36}"}/);
   });
 
   it('a failed write is reported and the picker stays', async () => {

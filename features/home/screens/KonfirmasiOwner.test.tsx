@@ -1,7 +1,15 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/RootStackParamList';
+import DataListCabang from '../../attendance-admin/screens/DataListCabang';
 import { session } from '../../../test/builders/user';
 import { fakeStorage } from '../../../test/fakes/storage';
-import { renderScreen } from '../../../test/render';
+import { http } from '../../../test/http';
+import { renderScreen, renderWithProviders } from '../../../test/render';
 import KonfirmasiOwner from './KonfirmasiOwner';
 
 const flush = () => act(async () => {});
@@ -83,5 +91,93 @@ describe('KonfirmasiOwner', () => {
     fireEvent.press(screen.getByTestId('appbar-back'));
     await flush();
     expect(probe()).toBe('DataListCabang {"listData":"KonfirmasiOwner"}');
+  });
+});
+
+describe('KonfirmasiOwner with the real branch picker', () => {
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const branch = (id: number, name: string) => ({
+    idCabangUser: id,
+    cabangUser: name,
+    poinCabangTeknisi: 5,
+    poinCabangCS: 4,
+    poinCabangDesigner: 3,
+    poinCabangKasir: 2,
+    poinCabangLeader: 1,
+    latitude: '-0.1',
+    longitude: '109.3',
+    statusSenam: 'aktif',
+  });
+  const Probe = ({ route }: { route: { name: string; params?: unknown } }) => (
+    <Text testID="probe">
+      {route.name} {JSON.stringify(route.params ?? null)}
+    </Text>
+  );
+
+  // The hub first, as a pressed notification opens it: no picker below.
+  function openFromNotification() {
+    http.on('GET', '/master/cabang', {
+      status: 200,
+      body: {
+        data: {
+          data: [branch(1, 'Cabang Pusat'), branch(2, 'Cabang Pasar')],
+          current_page: 1,
+          total: 2,
+          per_page: 10,
+          last_page: 1,
+        },
+      },
+    });
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="KonfirmasiOwner" component={KonfirmasiOwner} />
+          <Stack.Screen name="DataListCabang" component={DataListCabang} />
+          <Stack.Screen name="PekerjaanTeknisiOwner" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { session: session({ tipeUser: 'admin' }) },
+    );
+  }
+  const pick = async (name: string) => {
+    fireEvent.press(
+      screen.getByRole('button', { name: `Buka konfirmasi tugas ${name}` }),
+    );
+    await flush();
+    await flush();
+  };
+  const routes = () =>
+    navigationRef.getRootState()?.routes.map(route => route.name);
+
+  it('without a stored branch, the pick the redirect asks for reaches the hub', async () => {
+    openFromNotification();
+    await flush();
+    expect(routes()).toEqual(['KonfirmasiOwner', 'DataListCabang']);
+    await pick('Cabang Pasar');
+    expect(routes()).toEqual(['KonfirmasiOwner']);
+    expect(screen.getByText('Cabang Pasar')).toBeTruthy();
+    fireEvent.press(card('Pekerjaan Teknisi'));
+    await flush();
+    expect(probe()).toBe('PekerjaanTeknisiOwner {"idCabang":"2"}');
+  });
+
+  it('a pick after the back arrow replaces the branch; a plain return reads nothing', async () => {
+    fakeStorage.seed({
+      idCabang: '1',
+      cabangUser: JSON.stringify(branch(1, 'Cabang Pusat')),
+    });
+    openFromNotification();
+    await flush();
+    expect(screen.getByText('Cabang Pusat')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('appbar-back'));
+    await flush();
+    await pick('Cabang Pasar');
+    expect(screen.getByText('Cabang Pasar')).toBeTruthy();
+
+    fireEvent.press(card('Pekerjaan Teknisi'));
+    await flush();
+    fakeStorage.seed({ idCabang: '1' });
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Cabang Pasar')).toBeTruthy();
   });
 });

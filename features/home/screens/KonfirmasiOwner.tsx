@@ -14,6 +14,8 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { textParam } from '../../../app/navigation/paramReaders';
 import type { RouteName } from '../../../app/navigation/screenSets';
 import AppBar from '../../../components/AppBar';
 import FakeStatusbar from '../../../components/FakeStatusbar';
@@ -85,8 +87,11 @@ interface StoredBranch {
   label: string;
 }
 
-/** Reads the branch the picker stored, once per opening; null until both reads are done. */
-function useStoredBranch(): StoredBranch | null {
+/**
+ * Reads the branch the picker stored, once per opening and again when the
+ * picker hands a new pick over (`updateId`); null until both reads are done.
+ */
+function useStoredBranch(updateId: string | undefined): StoredBranch | null {
   const [branch, setBranch] = useState<StoredBranch | null>(null);
   useEffect(() => {
     let isCurrent = true;
@@ -100,7 +105,7 @@ function useStoredBranch(): StoredBranch | null {
     return () => {
       isCurrent = false;
     };
-  }, []);
+  }, [updateId]);
   return branch;
 }
 
@@ -110,7 +115,8 @@ const keyOf = (card: KonfirmasiCard) => String(card.id);
 export default function KonfirmasiOwner() {
   const styles = useMemo(createKonfirmasiOwnerStyles, []);
   const open = useOpenHomeRoute();
-  const branch = useStoredBranch();
+  const updateId = textParam(useAppRoute<'KonfirmasiOwner'>().params?.updateId);
+  const branch = useStoredBranch(updateId);
   const isReady = branch !== null;
 
   // Without a stored branch the cards would open empty lists: the picker comes first.
