@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,6 +20,8 @@ interface Props {
   /** Whether the frame draws the screen (its background and status-bar top). */
   isScreen?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** For a form that scrolls its body back to the top itself. */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
   children: ReactNode;
 }
@@ -31,11 +33,13 @@ export default function FormFrame({
   avoidsKeyboard = true,
   isScreen = true,
   contentStyle,
+  scrollRef,
   testID,
   children,
 }: Props) {
   const body = (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
       contentContainerStyle={contentStyle ?? styles.content}
       keyboardShouldPersistTaps={avoidsKeyboard ? 'handled' : undefined}
