@@ -1,6 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { MapPickerHandle, MapRegion } from '../../../platform/MapPicker';
 import { COLORS } from '../../../theme/COLORS';
@@ -21,8 +23,6 @@ import { useCabangLocate } from '../hooks/useCabangLocate';
 import CabangMap from './CabangMap';
 import LocateButton from './LocateButton';
 import { styles } from './CabangForm.styles';
-import FormFooter from './FormFooter';
-import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';
 import { masterFormStyles } from './masterForm.styles';
@@ -166,7 +166,7 @@ export default function CabangForm({
   };
 
   return (
-    <MasterFormFrame
+    <FormFrame
       header={
         <ScreenHeader
           title={texts.title}
@@ -177,12 +177,13 @@ export default function CabangForm({
       }
       footer={
         <FormFooter
-          isLoading={isLoading}
+          isBusy={isLoading}
           onCancel={onBack}
           onSave={submitForm}
-          saveLabel={texts.save}
-          saveAccessibilityLabel={texts.saveLabel}
+          saveText={texts.save}
+          saveLabel={texts.saveLabel}
           saveIcon={texts.icon}
+          cancelLabel="Batalkan perubahan"
         />
       }
     >
@@ -276,6 +277,6 @@ export default function CabangForm({
         onUserDrag={onUserDrag}
         onRegionChangeComplete={onMapRegionChangeComplete}
       />
-    </MasterFormFrame>
+    </FormFrame>
   );
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { COLORS } from '../../../theme/COLORS';
 import type { JenisTeknisiFields } from '../api';
 import { isSafeWholeNumber } from '../digits';
 import { useMasterFields } from '../hooks/useMasterFields';
-import FormFooter from './FormFooter';
-import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';
 import { masterFormStyles as styles } from './masterForm.styles';
@@ -82,7 +82,7 @@ export default function JenisTeknisiForm({
   };
 
   return (
-    <MasterFormFrame
+    <FormFrame
       header={
         <ScreenHeader
           title={texts.title}
@@ -93,12 +93,13 @@ export default function JenisTeknisiForm({
       }
       footer={
         <FormFooter
-          isLoading={isLoading}
+          isBusy={isLoading}
           onCancel={onBack}
           onSave={submitForm}
-          saveLabel={texts.save}
-          saveAccessibilityLabel={texts.saveLabel}
+          saveText={texts.save}
+          saveLabel={texts.saveLabel}
           saveIcon={texts.icon}
+          cancelLabel="Batalkan perubahan"
         />
       }
     >
@@ -149,6 +150,6 @@ export default function JenisTeknisiForm({
           memilih jenis teknisi pada data pengguna.
         </Text>
       </View>
-    </MasterFormFrame>
+    </FormFrame>
   );
 }

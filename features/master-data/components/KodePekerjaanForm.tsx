@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { KodePekerjaanFields } from '../api';
 import { useMasterFields } from '../hooks/useMasterFields';
-import FormFooter from './FormFooter';
-import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';
 import { masterFormStyles as styles } from './masterForm.styles';
@@ -82,7 +82,7 @@ export default function KodePekerjaanForm({
   });
 
   return (
-    <MasterFormFrame
+    <FormFrame
       header={
         <ScreenHeader
           title={texts.title}
@@ -93,12 +93,13 @@ export default function KodePekerjaanForm({
       }
       footer={
         <FormFooter
-          isLoading={isLoading}
+          isBusy={isLoading}
           onCancel={onBack}
           onSave={submitForm}
-          saveLabel={texts.save}
-          saveAccessibilityLabel={texts.saveLabel}
+          saveText={texts.save}
+          saveLabel={texts.saveLabel}
           saveIcon={texts.icon}
+          cancelLabel="Batalkan perubahan"
         />
       }
     >
@@ -151,6 +152,6 @@ export default function KodePekerjaanForm({
           error={errors.keterangan}
         />
       </View>
-    </MasterFormFrame>
+    </FormFrame>
   );
 }

@@ -1,13 +1,5 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -18,7 +10,7 @@ import { generateUuid } from '../../../app/lib/generateUuid';
 import { textOf } from '../../../app/lib/values';
 import { answerText, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -39,7 +31,6 @@ import {
 } from '../records/pickerDays';
 import DateField from './DateField';
 import FormIntro from './FormIntro';
-import { masterFormStyles } from './masterForm.styles';
 import { styles } from './NotificationForm.styles';
 
 export const MAX_NOTIF_LENGTH = 1000;
@@ -158,119 +149,109 @@ export default function NotificationForm({ mode, initialData }: Props) {
     setValues(v => ({ ...v, [field]: next }));
 
   return (
-    <View style={masterFormStyles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuNoAddOwner2"
-        pageLabel={isEdit ? 'Edit Notifikasi' : 'Tambah Notifikasi'}
-        pressBtn={back}
+    <FormFrame
+      header={
+        <AppBar
+          pageName="menuNoAddOwner2"
+          pageLabel={isEdit ? 'Edit Notifikasi' : 'Tambah Notifikasi'}
+          pressBtn={back}
+        />
+      }
+    >
+      <FormIntro
+        icon={isEdit ? 'bell-cog-outline' : 'bell-plus-outline'}
+        title={isEdit ? 'Perbarui pemberitahuan' : 'Buat pemberitahuan baru'}
+        hint="Pesan aktif akan tampil pada banner dashboard pengguna."
       />
-      <KeyboardAvoidingView
-        style={masterFormStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <View>
+        <TextInputS
+          label="Pesan notifikasi *"
+          value={values.message}
+          setVal={set('message')}
+          placeholder="Contoh: Tonton video panduan keselamatan terbaru"
+          multiLine
+          numberLine={5}
+          inputT
+          editable={!isSaving}
+        />
+        <Text style={styles.counter}>
+          {`${values.message.length}/1000 karakter`}
+        </Text>
+      </View>
+      <View>
+        <TextInputS
+          label="Link video (opsional)"
+          value={values.link}
+          setVal={set('link')}
+          placeholder="https://youtu.be/..."
+          inputT
+          editable={!isSaving}
+        />
+        <View style={styles.hintRow}>
+          <MaterialDesignIcons
+            name="information-outline"
+            size={14}
+            color={COLORS.grey2}
+          />
+          <Text style={styles.hint}>
+            Klik banner dan link ini akan dicatat pada daftar pengklik.
+          </Text>
+        </View>
+      </View>
+      <DateField
+        kind="start"
+        label="Tanggal mulai *"
+        value={values.start}
+        onPress={() => setOpenPicker('start')}
+      />
+      <DateField
+        kind="end"
+        label="Tanggal berakhir *"
+        value={values.end}
+        onPress={() => setOpenPicker('end')}
+      />
+      {openPicker ? (
+        <ZonedDatePicker
+          value={momentInPickerZone(
+            openPicker === 'start' ? values.start : values.end,
+            12,
+          )}
+          minimumDate={
+            openPicker === 'end'
+              ? momentInPickerZone(values.start, 0)
+              : undefined
+          }
+          timeZoneName={PICKER_ZONE}
+          onChange={selectDate}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          isEdit ? 'Simpan perubahan' : 'Simpan & kirim notifikasi'
+        }
+        accessibilityState={{ disabled: isSaving }}
+        disabled={isSaving}
+        onPress={save}
+        style={[styles.save, isSaving && styles.dimmed]}
       >
-        <ScrollView
-          contentContainerStyle={masterFormStyles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <FormIntro
-            icon={isEdit ? 'bell-cog-outline' : 'bell-plus-outline'}
-            title={
-              isEdit ? 'Perbarui pemberitahuan' : 'Buat pemberitahuan baru'
-            }
-            hint="Pesan aktif akan tampil pada banner dashboard pengguna."
+        {isSaving ? (
+          <ActivityIndicator size="small" color={COLORS.black2} />
+        ) : (
+          <MaterialDesignIcons
+            name={isEdit ? 'content-save-outline' : 'send-outline'}
+            size={20}
+            color={COLORS.black2}
           />
-          <View>
-            <TextInputS
-              label="Pesan notifikasi *"
-              value={values.message}
-              setVal={set('message')}
-              placeholder="Contoh: Tonton video panduan keselamatan terbaru"
-              multiLine
-              numberLine={5}
-              inputT
-              editable={!isSaving}
-            />
-            <Text style={styles.counter}>
-              {`${values.message.length}/1000 karakter`}
-            </Text>
-          </View>
-          <View>
-            <TextInputS
-              label="Link video (opsional)"
-              value={values.link}
-              setVal={set('link')}
-              placeholder="https://youtu.be/..."
-              inputT
-              editable={!isSaving}
-            />
-            <View style={styles.hintRow}>
-              <MaterialDesignIcons
-                name="information-outline"
-                size={14}
-                color={COLORS.grey2}
-              />
-              <Text style={styles.hint}>
-                Klik banner dan link ini akan dicatat pada daftar pengklik.
-              </Text>
-            </View>
-          </View>
-          <DateField
-            kind="start"
-            label="Tanggal mulai *"
-            value={values.start}
-            onPress={() => setOpenPicker('start')}
-          />
-          <DateField
-            kind="end"
-            label="Tanggal berakhir *"
-            value={values.end}
-            onPress={() => setOpenPicker('end')}
-          />
-          {openPicker ? (
-            <ZonedDatePicker
-              value={momentInPickerZone(
-                openPicker === 'start' ? values.start : values.end,
-                12,
-              )}
-              minimumDate={
-                openPicker === 'end'
-                  ? momentInPickerZone(values.start, 0)
-                  : undefined
-              }
-              timeZoneName={PICKER_ZONE}
-              onChange={selectDate}
-            />
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              isEdit ? 'Simpan perubahan' : 'Simpan & kirim notifikasi'
-            }
-            accessibilityState={{ disabled: isSaving }}
-            disabled={isSaving}
-            onPress={save}
-            style={[styles.save, isSaving && styles.dimmed]}
-          >
-            {isSaving ? (
-              <ActivityIndicator size="small" color={COLORS.black2} />
-            ) : (
-              <MaterialDesignIcons
-                name={isEdit ? 'content-save-outline' : 'send-outline'}
-                size={20}
-                color={COLORS.black2}
-              />
-            )}
-            <Text style={styles.saveText}>
-              {isSaving
-                ? 'Menyimpan...'
-                : isEdit
-                ? 'Simpan perubahan'
-                : 'Simpan & kirim notifikasi'}
-            </Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        )}
+        <Text style={styles.saveText}>
+          {isSaving
+            ? 'Menyimpan...'
+            : isEdit
+            ? 'Simpan perubahan'
+            : 'Simpan & kirim notifikasi'}
+        </Text>
+      </Pressable>
+    </FormFrame>
   );
 }

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { pickFromLibrary } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import type { PickedPhoto } from '../records/slideFoto';
-import FormFooter from './FormFooter';
-import MasterFormFrame from './MasterFormFrame';
 import FormIntro from './FormIntro';
 import { masterFormStyles } from './masterForm.styles';
 import { styles } from './SlideFotoForm.styles';
@@ -111,7 +111,7 @@ export default function SlideFotoForm({
     mode === 'edit' && !picked ? 'Pilih foto baru' : 'Ganti foto terpilih';
 
   return (
-    <MasterFormFrame
+    <FormFrame
       avoidsKeyboard={false}
       header={
         <ScreenHeader
@@ -123,14 +123,14 @@ export default function SlideFotoForm({
       }
       footer={
         <FormFooter
-          isLoading={isLoading}
+          isBusy={isLoading}
           onCancel={onBack}
           onSave={submitForm}
-          saveLabel={texts.submit}
-          saveAccessibilityLabel={texts.submitLabel}
+          saveText={texts.submit}
+          saveLabel={texts.submitLabel}
           saveIcon="cloud-upload-outline"
-          busyLabel="Mengunggah..."
-          cancelAccessibilityLabel="Batalkan perubahan slide"
+          busyText="Mengunggah..."
+          cancelLabel="Batalkan perubahan slide"
         />
       }
     >
@@ -195,7 +195,7 @@ export default function SlideFotoForm({
             size={16}
             color={COLORS.primary}
           />
-          <View style={masterFormStyles.flex}>
+          <View style={masterFormStyles.infoBody}>
             <Text style={styles.tipTitle}>Rekomendasi foto</Text>
             <Text style={masterFormStyles.infoText}>
               Rasio 16:9 • JPG, PNG, atau WebP • Maksimal 5 MB
@@ -209,6 +209,6 @@ export default function SlideFotoForm({
           </Text>
         ) : null}
       </View>
-    </MasterFormFrame>
+    </FormFrame>
   );
 }

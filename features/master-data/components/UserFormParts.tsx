@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import type { CabangData, JenisTeknisiData } from '../../../components/lookups';
@@ -7,8 +7,6 @@ import { COLORS } from '../../../theme/COLORS';
 import { needsCabang, needsJenis } from '../userSchemas';
 import UserFormSelect from './UserFormSelect';
 import { styles } from './userForm.styles';
-
-type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
 export function FormHeader({
   title,
@@ -150,53 +148,5 @@ export function PlacementSection<Form extends FieldValues>({
         />
       ) : null}
     </FormSection>
-  );
-}
-
-export function FormFooter({
-  isBusy,
-  onCancel,
-  onSave,
-  saveIcon,
-  saveText,
-}: {
-  isBusy: boolean;
-  onCancel: () => void;
-  onSave: () => void;
-  saveIcon: IconName;
-  saveText: string;
-}) {
-  return (
-    <View style={styles.footer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy }}
-        disabled={isBusy}
-        onPress={onCancel}
-        style={[styles.cancelButton, isBusy && styles.disabled]}
-      >
-        <Text style={styles.cancelText}>Batal</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: isBusy }}
-        disabled={isBusy}
-        onPress={onSave}
-        style={[styles.saveButton, isBusy && styles.saveBusy]}
-      >
-        {isBusy ? (
-          <ActivityIndicator size="small" color={COLORS.secondary} />
-        ) : (
-          <MaterialDesignIcons
-            name={saveIcon}
-            size={18}
-            color={COLORS.secondary}
-          />
-        )}
-        <Text style={styles.saveText}>
-          {isBusy ? 'Menyimpan...' : saveText}
-        </Text>
-      </Pressable>
-    </View>
   );
 }

@@ -1,12 +1,8 @@
 import React, { type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-} from 'react-native';
+import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Control, FieldValues, Path } from 'react-hook-form';
+import FormFrame from '../../../components/FormFrame';
 import { COLORS } from '../../../theme/COLORS';
 import UserFormField from './UserFormField';
 import { FormSection, RoleBox } from './UserFormParts';
@@ -83,7 +79,7 @@ export function ContactSection<Form extends FieldValues>({
   );
 }
 
-/** The account forms' frame: safe area, status bar, header, scrolling body over the keyboard, footer. */
+/** The account forms' frame: the safe area and status bar around the shared form frame. */
 export function UserFormScreen({
   header,
   footer,
@@ -103,19 +99,14 @@ export function UserFormScreen({
         backgroundColor={COLORS.secondary}
         translucent
       />
-      {header}
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <FormFrame
+        isScreen={false}
+        header={header}
+        footer={footer}
+        contentStyle={styles.content}
       >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {footer}
+        {children}
+      </FormFrame>
     </SafeAreaView>
   );
 }

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
-/** The look the area's forms share: frame, cards, sections and footer. */
+/** The area's own form look inside the shared frame: intro, sections, cards. */
 export const masterFormStyles = StyleSheet.create({
-  screen: baseScreen,
-  flex: { flex: 1 },
-  content: { paddingHorizontal: 18, paddingBottom: 28, gap: 14 },
   intro: {
     flexDirection: 'row',
     gap: 12,
@@ -51,6 +47,7 @@ export const masterFormStyles = StyleSheet.create({
     backgroundColor: COLORS.primary2,
   },
   infoRow: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  infoBody: { flex: 1 },
   infoText: {
     flex: 1,
     color: COLORS.grey2,
@@ -58,43 +55,4 @@ export const masterFormStyles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 18,
   },
-  footer: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.white4,
-    backgroundColor: COLORS.secondary,
-  },
-  cancel: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.primary3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: {
-    color: COLORS.white,
-    fontFamily: FONT.bold,
-    fontSize: 14,
-  },
-  save: {
-    flex: 2,
-    minHeight: 48,
-    borderRadius: 12,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
-  saveText: {
-    color: COLORS.black2,
-    fontFamily: FONT.bold,
-    fontSize: 14,
-  },
-  dimmed: { opacity: 0.65 },
 });

@@ -7,6 +7,7 @@ import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import FormFooter from '../../../components/FormFooter';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -19,7 +20,6 @@ import {
   UserFormScreen,
 } from '../components/UserFormSections';
 import {
-  FormFooter,
   FormHeader,
   FormSection,
   PlacementSection,

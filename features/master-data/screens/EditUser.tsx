@@ -9,6 +9,7 @@ import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import { DEFAULT_USER_PICTURE } from '../../../components/images';
+import FormFooter from '../../../components/FormFooter';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { pickFromLibrary } from '../../../platform/imagePicker';
@@ -20,11 +21,7 @@ import {
   ContactSection,
   UserFormScreen,
 } from '../components/UserFormSections';
-import {
-  FormFooter,
-  FormHeader,
-  PlacementSection,
-} from '../components/UserFormParts';
+import { FormHeader, PlacementSection } from '../components/UserFormParts';
 import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';

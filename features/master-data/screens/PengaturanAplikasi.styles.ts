@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: baseScreen,
   flex: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: { paddingHorizontal: 18, paddingBottom: 32, gap: 16 },
   center: {
     flex: 1,

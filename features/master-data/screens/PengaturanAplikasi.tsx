@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   Text,
   TextInput,
   View,
@@ -15,8 +12,8 @@ import { selectUserData } from '../../../app/state/store';
 import { answerText, failureText } from '../../../api/failures';
 import { decimalOf, formNumberText, textOf } from '../../../app/lib/values';
 import AppBar from '../../../components/AppBar';
+import FormFrame from '../../../components/FormFrame';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import ScreenTop from '../../../components/ScreenTop';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPengaturan, updatePengaturan } from '../api';
@@ -150,128 +147,123 @@ export default function PengaturanAplikasi() {
     }
     const showsError = hasInput && !isValid;
     return (
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View>
-            <Text style={styles.title}>Atur radius absensi</Text>
-            <Text style={styles.text}>
-              Tentukan batas jarak karyawan saat melakukan absensi dari lokasi
-              cabang.
+      <>
+        <View>
+          <Text style={styles.title}>Atur radius absensi</Text>
+          <Text style={styles.text}>
+            Tentukan batas jarak karyawan saat melakukan absensi dari lokasi
+            cabang.
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.text}>Radius yang sedang aktif</Text>
+          <View style={styles.valueRow}>
+            <Text testID="radius-aktif" style={styles.value}>
+              {stored || '-'}
             </Text>
+            <Text style={styles.unit}>meter</Text>
           </View>
-          <View style={styles.card}>
-            <Text style={styles.text}>Radius yang sedang aktif</Text>
-            <View style={styles.valueRow}>
-              <Text testID="radius-aktif" style={styles.value}>
-                {stored || '-'}
-              </Text>
-              <Text style={styles.unit}>meter</Text>
-            </View>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>Aktif</Text>
-            </View>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Aktif</Text>
           </View>
-          <View style={styles.card}>
-            <Text style={styles.cardTitle}>Ubah radius</Text>
-            <Text style={styles.text}>
-              Masukkan jarak baru dalam satuan meter.
-            </Text>
-            <Text style={styles.label}>Jarak dari lokasi cabang</Text>
-            <View style={[styles.inputBox, showsError && styles.inputBoxError]}>
-              <TextInput
-                style={styles.input}
-                value={input}
-                onChangeText={handleRadiusChange}
-                keyboardType="number-pad"
-                maxLength={6}
-                placeholder="Contoh: 100"
-                placeholderTextColor={COLORS.primary3}
-                accessibilityLabel="Jarak absensi dalam meter"
-              />
-              <Text style={styles.unit}>meter</Text>
-            </View>
-            <View style={styles.hintRow}>
-              <MaterialDesignIcons
-                name={
-                  showsError ? 'alert-circle-outline' : 'information-outline'
-                }
-                size={14}
-                color={showsError ? COLORS.redM : COLORS.primary3}
-              />
-              <Text style={[styles.hint, showsError && styles.hintError]}>
-                {showsError
-                  ? `Jarak harus minimal ${MIN_JARAK_ABSEN} meter.`
-                  : `Jarak minimum yang diperbolehkan adalah ${MIN_JARAK_ABSEN} meter.`}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Batalkan perubahan jarak"
-              accessibilityState={{ disabled: !isChanged || isSaving }}
-              disabled={!isChanged || isSaving}
-              onPress={resetRadius}
-              style={[
-                styles.button,
-                styles.reset,
-                (!isChanged || isSaving) && styles.disabled,
-              ]}
-            >
-              <Text style={styles.resetText}>Batalkan</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Simpan perubahan jarak"
-              accessibilityState={{ disabled: !canSave }}
-              disabled={!canSave}
-              onPress={updateData}
-              style={[styles.button, styles.save, !canSave && styles.disabled]}
-            >
-              {isSaving ? (
-                <ActivityIndicator size="small" color={COLORS.black2} />
-              ) : null}
-              <Text style={styles.saveText}>
-                {isSaving ? 'Menyimpan...' : 'Simpan perubahan'}
-              </Text>
-            </Pressable>
-          </View>
-          <View style={[styles.card, styles.infoRow]}>
-            <MaterialDesignIcons
-              name="information-outline"
-              size={20}
-              color={COLORS.primary}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Ubah radius</Text>
+          <Text style={styles.text}>
+            Masukkan jarak baru dalam satuan meter.
+          </Text>
+          <Text style={styles.label}>Jarak dari lokasi cabang</Text>
+          <View style={[styles.inputBox, showsError && styles.inputBoxError]}>
+            <TextInput
+              style={styles.input}
+              value={input}
+              onChangeText={handleRadiusChange}
+              keyboardType="number-pad"
+              maxLength={6}
+              placeholder="Contoh: 100"
+              placeholderTextColor={COLORS.primary3}
+              accessibilityLabel="Jarak absensi dalam meter"
             />
-            <View style={styles.flex}>
-              <Text style={styles.cardTitle}>
-                Bagaimana pengaturan ini bekerja?
-              </Text>
-              <Text style={styles.text}>
-                Karyawan dapat melakukan absensi ketika berada di dalam radius
-                yang Anda tentukan dari titik lokasi cabang.
-              </Text>
-            </View>
+            <Text style={styles.unit}>meter</Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <View style={styles.hintRow}>
+            <MaterialDesignIcons
+              name={showsError ? 'alert-circle-outline' : 'information-outline'}
+              size={14}
+              color={showsError ? COLORS.redM : COLORS.primary3}
+            />
+            <Text style={[styles.hint, showsError && styles.hintError]}>
+              {showsError
+                ? `Jarak harus minimal ${MIN_JARAK_ABSEN} meter.`
+                : `Jarak minimum yang diperbolehkan adalah ${MIN_JARAK_ABSEN} meter.`}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Batalkan perubahan jarak"
+            accessibilityState={{ disabled: !isChanged || isSaving }}
+            disabled={!isChanged || isSaving}
+            onPress={resetRadius}
+            style={[
+              styles.button,
+              styles.reset,
+              (!isChanged || isSaving) && styles.disabled,
+            ]}
+          >
+            <Text style={styles.resetText}>Batalkan</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Simpan perubahan jarak"
+            accessibilityState={{ disabled: !canSave }}
+            disabled={!canSave}
+            onPress={updateData}
+            style={[styles.button, styles.save, !canSave && styles.disabled]}
+          >
+            {isSaving ? (
+              <ActivityIndicator size="small" color={COLORS.black2} />
+            ) : null}
+            <Text style={styles.saveText}>
+              {isSaving ? 'Menyimpan...' : 'Simpan perubahan'}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={[styles.card, styles.infoRow]}>
+          <MaterialDesignIcons
+            name="information-outline"
+            size={20}
+            color={COLORS.primary}
+          />
+          <View style={styles.flex}>
+            <Text style={styles.cardTitle}>
+              Bagaimana pengaturan ini bekerja?
+            </Text>
+            <Text style={styles.text}>
+              Karyawan dapat melakukan absensi ketika berada di dalam radius
+              yang Anda tentukan dari titik lokasi cabang.
+            </Text>
+          </View>
+        </View>
+      </>
     );
   };
 
+  // Until the record is there, the body is one centred notice.
+  const isWaiting = !record && (isLoading || isLoadFailed);
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuNoAddOwner2"
-        pageLabel="Pengaturan Aplikasi"
-        pressBtn={goHome}
-      />
+    <FormFrame
+      header={
+        <AppBar
+          pageName="menuNoAddOwner2"
+          pageLabel="Pengaturan Aplikasi"
+          pressBtn={goHome}
+        />
+      }
+      contentStyle={isWaiting ? styles.grow : styles.content}
+    >
       {renderBody()}
-    </View>
+    </FormFrame>
   );
 }
