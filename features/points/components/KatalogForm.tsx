@@ -13,6 +13,8 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { decimalOf } from '../../../app/lib/values';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -31,8 +33,6 @@ import {
   type KatalogData,
   type KategoriKatalogData,
 } from '../records/katalog';
-import FormFooter from './FormFooter';
-import FormFrame from './FormFrame';
 import PhotoPickRow from './PhotoPickRow';
 import { formStyles } from './formStyles';
 import { styles } from './KatalogForm.styles';
@@ -187,7 +187,7 @@ export default function KatalogForm({
 
   return (
     <FormFrame
-      hasStatusBar
+      contentStyle={formStyles.body}
       header={
         <ScreenHeader
           title={text.title}
@@ -203,13 +203,7 @@ export default function KatalogForm({
           onSave={submit}
           saveLabel={text.save}
           saveText={text.save}
-          saveIcon={
-            <MaterialDesignIcons
-              name={text.icon}
-              size={18}
-              color={COLORS.black2}
-            />
-          }
+          saveIcon={text.icon}
         />
       }
     >

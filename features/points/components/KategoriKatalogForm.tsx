@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { pickOnePhoto } from '../photoPick';
-import FormFooter from './FormFooter';
-import FormFrame from './FormFrame';
 import PhotoPickRow from './PhotoPickRow';
 import { styles } from './KategoriKatalogForm.styles';
 
@@ -82,6 +82,7 @@ export default function KategoriKatalogForm({
 
   return (
     <FormFrame
+      contentStyle={styles.body}
       header={
         <ScreenHeader
           title={text.title}

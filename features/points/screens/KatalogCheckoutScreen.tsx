@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { failureText } from '../../../api/failures';
@@ -19,10 +10,10 @@ import {
 } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import ScreenHeader, {
-  screenHeaderStyles,
-} from '../../../components/ScreenHeader';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -34,7 +25,6 @@ import {
   poinOf,
 } from '../records/katalog';
 import type { JenisPengiriman } from '../records/katalogTransaksi';
-import FormFooter from '../components/FormFooter';
 import { styles } from './KatalogCheckoutScreen.styles';
 
 const MINUS = '\u2212';
@@ -130,136 +120,132 @@ export default function KatalogCheckoutScreen() {
   const isSubmitDisabled = isBusy || !isEnough || !katalog;
 
   return (
-    <View style={screenHeaderStyles.safeArea}>
-      <StatusBar barStyle="light-content" />
-      <ScreenHeader
-        title="Konfirmasi Penukaran"
-        subtitle="Periksa kembali sebelum menukar poin"
-        backLabel="Kembali ke katalog"
-        onBack={goBack}
-      />
+    <FormFrame
+      header={
+        <ScreenHeader
+          title="Konfirmasi Penukaran"
+          subtitle="Periksa kembali sebelum menukar poin"
+          backLabel="Kembali ke katalog"
+          onBack={goBack}
+        />
+      }
+      footer={
+        <FormFooter
+          isBusy={isBusy}
+          onCancel={goBack}
+          cancelLabel="Batalkan penukaran"
+          onSave={handleCheckout}
+          saveLabel="Tukar poin sekarang"
+          saveText="Tukar Poin Sekarang"
+          saveIcon={
+            <MaterialIcons name="redeem" size={18} color={COLORS.black2} />
+          }
+          busyText="Memproses..."
+          isSaveDisabled={isSubmitDisabled}
+        />
+      }
+      contentStyle={styles.body}
+    >
       {katalog ? (
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={styles.body}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={[styles.card, styles.rewardRow]}>
-              {katalog.fotoKatalog ? (
-                <Image
-                  source={{ uri: katalogImageUrl(katalog.fotoKatalog) }}
-                  style={styles.picture}
-                />
-              ) : (
-                <View style={styles.picture} />
-              )}
-              <View style={styles.flex}>
-                <Text style={styles.rewardName} numberOfLines={2}>
-                  {katalog.namaKatalog}
-                </Text>
-                <View style={styles.priceRow}>
-                  <MaterialIcons name="star" size={16} color={COLORS.primary} />
-                  <Text style={styles.price}>{`${formatPoin(cost)} poin`}</Text>
-                </View>
+        <>
+          <View style={[styles.card, styles.rewardRow]}>
+            {katalog.fotoKatalog ? (
+              <Image
+                source={{ uri: katalogImageUrl(katalog.fotoKatalog) }}
+                style={styles.picture}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={styles.flex}>
+              <Text style={styles.rewardName} numberOfLines={2}>
+                {katalog.namaKatalog}
+              </Text>
+              <View style={styles.priceRow}>
+                <MaterialIcons name="star" size={16} color={COLORS.primary} />
+                <Text style={styles.price}>{`${formatPoin(cost)} poin`}</Text>
               </View>
             </View>
-            <View style={styles.card}>
-              <Text style={styles.sectionTitle}>METODE PENGAMBILAN</Text>
-              <RadioButton.Group
-                value={jenis}
-                onValueChange={value => setJenis(value as JenisPengiriman)}
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.sectionTitle}>METODE PENGAMBILAN</Text>
+            <RadioButton.Group
+              value={jenis}
+              onValueChange={value => setJenis(value as JenisPengiriman)}
+            >
+              <RadioButton.Item
+                label="Dikirim ke alamat"
+                value="Dikirim"
+                color={COLORS.primary}
+                labelStyle={styles.radioLabel}
+              />
+              <RadioButton.Item
+                label="Ambil di kantor"
+                value="Ambil Sendiri"
+                color={COLORS.primary}
+                labelStyle={styles.radioLabel}
+              />
+            </RadioButton.Group>
+            {jenis === 'Dikirim' ? (
+              <>
+                <TextInput
+                  style={styles.address}
+                  value={alamat}
+                  onChangeText={setAlamat}
+                  multiline
+                  placeholder="Masukkan alamat lengkap pengiriman..."
+                  placeholderTextColor={COLORS.primary3}
+                  accessibilityLabel="Alamat pengiriman"
+                />
+                <Text style={styles.hint}>
+                  Sertakan nama penerima dan nomor telepon yang bisa dihubungi.
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.sectionTitle}>RINGKASAN POIN</Text>
+            <View style={styles.summaryRow}>
+              <Text style={styles.summaryLabel}>Poin Anda saat ini</Text>
+              <Text style={styles.summaryValue}>{formatPoin(balance)}</Text>
+            </View>
+            <View style={styles.summaryRow}>
+              <Text style={styles.summaryLabel}>Poin ditukar</Text>
+              <Text style={styles.summaryValue}>
+                {`${MINUS} ${formatPoin(cost)}`}
+              </Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.summaryRow}>
+              <Text style={styles.summaryLabel}>Sisa poin</Text>
+              <Text
+                testID="sisa-poin"
+                style={[styles.remaining, !isEnough && styles.remainingShort]}
               >
-                <RadioButton.Item
-                  label="Dikirim ke alamat"
-                  value="Dikirim"
-                  color={COLORS.primary}
-                  labelStyle={styles.radioLabel}
-                />
-                <RadioButton.Item
-                  label="Ambil di kantor"
-                  value="Ambil Sendiri"
-                  color={COLORS.primary}
-                  labelStyle={styles.radioLabel}
-                />
-              </RadioButton.Group>
-              {jenis === 'Dikirim' ? (
-                <>
-                  <TextInput
-                    style={styles.address}
-                    value={alamat}
-                    onChangeText={setAlamat}
-                    multiline
-                    placeholder="Masukkan alamat lengkap pengiriman..."
-                    placeholderTextColor={COLORS.primary3}
-                    accessibilityLabel="Alamat pengiriman"
-                  />
-                  <Text style={styles.hint}>
-                    Sertakan nama penerima dan nomor telepon yang bisa
-                    dihubungi.
-                  </Text>
-                </>
-              ) : null}
+                {remaining < 0
+                  ? `-${formatPoin(-remaining)}`
+                  : formatPoin(remaining)}
+              </Text>
             </View>
-            <View style={styles.card}>
-              <Text style={styles.sectionTitle}>RINGKASAN POIN</Text>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>Poin Anda saat ini</Text>
-                <Text style={styles.summaryValue}>{formatPoin(balance)}</Text>
-              </View>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>Poin ditukar</Text>
-                <Text style={styles.summaryValue}>
-                  {`${MINUS} ${formatPoin(cost)}`}
+            {isEnough ? null : (
+              <View style={styles.warning}>
+                <MaterialIcons
+                  name="error-outline"
+                  size={18}
+                  color={styles.warningText.color}
+                />
+                <Text style={styles.warningText}>
+                  {`Poin Anda belum mencukupi untuk hadiah ini. Kumpulkan ${formatPoin(
+                    cost - balance,
+                  )} poin lagi.`}
                 </Text>
               </View>
-              <View style={styles.divider} />
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>Sisa poin</Text>
-                <Text
-                  testID="sisa-poin"
-                  style={[styles.remaining, !isEnough && styles.remainingShort]}
-                >
-                  {remaining < 0
-                    ? `-${formatPoin(-remaining)}`
-                    : formatPoin(remaining)}
-                </Text>
-              </View>
-              {isEnough ? null : (
-                <View style={styles.warning}>
-                  <MaterialIcons
-                    name="error-outline"
-                    size={18}
-                    color={styles.warningText.color}
-                  />
-                  <Text style={styles.warningText}>
-                    {`Poin Anda belum mencukupi untuk hadiah ini. Kumpulkan ${formatPoin(
-                      cost - balance,
-                    )} poin lagi.`}
-                  </Text>
-                </View>
-              )}
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+            )}
+          </View>
+        </>
       ) : (
         <Text style={styles.missing}>Data tidak ditemukan</Text>
       )}
-      <FormFooter
-        isBusy={isBusy}
-        onCancel={goBack}
-        cancelLabel="Batalkan penukaran"
-        onSave={handleCheckout}
-        saveLabel="Tukar poin sekarang"
-        saveText="Tukar Poin Sekarang"
-        saveIcon={
-          <MaterialIcons name="redeem" size={18} color={COLORS.black2} />
-        }
-        busyText="Memproses..."
-        isSaveDisabled={isSubmitDisabled}
-      />
-    </View>
+    </FormFrame>
   );
 }

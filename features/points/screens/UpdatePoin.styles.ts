@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: baseScreen,
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   sectionTitle: {
@@ -74,33 +72,4 @@ export const styles = StyleSheet.create({
   },
   noticeText: { color: COLORS.white5, fontFamily: FONT.regular, fontSize: 12 },
   accent: { color: COLORS.primary, fontFamily: FONT.bold },
-  footer: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.primary5,
-  },
-  cancel: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLORS.primary3,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  cancelText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
-  send: {
-    flex: 2,
-    flexDirection: 'row',
-    gap: 8,
-    backgroundColor: COLORS.primary,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  sendText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 14 },
-  dimmed: { opacity: 0.65 },
 });

@@ -1,13 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -15,8 +7,9 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
-import ScreenTop from '../../../components/ScreenTop';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -129,137 +122,103 @@ export default function UpdatePoin() {
       : 'Perubahan';
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+    <FormFrame
+      header={
         <ScreenHeader
           title="Update Poin User"
           subtitle="Isi perubahan dengan teliti sebelum dikirim"
           backLabel="Kembali ke detail poin"
           onBack={goBack}
         />
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Text style={styles.sectionTitle}>PENERIMA POIN</Text>
-          <View style={styles.card}>
-            <View style={styles.recipientRow}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{initial}</Text>
-              </View>
-              <View style={styles.fill}>
-                <Text style={styles.nama} numberOfLines={1}>
-                  {nama || 'User'}
-                </Text>
-                <Text style={styles.email} numberOfLines={1}>
-                  {emailOf(user) || 'Email belum tersedia'}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.chips}>
-              <Text style={styles.chip}>
-                {capitalizeWords(tipeOf(user) || 'User')}
-              </Text>
-              <Text style={styles.chip} numberOfLines={1}>
-                {capitalizeWords(cabangNameOf(user) || 'Cabang belum tersedia')}
-              </Text>
-            </View>
+      }
+      footer={
+        <FormFooter
+          isBusy={isBusy}
+          onCancel={goBack}
+          cancelLabel="Batalkan perubahan poin"
+          onSave={onUpdate}
+          saveLabel="Kirim pengajuan perubahan poin"
+          saveText="Kirim Pengajuan"
+          saveIcon="send"
+          busyText="Mengirim..."
+        />
+      }
+      contentStyle={styles.content}
+    >
+      <Text style={styles.sectionTitle}>PENERIMA POIN</Text>
+      <View style={styles.card}>
+        <View style={styles.recipientRow}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{initial}</Text>
           </View>
-
-          <Text style={styles.sectionTitle}>JENIS PERUBAHAN</Text>
-          <KindChoice
-            value={status}
-            onChoose={chooseStatus}
-            disabled={isBusy}
-            error={errors.status}
-          />
-
-          <Text style={styles.sectionTitle}>DETAIL PERUBAHAN</Text>
-          <PoinFields
-            poin={poin}
-            keterangan={keterangan}
-            onPoin={updatePoint}
-            onKeterangan={updateDescription}
-            editable={!isBusy}
-            poinError={errors.poin}
-            keteranganError={errors.keterangan}
-          />
-
-          {status || poin !== '' ? (
-            <View style={styles.card}>
-              <Text style={styles.caption}>RINGKASAN PENGAJUAN</Text>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summary} testID="update-summary">
-                  {`${summaryWord} `}
-                  <Text
-                    style={[styles.bold, isKurang ? styles.red : styles.green]}
-                  >
-                    {`${amountPreview(poin)} poin`}
-                  </Text>
-                  {` untuk ${nama || 'user'}`}
-                </Text>
-                <MaterialDesignIcons
-                  testID={isKurang ? 'arrow-down' : 'arrow-up'}
-                  name={isKurang ? 'arrow-down' : 'arrow-up'}
-                  size={24}
-                  color={isKurang ? COLORS.redM : COLORS.green}
-                />
-              </View>
-            </View>
-          ) : null}
-
-          <View style={styles.notice}>
-            <Text style={styles.noticeText}>
-              {'Anda mengajukan perubahan sebagai '}
-              <Text style={styles.accent}>{roleLabel(tipeSession)}</Text>
-              {
-                '. Pengajuan akan dikirim ke owner untuk diperiksa dan poin berubah setelah disetujui.'
-              }
+          <View style={styles.fill}>
+            <Text style={styles.nama} numberOfLines={1}>
+              {nama || 'User'}
+            </Text>
+            <Text style={styles.email} numberOfLines={1}>
+              {emailOf(user) || 'Email belum tersedia'}
             </Text>
           </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Batalkan perubahan poin"
-            accessibilityState={{ disabled: isBusy }}
-            disabled={isBusy}
-            onPress={goBack}
-            style={[styles.cancel, isBusy && styles.dimmed]}
-          >
-            <Text style={styles.cancelText}>Batal</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kirim pengajuan perubahan poin"
-            accessibilityState={{ disabled: isBusy }}
-            disabled={isBusy}
-            onPress={onUpdate}
-            style={[styles.send, isBusy && styles.dimmed]}
-          >
-            {isBusy ? (
-              <>
-                <ActivityIndicator size="small" color={COLORS.secondary} />
-                <Text style={styles.sendText}>Mengirim...</Text>
-              </>
-            ) : (
-              <>
-                <MaterialDesignIcons
-                  name="send"
-                  size={18}
-                  color={COLORS.secondary}
-                />
-                <Text style={styles.sendText}>Kirim Pengajuan</Text>
-              </>
-            )}
-          </Pressable>
         </View>
-      </KeyboardAvoidingView>
-    </View>
+        <View style={styles.chips}>
+          <Text style={styles.chip}>
+            {capitalizeWords(tipeOf(user) || 'User')}
+          </Text>
+          <Text style={styles.chip} numberOfLines={1}>
+            {capitalizeWords(cabangNameOf(user) || 'Cabang belum tersedia')}
+          </Text>
+        </View>
+      </View>
+
+      <Text style={styles.sectionTitle}>JENIS PERUBAHAN</Text>
+      <KindChoice
+        value={status}
+        onChoose={chooseStatus}
+        disabled={isBusy}
+        error={errors.status}
+      />
+
+      <Text style={styles.sectionTitle}>DETAIL PERUBAHAN</Text>
+      <PoinFields
+        poin={poin}
+        keterangan={keterangan}
+        onPoin={updatePoint}
+        onKeterangan={updateDescription}
+        editable={!isBusy}
+        poinError={errors.poin}
+        keteranganError={errors.keterangan}
+      />
+
+      {status || poin !== '' ? (
+        <View style={styles.card}>
+          <Text style={styles.caption}>RINGKASAN PENGAJUAN</Text>
+          <View style={styles.summaryRow}>
+            <Text style={styles.summary} testID="update-summary">
+              {`${summaryWord} `}
+              <Text style={[styles.bold, isKurang ? styles.red : styles.green]}>
+                {`${amountPreview(poin)} poin`}
+              </Text>
+              {` untuk ${nama || 'user'}`}
+            </Text>
+            <MaterialDesignIcons
+              testID={isKurang ? 'arrow-down' : 'arrow-up'}
+              name={isKurang ? 'arrow-down' : 'arrow-up'}
+              size={24}
+              color={isKurang ? COLORS.redM : COLORS.green}
+            />
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>
+          {'Anda mengajukan perubahan sebagai '}
+          <Text style={styles.accent}>{roleLabel(tipeSession)}</Text>
+          {
+            '. Pengajuan akan dikirim ke owner untuk diperiksa dan poin berubah setelah disetujui.'
+          }
+        </Text>
+      </View>
+    </FormFrame>
   );
 }
