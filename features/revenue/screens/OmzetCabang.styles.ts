@@ -3,7 +3,6 @@ import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  flex: { flex: 1 },
   body: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { backgroundColor: COLORS.primary2, borderRadius: 16, padding: 16 },
   cardHead: {
@@ -88,27 +87,4 @@ export const styles = StyleSheet.create({
   },
   chipReset: { borderColor: COLORS.delete },
   chipText: { color: COLORS.primary, fontFamily: FONT.bold, fontSize: 12 },
-  footer: { flexDirection: 'row', gap: 12, padding: 16 },
-  cancel: {
-    flex: 1,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: COLORS.grey2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-  },
-  cancelText: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 14 },
-  save: {
-    flex: 2,
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 14,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-  },
-  saveText: { color: COLORS.secondary, fontFamily: FONT.bold, fontSize: 14 },
-  faded: { opacity: 0.5 },
 });

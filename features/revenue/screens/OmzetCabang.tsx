@@ -1,15 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
 import {
@@ -24,9 +14,9 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import Dialog from '../../../components/Dialog';
-import ScreenHeader, {
-  screenHeaderStyles,
-} from '../../../components/ScreenHeader';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -144,153 +134,128 @@ export default function OmzetCabang() {
   const isSaveHeld = isSaving || isLoading;
 
   return (
-    <View style={screenHeaderStyles.safeArea}>
-      <StatusBar barStyle="light-content" />
-      <ScreenHeader
-        title="Set Omzet Cabang"
-        subtitle={cabangUser || 'Cabang tidak diketahui'}
-        backLabel="Kembali"
-        onBack={() => navigation.goBack()}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <>
+      <FormFrame
+        header={
+          <ScreenHeader
+            title="Set Omzet Cabang"
+            subtitle={cabangUser || 'Cabang tidak diketahui'}
+            backLabel="Kembali"
+            onBack={() => navigation.goBack()}
+          />
+        }
+        footer={
+          <FormFooter
+            isBusy={isSaving}
+            onCancel={() => navigation.goBack()}
+            onSave={onSave}
+            saveText="Simpan Target"
+            saveIcon="content-save"
+            isSaveDisabled={isSaveHeld}
+          />
+        }
+        contentStyle={styles.body}
       >
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.card}>
-            <View style={styles.cardHead}>
-              <MaterialDesignIcons
-                name="target"
-                size={20}
-                color={COLORS.primary}
-              />
-              <Text style={styles.cardLabel}>TARGET SAAT INI</Text>
-            </View>
-            {isLoading ? (
-              <View testID="target-loading">
-                <View style={styles.placeholderWide} />
-                <View style={styles.placeholderShort} />
-              </View>
-            ) : target > 0 ? (
-              <>
-                <Text
-                  style={styles.target}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                >
-                  {formatRupiah(target)}
-                </Text>
-                <Text style={styles.cardHint}>{`Setara ${humanizeRupiah(
-                  target,
-                )} per hari.`}</Text>
-              </>
-            ) : (
-              <>
-                <Text style={styles.muted}>Belum diatur</Text>
-                <Text style={styles.cardHint}>
-                  Tentukan target agar pencapaian harian bisa dipantau.
-                </Text>
-              </>
-            )}
-          </View>
-          <Text style={styles.section}>{'Target baru'.toUpperCase()}</Text>
-          <View style={styles.card}>
-            <Text style={styles.fieldLabel}>
-              Jumlah omzet <Text style={styles.errorMark}>*</Text>
-            </Text>
-            <View style={[styles.field, error ? styles.fieldError : null]}>
-              <Text style={styles.prefix}>Rp</Text>
-              <TextInput
-                accessibilityLabel="Jumlah target omzet"
-                style={styles.input}
-                keyboardType="number-pad"
-                maxLength={MAX_SHOWN_LENGTH}
-                placeholder="0"
-                placeholderTextColor={COLORS.grey2}
-                editable={!isSaving}
-                value={shownOf(amount)}
-                onChangeText={text => change(amountOfText(text))}
-              />
-              {amount > 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Kosongkan jumlah"
-                  onPress={() => change(0)}
-                >
-                  <MaterialDesignIcons
-                    name="close-circle"
-                    size={20}
-                    color={COLORS.grey2}
-                  />
-                </Pressable>
-              ) : null}
-            </View>
-            <Text style={[styles.hint, error ? styles.hintError : null]}>
-              {hint}
-            </Text>
-            <View style={styles.chips}>
-              {QUICK.map(chip => (
-                <Pressable
-                  key={chip.label}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Tambah ${chip.label}`}
-                  disabled={isSaving}
-                  onPress={() =>
-                    change(Math.min(amount + chip.amount, MAX_AMOUNT))
-                  }
-                  style={styles.chip}
-                >
-                  <Text style={styles.chipText}>{chip.label}</Text>
-                </Pressable>
-              ))}
-              {amount > 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Reset jumlah"
-                  disabled={isSaving}
-                  onPress={() => change(0)}
-                  style={[styles.chip, styles.chipReset]}
-                >
-                  <Text style={[styles.chipText, styles.errorMark]}>Reset</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={isSaving}
-          onPress={() => navigation.goBack()}
-          style={[styles.cancel, isSaving && styles.faded]}
-        >
-          <Text style={styles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isSaveHeld }}
-          disabled={isSaveHeld}
-          onPress={onSave}
-          style={[styles.save, isSaveHeld && styles.faded]}
-        >
-          {isSaving ? (
-            <ActivityIndicator size="small" color={COLORS.secondary} />
-          ) : (
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
             <MaterialDesignIcons
-              name="content-save"
-              size={18}
-              color={COLORS.secondary}
+              name="target"
+              size={20}
+              color={COLORS.primary}
             />
+            <Text style={styles.cardLabel}>TARGET SAAT INI</Text>
+          </View>
+          {isLoading ? (
+            <View testID="target-loading">
+              <View style={styles.placeholderWide} />
+              <View style={styles.placeholderShort} />
+            </View>
+          ) : target > 0 ? (
+            <>
+              <Text
+                style={styles.target}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {formatRupiah(target)}
+              </Text>
+              <Text style={styles.cardHint}>{`Setara ${humanizeRupiah(
+                target,
+              )} per hari.`}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={styles.muted}>Belum diatur</Text>
+              <Text style={styles.cardHint}>
+                Tentukan target agar pencapaian harian bisa dipantau.
+              </Text>
+            </>
           )}
-          <Text style={styles.saveText}>
-            {isSaving ? 'Menyimpan...' : 'Simpan Target'}
+        </View>
+        <Text style={styles.section}>{'Target baru'.toUpperCase()}</Text>
+        <View style={styles.card}>
+          <Text style={styles.fieldLabel}>
+            Jumlah omzet <Text style={styles.errorMark}>*</Text>
           </Text>
-        </Pressable>
-      </View>
+          <View style={[styles.field, error ? styles.fieldError : null]}>
+            <Text style={styles.prefix}>Rp</Text>
+            <TextInput
+              accessibilityLabel="Jumlah target omzet"
+              style={styles.input}
+              keyboardType="number-pad"
+              maxLength={MAX_SHOWN_LENGTH}
+              placeholder="0"
+              placeholderTextColor={COLORS.grey2}
+              editable={!isSaving}
+              value={shownOf(amount)}
+              onChangeText={text => change(amountOfText(text))}
+            />
+            {amount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Kosongkan jumlah"
+                onPress={() => change(0)}
+              >
+                <MaterialDesignIcons
+                  name="close-circle"
+                  size={20}
+                  color={COLORS.grey2}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text style={[styles.hint, error ? styles.hintError : null]}>
+            {hint}
+          </Text>
+          <View style={styles.chips}>
+            {QUICK.map(chip => (
+              <Pressable
+                key={chip.label}
+                accessibilityRole="button"
+                accessibilityLabel={`Tambah ${chip.label}`}
+                disabled={isSaving}
+                onPress={() =>
+                  change(Math.min(amount + chip.amount, MAX_AMOUNT))
+                }
+                style={styles.chip}
+              >
+                <Text style={styles.chipText}>{chip.label}</Text>
+              </Pressable>
+            ))}
+            {amount > 0 ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Reset jumlah"
+                disabled={isSaving}
+                onPress={() => change(0)}
+                style={[styles.chip, styles.chipReset]}
+              >
+                <Text style={[styles.chipText, styles.errorMark]}>Reset</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </FormFrame>
       <Dialog
         visible={isDialogOpen}
         headerText="Ganti Target Omzet"
@@ -304,6 +269,6 @@ export default function OmzetCabang() {
         onDismiss={() => setIsDialogOpen(false)}
         onAgreed={() => save()}
       />
-    </View>
+    </>
   );
 }
