@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: baseScreen,
-  flex: { flex: 1 },
   body: { padding: 16, paddingBottom: 48, gap: 6 },
   intro: {
     flexDirection: 'row',

@@ -1,14 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { readFailure } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
@@ -17,7 +8,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   pickFromLibrary,
@@ -258,183 +249,166 @@ export default function AddDesain() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="DetailPekerjaan"
-        pageLabel="Tambah Desain"
-        pressBtn={goList}
+    <FormFrame
+      header={
+        <AppBar
+          pageName="DetailPekerjaan"
+          pageLabel="Tambah Desain"
+          pressBtn={goList}
+        />
+      }
+      contentStyle={styles.body}
+    >
+      <View style={styles.intro}>
+        <MaterialIcons
+          name="add-photo-alternate"
+          size={26}
+          color={COLORS.primary}
+        />
+        <View style={styles.introTexts}>
+          <Text style={styles.introTitle}>Kirim hasil desain baru</Text>
+          <Text style={styles.introText}>
+            Lengkapi tiga langkah berikut. Desain akan masuk ke proses review
+            setelah dikirim.
+          </Text>
+        </View>
+        <Text style={styles.badge}>{`${k}/3`}</Text>
+      </View>
+
+      <SectionHeader
+        number={1}
+        title="Informasi desain"
+        description="Berikan kode unik dan keterangan yang mudah dipahami."
       />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.intro}>
-            <MaterialIcons
-              name="add-photo-alternate"
-              size={26}
-              color={COLORS.primary}
-            />
-            <View style={styles.introTexts}>
-              <Text style={styles.introTitle}>Kirim hasil desain baru</Text>
-              <Text style={styles.introText}>
-                Lengkapi tiga langkah berikut. Desain akan masuk ke proses
-                review setelah dikirim.
+      <Text style={styles.label}>
+        Kode desain <Text style={styles.required}>*</Text>
+      </Text>
+      <View style={[styles.field, missing.kode && styles.fieldError]}>
+        <MaterialIcons name="sell" size={18} color={COLORS.primary3} />
+        <TextInput
+          accessibilityLabel="Kode desain"
+          value={kode}
+          onChangeText={setKode}
+          placeholder="Contoh: DSN-001"
+          placeholderTextColor={COLORS.grey2}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          maxLength={255}
+          returnKeyType="next"
+          style={styles.input}
+        />
+      </View>
+      <Text style={missing.kode ? styles.error : styles.hint}>
+        {missing.kode
+          ? 'Kode desain wajib diisi.'
+          : 'Gunakan kode yang belum pernah dipakai.'}
+      </Text>
+      <View style={styles.labelRow}>
+        <Text style={styles.label}>
+          Keterangan desain <Text style={styles.required}>*</Text>
+        </Text>
+        <Text style={styles.hint}>{`${keterangan.length}/10.000`}</Text>
+      </View>
+      <View style={[styles.field, missing.keterangan && styles.fieldError]}>
+        <TextInput
+          accessibilityLabel="Keterangan desain"
+          value={keterangan}
+          onChangeText={setKeterangan}
+          placeholder="Jelaskan tujuan, ukuran, tema, atau detail penting desain"
+          placeholderTextColor={COLORS.grey2}
+          multiline
+          maxLength={10000}
+          style={[styles.input, styles.multiline]}
+        />
+      </View>
+      {missing.keterangan ? (
+        <Text style={styles.error}>Keterangan desain wajib diisi.</Text>
+      ) : null}
+
+      <SectionHeader
+        number={2}
+        title="Jenis desain"
+        description="Pilih jenis file yang akan kamu kirim."
+      />
+      <View style={styles.kinds} accessibilityRole="radiogroup">
+        {KINDS.map(kind => {
+          const isChosen = jenisDesain === kind.value;
+          return (
+            <Pressable
+              key={kind.value}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => selectJenisDesain(kind.value)}
+              style={[styles.kind, isChosen && styles.kindChosen]}
+            >
+              <MaterialIcons
+                name={kind.icon}
+                size={24}
+                color={isChosen ? COLORS.secondary : COLORS.primary}
+              />
+              <Text
+                style={[styles.kindTitle, isChosen && styles.kindTextChosen]}
+              >
+                {kind.title}
               </Text>
-            </View>
-            <Text style={styles.badge}>{`${k}/3`}</Text>
-          </View>
+              <Text
+                style={[styles.kindDetail, isChosen && styles.kindTextChosen]}
+              >
+                {kind.detail}
+              </Text>
+              {isChosen ? (
+                <MaterialIcons
+                  name="check"
+                  size={18}
+                  color={COLORS.secondary}
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {missing.jenis ? (
+        <Text style={styles.error}>Pilih jenis desain terlebih dahulu.</Text>
+      ) : null}
 
-          <SectionHeader
-            number={1}
-            title="Informasi desain"
-            description="Berikan kode unik dan keterangan yang mudah dipahami."
-          />
-          <Text style={styles.label}>
-            Kode desain <Text style={styles.required}>*</Text>
-          </Text>
-          <View style={[styles.field, missing.kode && styles.fieldError]}>
-            <MaterialIcons name="sell" size={18} color={COLORS.primary3} />
-            <TextInput
-              accessibilityLabel="Kode desain"
-              value={kode}
-              onChangeText={setKode}
-              placeholder="Contoh: DSN-001"
-              placeholderTextColor={COLORS.grey2}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              maxLength={255}
-              returnKeyType="next"
-              style={styles.input}
-            />
-          </View>
-          <Text style={missing.kode ? styles.error : styles.hint}>
-            {missing.kode
-              ? 'Kode desain wajib diisi.'
-              : 'Gunakan kode yang belum pernah dipakai.'}
-          </Text>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>
-              Keterangan desain <Text style={styles.required}>*</Text>
-            </Text>
-            <Text style={styles.hint}>{`${keterangan.length}/10.000`}</Text>
-          </View>
-          <View style={[styles.field, missing.keterangan && styles.fieldError]}>
-            <TextInput
-              accessibilityLabel="Keterangan desain"
-              value={keterangan}
-              onChangeText={setKeterangan}
-              placeholder="Jelaskan tujuan, ukuran, tema, atau detail penting desain"
-              placeholderTextColor={COLORS.grey2}
-              multiline
-              maxLength={10000}
-              style={[styles.input, styles.multiline]}
-            />
-          </View>
-          {missing.keterangan ? (
-            <Text style={styles.error}>Keterangan desain wajib diisi.</Text>
-          ) : null}
+      <SectionHeader
+        number={3}
+        title="File desain"
+        description={
+          jenisDesain
+            ? `Pilih satu file ${jenisDesain} untuk diunggah.`
+            : 'Tentukan jenis desain pada langkah sebelumnya.'
+        }
+      />
+      {fileBody()}
+      {missing.file ? (
+        <Text style={styles.error}>Pilih file desain yang akan dikirim.</Text>
+      ) : null}
 
-          <SectionHeader
-            number={2}
-            title="Jenis desain"
-            description="Pilih jenis file yang akan kamu kirim."
-          />
-          <View style={styles.kinds} accessibilityRole="radiogroup">
-            {KINDS.map(kind => {
-              const isChosen = jenisDesain === kind.value;
-              return (
-                <Pressable
-                  key={kind.value}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
-                  onPress={() => selectJenisDesain(kind.value)}
-                  style={[styles.kind, isChosen && styles.kindChosen]}
-                >
-                  <MaterialIcons
-                    name={kind.icon}
-                    size={24}
-                    color={isChosen ? COLORS.secondary : COLORS.primary}
-                  />
-                  <Text
-                    style={[
-                      styles.kindTitle,
-                      isChosen && styles.kindTextChosen,
-                    ]}
-                  >
-                    {kind.title}
-                  </Text>
-                  <Text
-                    style={[
-                      styles.kindDetail,
-                      isChosen && styles.kindTextChosen,
-                    ]}
-                  >
-                    {kind.detail}
-                  </Text>
-                  {isChosen ? (
-                    <MaterialIcons
-                      name="check"
-                      size={18}
-                      color={COLORS.secondary}
-                    />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
-          {missing.jenis ? (
-            <Text style={styles.error}>
-              Pilih jenis desain terlebih dahulu.
-            </Text>
-          ) : null}
-
-          <SectionHeader
-            number={3}
-            title="File desain"
-            description={
-              jenisDesain
-                ? `Pilih satu file ${jenisDesain} untuk diunggah.`
-                : 'Tentukan jenis desain pada langkah sebelumnya.'
-            }
-          />
-          {fileBody()}
-          {missing.file ? (
-            <Text style={styles.error}>
-              Pilih file desain yang akan dikirim.
-            </Text>
-          ) : null}
-
-          <Text style={styles.info}>
-            Setelah dikirim, desain berstatus “Menunggu review” dan masih dapat
-            dipantau dari Data Desain.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityHint="Mengirim desain untuk proses review"
-            onPress={saveDesain}
-            style={[styles.submit, k < 3 && styles.submitDim]}
-          >
-            <MaterialIcons
-              name="send"
-              size={18}
-              color={k < 3 ? COLORS.grey2 : COLORS.secondary}
-            />
-            <Text style={[styles.submitText, k < 3 && styles.submitTextDim]}>
-              Kirim desain
-            </Text>
-          </Pressable>
-          {k < 3 ? (
-            <Text style={styles.hint}>{`Lengkapi ${
-              3 - k
-            } langkah lagi untuk mengirim desain.`}</Text>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <Text style={styles.info}>
+        Setelah dikirim, desain berstatus “Menunggu review” dan masih dapat
+        dipantau dari Data Desain.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint="Mengirim desain untuk proses review"
+        onPress={saveDesain}
+        style={[styles.submit, k < 3 && styles.submitDim]}
+      >
+        <MaterialIcons
+          name="send"
+          size={18}
+          color={k < 3 ? COLORS.grey2 : COLORS.secondary}
+        />
+        <Text style={[styles.submitText, k < 3 && styles.submitTextDim]}>
+          Kirim desain
+        </Text>
+      </Pressable>
+      {k < 3 ? (
+        <Text style={styles.hint}>{`Lengkapi ${
+          3 - k
+        } langkah lagi untuk mengirim desain.`}</Text>
+      ) : null}
+    </FormFrame>
   );
 }
