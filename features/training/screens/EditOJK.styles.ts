@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: baseScreen,
   fill: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: {

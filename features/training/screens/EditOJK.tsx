@@ -1,13 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -16,7 +8,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshJenisTeknisiR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -117,111 +109,102 @@ export default function EditOJK() {
     setScores(held => ({ ...held, [key]: sanitizeScoreInput(text) }));
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuNoAddOwner2"
-        pageLabel={assessed ? 'Ubah Penilaian OJT' : 'Penilaian OJT'}
-        pressBtn={goBack}
-      />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="always"
-        >
-          <View style={styles.card}>
-            <Text style={styles.caption}>TEKNISI OJT</Text>
-            <Text style={styles.name}>{namaOf(user) || 'Nama teknisi'}</Text>
-            <Text style={styles.muted}>
-              {cabangNameOf(user) || 'Cabang belum tersedia'}
-            </Text>
-          </View>
-          <View style={[styles.card, styles.guide]}>
-            <MaterialDesignIcons
-              name="information-outline"
-              size={20}
-              color={COLORS.primary}
-            />
-            <View style={styles.fill}>
-              <Text style={styles.guideTitle}>Panduan pengisian</Text>
-              <Text style={styles.muted}>
-                Beri nilai 0–100 untuk setiap aspek. Semua aspek wajib diisi.
-              </Text>
-            </View>
-          </View>
-          <View style={[styles.card, styles.progress]}>
-            <View>
-              <Text style={styles.caption}>PROGRES PENGISIAN</Text>
-              <Text style={styles.figure}>
-                {`${summary.completed} dari ${OJT_CRITERIA_COUNT} aspek`}
-              </Text>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.caption}>RATA-RATA</Text>
-              <Text style={styles.figure} testID="edit-average">
-                {formatAverage(summary.average)}
-              </Text>
-            </View>
-          </View>
-          {OJT_SCORE_CRITERIA.map((criterion, index) => {
-            const message = fieldMessage(scores[criterion.key], isAttempted);
-            return (
-              <View
-                key={criterion.key}
-                style={[styles.card, message ? styles.errorBorder : null]}
-              >
-                <View style={styles.criterion}>
-                  <MaterialDesignIcons
-                    name={criterion.icon}
-                    size={22}
-                    color={COLORS.primary}
-                  />
-                  <View style={styles.fill}>
-                    <Text style={styles.label}>
-                      {`${index + 1}. ${criterion.label}`}
-                    </Text>
-                    <Text style={styles.muted}>{criterion.description}</Text>
-                  </View>
-                  <View
-                    style={[styles.box, message ? styles.errorBorder : null]}
-                  >
-                    <TextInput
-                      accessibilityLabel={`Nilai ${criterion.label}`}
-                      value={scores[criterion.key]}
-                      onChangeText={text => setScore(criterion.key, text)}
-                      placeholder="0"
-                      placeholderTextColor={COLORS.primary3}
-                      keyboardType="number-pad"
-                      maxLength={3}
-                      selectTextOnFocus
-                      style={styles.input}
-                    />
-                    <Text style={styles.muted}>{`/ ${OJT_SCORE_MAX}`}</Text>
-                  </View>
-                </View>
-                {message ? <Text style={styles.error}>{message}</Text> : null}
-              </View>
-            );
-          })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isSaving }}
-            disabled={isSaving}
-            onPress={onSave}
-            style={[styles.save, isSaving && styles.dimmed]}
-          >
-            <Text style={styles.saveText}>
-              {isSaving ? 'Menyimpan...' : 'Simpan Penilaian'}
-            </Text>
-          </Pressable>
-          <Text style={[styles.muted, styles.hint]}>
-            Periksa kembali nilai sebelum menyimpan.
+    <FormFrame
+      header={
+        <AppBar
+          pageName="menuNoAddOwner2"
+          pageLabel={assessed ? 'Ubah Penilaian OJT' : 'Penilaian OJT'}
+          pressBtn={goBack}
+        />
+      }
+      contentStyle={styles.content}
+    >
+      <View style={styles.card}>
+        <Text style={styles.caption}>TEKNISI OJT</Text>
+        <Text style={styles.name}>{namaOf(user) || 'Nama teknisi'}</Text>
+        <Text style={styles.muted}>
+          {cabangNameOf(user) || 'Cabang belum tersedia'}
+        </Text>
+      </View>
+      <View style={[styles.card, styles.guide]}>
+        <MaterialDesignIcons
+          name="information-outline"
+          size={20}
+          color={COLORS.primary}
+        />
+        <View style={styles.fill}>
+          <Text style={styles.guideTitle}>Panduan pengisian</Text>
+          <Text style={styles.muted}>
+            Beri nilai 0–100 untuk setiap aspek. Semua aspek wajib diisi.
           </Text>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        </View>
+      </View>
+      <View style={[styles.card, styles.progress]}>
+        <View>
+          <Text style={styles.caption}>PROGRES PENGISIAN</Text>
+          <Text style={styles.figure}>
+            {`${summary.completed} dari ${OJT_CRITERIA_COUNT} aspek`}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.caption}>RATA-RATA</Text>
+          <Text style={styles.figure} testID="edit-average">
+            {formatAverage(summary.average)}
+          </Text>
+        </View>
+      </View>
+      {OJT_SCORE_CRITERIA.map((criterion, index) => {
+        const message = fieldMessage(scores[criterion.key], isAttempted);
+        return (
+          <View
+            key={criterion.key}
+            style={[styles.card, message ? styles.errorBorder : null]}
+          >
+            <View style={styles.criterion}>
+              <MaterialDesignIcons
+                name={criterion.icon}
+                size={22}
+                color={COLORS.primary}
+              />
+              <View style={styles.fill}>
+                <Text style={styles.label}>
+                  {`${index + 1}. ${criterion.label}`}
+                </Text>
+                <Text style={styles.muted}>{criterion.description}</Text>
+              </View>
+              <View style={[styles.box, message ? styles.errorBorder : null]}>
+                <TextInput
+                  accessibilityLabel={`Nilai ${criterion.label}`}
+                  value={scores[criterion.key]}
+                  onChangeText={text => setScore(criterion.key, text)}
+                  placeholder="0"
+                  placeholderTextColor={COLORS.primary3}
+                  keyboardType="number-pad"
+                  maxLength={3}
+                  selectTextOnFocus
+                  style={styles.input}
+                />
+                <Text style={styles.muted}>{`/ ${OJT_SCORE_MAX}`}</Text>
+              </View>
+            </View>
+            {message ? <Text style={styles.error}>{message}</Text> : null}
+          </View>
+        );
+      })}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isSaving }}
+        disabled={isSaving}
+        onPress={onSave}
+        style={[styles.save, isSaving && styles.dimmed]}
+      >
+        <Text style={styles.saveText}>
+          {isSaving ? 'Menyimpan...' : 'Simpan Penilaian'}
+        </Text>
+      </Pressable>
+      <Text style={[styles.muted, styles.hint]}>
+        Periksa kembali nilai sebelum menyimpan.
+      </Text>
+    </FormFrame>
   );
 }
