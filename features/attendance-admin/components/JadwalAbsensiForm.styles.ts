@@ -4,7 +4,6 @@ import { IZIN_TONES } from '../../../theme/attendanceAdminTones';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  flex: { flex: 1 },
   body: { padding: 16, gap: 12, paddingBottom: 32 },
   card: {
     backgroundColor: COLORS.primary2,
@@ -108,38 +107,6 @@ export const styles = StyleSheet.create({
     color: COLORS.white,
     paddingVertical: 10,
     fontFamily: FONT.regular,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: 10,
-    padding: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.grey,
-  },
-  cancel: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    paddingHorizontal: 18,
-    justifyContent: 'center',
-  },
-  cancelText: {
-    color: COLORS.primary,
-    fontFamily: FONT.bold,
-  },
-  save: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 12,
-    backgroundColor: COLORS.primary,
-    paddingVertical: 14,
-  },
-  saveText: {
-    color: COLORS.secondary,
-    fontFamily: FONT.bold,
   },
   sheetBackdrop: {
     flex: 1,

@@ -1,18 +1,9 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import ScreenHeader, {
-  screenHeaderStyles,
-} from '../../../components/ScreenHeader';
+import FormFooter from '../../../components/FormFooter';
+import FormFrame from '../../../components/FormFrame';
+import ScreenHeader from '../../../components/ScreenHeader';
 import { openSystemTimePicker } from '../../../platform/timePicker';
 import { COLORS } from '../../../theme/COLORS';
 import {
@@ -163,172 +154,140 @@ export default function JadwalAbsensiForm({
   );
 
   return (
-    <View style={screenHeaderStyles.safeArea}>
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={COLORS.secondary}
-        translucent
-      />
-      <ScreenHeader
-        title={texts.title}
-        subtitle={texts.subtitle}
-        backLabel="Kembali ke daftar jadwal absensi"
-        onBack={onBack}
-      />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <>
+      <FormFrame
+        header={
+          <ScreenHeader
+            title={texts.title}
+            subtitle={texts.subtitle}
+            backLabel="Kembali ke daftar jadwal absensi"
+            onBack={onBack}
+          />
+        }
+        footer={
+          <FormFooter
+            isBusy={isLoading}
+            onCancel={onBack}
+            cancelLabel="Batalkan perubahan"
+            onSave={submit}
+            saveLabel={texts.saveLabel}
+            saveText={texts.save}
+            saveIcon={texts.icon}
+          />
+        }
+        contentStyle={styles.body}
       >
-        <ScrollView
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[styles.card, styles.intro]}>
-            <MaterialDesignIcons
-              name="calendar-clock"
-              size={30}
-              color={COLORS.primary}
-            />
-            <View style={styles.introText}>
-              <Text style={styles.title}>{texts.intro}</Text>
-              <Text style={styles.text}>
-                Jam reguler dan jam shift dua-duanya wajib diisi. Jam senam
-                hanya diminta pada hari Jumat.
-              </Text>
-            </View>
-          </View>
-
-          <Text style={styles.section}>{'Hari absen'.toUpperCase()}</Text>
-          <View style={styles.card}>
-            <View style={styles.chips}>
-              {HARI.map(hari => {
-                const isSelected = values.hariAbsen === hari;
-                return (
-                  <Pressable
-                    key={hari}
-                    accessibilityRole="radio"
-                    accessibilityLabel={hari}
-                    accessibilityState={{
-                      selected: isSelected,
-                      disabled: isLoading,
-                    }}
-                    disabled={isLoading}
-                    onPress={() => store('hariAbsen', hari)}
-                    style={[
-                      styles.chip,
-                      isSelected && styles.chipSelected,
-                      isLoading && styles.faded,
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        styles.chipText,
-                        isSelected && styles.chipTextSelected,
-                      ]}
-                      maxFontSizeMultiplier={MAX_FONT_SCALE}
-                    >
-                      {hari}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text style={errors.hariAbsen ? styles.error : styles.text}>
-              {errors.hariAbsen ??
-                'Pilih satu hari yang akan diatur jadwalnya.'}
+        <View style={[styles.card, styles.intro]}>
+          <MaterialDesignIcons
+            name="calendar-clock"
+            size={30}
+            color={COLORS.primary}
+          />
+          <View style={styles.introText}>
+            <Text style={styles.title}>{texts.intro}</Text>
+            <Text style={styles.text}>
+              Jam reguler dan jam shift dua-duanya wajib diisi. Jam senam hanya
+              diminta pada hari Jumat.
             </Text>
           </View>
+        </View>
 
-          <Text style={styles.section}>{'Jam kerja'.toUpperCase()}</Text>
-          <View style={styles.card}>
-            <View style={styles.tabs} accessibilityRole="tablist">
-              {(['reguler', 'shift'] as const).map(name => {
-                const isOpen = tab === name;
-                const label = name === 'reguler' ? 'Reguler' : 'Shift';
-                return (
-                  <Pressable
-                    key={name}
-                    accessibilityRole="tab"
-                    accessibilityLabel={`Tab ${label}`}
-                    accessibilityState={{ selected: isOpen }}
-                    onPress={() => setTab(name)}
-                    style={[styles.tab, isOpen && styles.tabOpen]}
+        <Text style={styles.section}>{'Hari absen'.toUpperCase()}</Text>
+        <View style={styles.card}>
+          <View style={styles.chips}>
+            {HARI.map(hari => {
+              const isSelected = values.hariAbsen === hari;
+              return (
+                <Pressable
+                  key={hari}
+                  accessibilityRole="radio"
+                  accessibilityLabel={hari}
+                  accessibilityState={{
+                    selected: isSelected,
+                    disabled: isLoading,
+                  }}
+                  disabled={isLoading}
+                  onPress={() => store('hariAbsen', hari)}
+                  style={[
+                    styles.chip,
+                    isSelected && styles.chipSelected,
+                    isLoading && styles.faded,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.chipText,
+                      isSelected && styles.chipTextSelected,
+                    ]}
+                    maxFontSizeMultiplier={MAX_FONT_SCALE}
                   >
-                    <Text
-                      style={[styles.tabText, isOpen && styles.tabTextOpen]}
-                      maxFontSizeMultiplier={MAX_FONT_SCALE}
-                    >
-                      {label}
-                    </Text>
-                    {!isOpen && tabHasError(errors, name) ? (
-                      <View testID={`tab-dot-${name}`} style={styles.dot} />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-            {timeFields.map(field => (
-              <TimeRow
-                key={field}
-                label={JADWAL_LABELS[field]}
-                value={values[field]}
-                error={errors[field]}
-                onPress={() => openPicker(field)}
-              />
-            ))}
+                    {hari}
+                  </Text>
+                </Pressable>
+              );
+            })}
           </View>
-
-          <Text style={styles.section}>{'Aturan & poin'.toUpperCase()}</Text>
-          <View style={styles.card}>
-            {NUMBER_FIELDS.map(({ field, icon, unit, hint }) => (
-              <NumberField
-                key={field}
-                label={JADWAL_LABELS[field]}
-                icon={icon}
-                unit={unit}
-                hint={hint}
-                value={values[field]}
-                error={errors[field]}
-                editable={!isLoading}
-                onChange={digits => store(field, digits)}
-              />
-            ))}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Batalkan perubahan"
-          accessibilityState={{ disabled: isLoading }}
-          disabled={isLoading}
-          onPress={onBack}
-          style={[styles.cancel, isLoading && styles.faded]}
-        >
-          <Text style={styles.cancelText}>Batal</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.saveLabel}
-          accessibilityState={{ disabled: isLoading }}
-          disabled={isLoading}
-          onPress={submit}
-          style={[styles.save, isLoading && styles.faded]}
-        >
-          {isLoading ? (
-            <ActivityIndicator size="small" color={COLORS.secondary} />
-          ) : (
-            <MaterialDesignIcons
-              name={texts.icon}
-              size={20}
-              color={COLORS.secondary}
-            />
-          )}
-          <Text style={styles.saveText}>
-            {isLoading ? 'Menyimpan...' : texts.save}
+          <Text style={errors.hariAbsen ? styles.error : styles.text}>
+            {errors.hariAbsen ?? 'Pilih satu hari yang akan diatur jadwalnya.'}
           </Text>
-        </Pressable>
-      </View>
+        </View>
+
+        <Text style={styles.section}>{'Jam kerja'.toUpperCase()}</Text>
+        <View style={styles.card}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {(['reguler', 'shift'] as const).map(name => {
+              const isOpen = tab === name;
+              const label = name === 'reguler' ? 'Reguler' : 'Shift';
+              return (
+                <Pressable
+                  key={name}
+                  accessibilityRole="tab"
+                  accessibilityLabel={`Tab ${label}`}
+                  accessibilityState={{ selected: isOpen }}
+                  onPress={() => setTab(name)}
+                  style={[styles.tab, isOpen && styles.tabOpen]}
+                >
+                  <Text
+                    style={[styles.tabText, isOpen && styles.tabTextOpen]}
+                    maxFontSizeMultiplier={MAX_FONT_SCALE}
+                  >
+                    {label}
+                  </Text>
+                  {!isOpen && tabHasError(errors, name) ? (
+                    <View testID={`tab-dot-${name}`} style={styles.dot} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+          {timeFields.map(field => (
+            <TimeRow
+              key={field}
+              label={JADWAL_LABELS[field]}
+              value={values[field]}
+              error={errors[field]}
+              onPress={() => openPicker(field)}
+            />
+          ))}
+        </View>
+
+        <Text style={styles.section}>{'Aturan & poin'.toUpperCase()}</Text>
+        <View style={styles.card}>
+          {NUMBER_FIELDS.map(({ field, icon, unit, hint }) => (
+            <NumberField
+              key={field}
+              label={JADWAL_LABELS[field]}
+              icon={icon}
+              unit={unit}
+              hint={hint}
+              value={values[field]}
+              error={errors[field]}
+              editable={!isLoading}
+              onChange={digits => store(field, digits)}
+            />
+          ))}
+        </View>
+      </FormFrame>
       {Platform.OS !== 'android' ? (
         <JadwalTimePicker
           isOpen={picking !== null}
@@ -338,6 +297,6 @@ export default function JadwalAbsensiForm({
           onConfirm={confirmIOSTime}
         />
       ) : null}
-    </View>
+    </>
   );
 }
