@@ -10,7 +10,6 @@ export const authStyles = StyleSheet.create({
     ...baseScreen,
     overflow: 'hidden',
   },
-  flex: { flex: 1 },
   circle: {
     position: 'absolute',
     width: CIRCLE,

@@ -1,18 +1,14 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
   StatusBar,
   Text,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Button } from 'react-native-paper';
+import FormFrame from '../../components/FormFrame';
 import TextInputLogin from '../../components/TextInputLogin';
 import { COLORS } from '../../theme/COLORS';
 import { authStyles } from './AuthFrame.styles';
@@ -24,19 +20,10 @@ export default function AuthFrame({ children }: { children: ReactNode }) {
       <StatusBar barStyle="light-content" backgroundColor={COLORS.secondary} />
       <View style={[authStyles.circle, authStyles.circleTop]} />
       <View style={[authStyles.circle, authStyles.circleBottom]} />
-      <KeyboardAvoidingView
-        style={authStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView
-            contentContainerStyle={authStyles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+      {/* A tap beside the fields drops the keyboard: only handled taps keep it. */}
+      <FormFrame isScreen={false} contentStyle={authStyles.content}>
+        {children}
+      </FormFrame>
     </View>
   );
 }

@@ -21,7 +21,6 @@ const cardShadow = {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE },
-  flex: { flex: 1 },
   band: {
     position: 'absolute',
     top: 0,

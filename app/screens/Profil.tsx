@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { type ProfilePhotoAsset } from '../../api/profile';
 import { clearAllData } from '../../api/session';
 import { API_FILE } from '../../api/settings';
+import FormFrame from '../../components/FormFrame';
 import { showAlert } from '../../platform/alert';
 import { openSystemDatePicker } from '../../platform/datePicker';
 import { clearCache, getCacheSize } from '../../platform/fileSystem';
@@ -265,108 +265,103 @@ export default function Profil() {
         translucent
       />
       <View style={styles.band} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            mode === 'view' ? 'Kembali' : 'Batalkan perubahan'
-          }
-          style={styles.backButton}
-          onPress={onHeaderBack}
-        >
-          <MaterialDesignIcons
-            name="arrow-left"
-            size={24}
-            color={COLORS.white}
-          />
-        </Pressable>
-        <Text style={styles.headerTitle}>{title}</Text>
-        <View style={styles.headerSpace} />
-      </View>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          ref={scrollRef}
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.hero}>
+      <FormFrame
+        isScreen={false}
+        header={
+          <View style={styles.header}>
             <Pressable
-              disabled={!isEditing}
-              accessibilityRole={isEditing ? 'button' : undefined}
-              accessibilityLabel={isEditing ? 'Ganti foto profil' : undefined}
-              style={styles.photoFrame}
-              onPress={handlePickImage}
+              accessibilityRole="button"
+              accessibilityLabel={
+                mode === 'view' ? 'Kembali' : 'Batalkan perubahan'
+              }
+              style={styles.backButton}
+              onPress={onHeaderBack}
             >
-              {photoUri && !photoLoadFailed ? (
-                <Image
-                  key={photoUri}
-                  testID="profile-photo"
-                  source={{ uri: photoUri }}
-                  style={styles.photo}
-                  onError={() => setPhotoLoadFailed(true)}
-                  accessibilityIgnoresInvertColors
-                />
-              ) : (
-                <View
-                  testID="profile-photo-fallback"
-                  style={styles.photoFallback}
-                >
-                  <MaterialIcons name="person" size={48} color={COLORS.white} />
-                </View>
-              )}
-              {isEditing ? (
-                <View style={styles.cameraBadge}>
-                  <MaterialIcons
-                    name="camera-alt"
-                    size={16}
-                    color={COLORS.secondary}
-                  />
-                </View>
-              ) : null}
+              <MaterialDesignIcons
+                name="arrow-left"
+                size={24}
+                color={COLORS.white}
+              />
             </Pressable>
-            <Text style={styles.heroName}>
-              {textOf(session?.namaUser) || 'Pengguna'}
-            </Text>
-            <View style={styles.rolePill}>
-              <Text style={styles.roleText}>{roleText || 'Akun'}</Text>
-            </View>
+            <Text style={styles.headerTitle}>{title}</Text>
+            <View style={styles.headerSpace} />
           </View>
-          {mode === 'view' ? (
-            <ProfileViewMode
-              session={session}
-              cacheSizeText={cacheSizeText}
-              onEdit={openEditMode}
-              onChangePassword={() => setMode('password')}
-              onClearCache={handleClearCache}
-              onLogout={() => setLogoutSheetVisible(true)}
-            />
-          ) : null}
-          {mode === 'edit' ? (
-            <ProfileEditMode
-              form={profileForm}
-              onEdit={editProfile}
-              onOpenBirthDate={openBirthDatePicker}
-              isBusy={isBusy}
-              onSubmit={handleUpdateProfile}
-              onCancel={closeActiveMode}
-            />
-          ) : null}
-          {mode === 'password' ? (
-            <ProfilePasswordMode
-              form={passwordForm}
-              onEdit={editPassword}
-              isBusy={isBusy}
-              onSubmit={handleUpdatePassword}
-              onCancel={closeActiveMode}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        }
+        contentStyle={styles.content}
+        scrollRef={scrollRef}
+      >
+        <View style={styles.hero}>
+          <Pressable
+            disabled={!isEditing}
+            accessibilityRole={isEditing ? 'button' : undefined}
+            accessibilityLabel={isEditing ? 'Ganti foto profil' : undefined}
+            style={styles.photoFrame}
+            onPress={handlePickImage}
+          >
+            {photoUri && !photoLoadFailed ? (
+              <Image
+                key={photoUri}
+                testID="profile-photo"
+                source={{ uri: photoUri }}
+                style={styles.photo}
+                onError={() => setPhotoLoadFailed(true)}
+                accessibilityIgnoresInvertColors
+              />
+            ) : (
+              <View
+                testID="profile-photo-fallback"
+                style={styles.photoFallback}
+              >
+                <MaterialIcons name="person" size={48} color={COLORS.white} />
+              </View>
+            )}
+            {isEditing ? (
+              <View style={styles.cameraBadge}>
+                <MaterialIcons
+                  name="camera-alt"
+                  size={16}
+                  color={COLORS.secondary}
+                />
+              </View>
+            ) : null}
+          </Pressable>
+          <Text style={styles.heroName}>
+            {textOf(session?.namaUser) || 'Pengguna'}
+          </Text>
+          <View style={styles.rolePill}>
+            <Text style={styles.roleText}>{roleText || 'Akun'}</Text>
+          </View>
+        </View>
+        {mode === 'view' ? (
+          <ProfileViewMode
+            session={session}
+            cacheSizeText={cacheSizeText}
+            onEdit={openEditMode}
+            onChangePassword={() => setMode('password')}
+            onClearCache={handleClearCache}
+            onLogout={() => setLogoutSheetVisible(true)}
+          />
+        ) : null}
+        {mode === 'edit' ? (
+          <ProfileEditMode
+            form={profileForm}
+            onEdit={editProfile}
+            onOpenBirthDate={openBirthDatePicker}
+            isBusy={isBusy}
+            onSubmit={handleUpdateProfile}
+            onCancel={closeActiveMode}
+          />
+        ) : null}
+        {mode === 'password' ? (
+          <ProfilePasswordMode
+            form={passwordForm}
+            onEdit={editPassword}
+            isBusy={isBusy}
+            onSubmit={handleUpdatePassword}
+            onCancel={closeActiveMode}
+          />
+        ) : null}
+      </FormFrame>
 
       <BirthDateModal
         visible={dateModalVisible}
