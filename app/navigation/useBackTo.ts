@@ -1,15 +1,126 @@
-import { useCallback } from 'react';
-import type { RouteName } from './screenSets';
+import { useCallback, useEffect, useRef } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { MENU_BACK_FROM_KEY } from '../../api/deviceKeys';
+import { storage } from '../../platform/storage';
+import { useAppSelector } from '../state/hooks';
+import { selectUserData } from '../state/store';
+import { useAppNavigation } from './navigationRef';
+import { chooseScreenSet, SCREEN_SETS, type RouteName } from './screenSets';
+import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
 
-/**
- * A back press that returns to a fixed screen (back to it when the stack
- * holds it) and tells the hardware-back hooks it was handled.
- */
+// How screens go back.
+//
+// A fixed parent: `useBackTo(route)` goes back to the route when the stack
+// holds it, opens it otherwise, and steps back once when the role's set does
+// not register it. `useFormBack(route, isSaving)` is the same for a form's
+// arrow and hardware back; the hardware press is always taken, and does
+// nothing while a save runs.
+//
+// The menu's return (device key "menuBackFrom", written by a home's menu
+// entry): a return always goes back to the stored route (`{ pop: true }`),
+// never pushes another copy of it. What differs is when the key is read and
+// whether it is removed, and what happens without a usable route:
+// - `useMenuReturn('onOpen')` (catalogue, redemption history): read once when
+//   the screen opens, never removed; without a route, one step back.
+// - `useMenuReturn('onPress')` (leave list): read at the press, removed once
+//   used; without a registered route, the role's home as the only screen.
+// - `useMenuReturn('onPress', { homesOnly: true })` (attendance hub): as
+//   'onPress', but only a role's home counts as a route.
+
+/** The first screen of the set a signed-in role sees. */
+export function firstScreenOf(tipeUser: string | undefined): RouteName {
+  return SCREEN_SETS[chooseScreenSet(true, true, tipeUser)][0];
+}
+
+const HOMES: readonly string[] = ['teknisi', 'designer', 'cs', 'owner'].map(
+  role => firstScreenOf(role),
+);
+
+/** Back to a fixed parent; tells the hardware-back hooks the press was handled. */
 export function useBackTo(route: RouteName) {
+  const navigation = useAppNavigation();
   const openRoute = useOpenRoute();
   return useCallback(() => {
-    openRoute(route, undefined, { pop: true });
+    if (!openRoute(route, undefined, { pop: true }) && navigation.canGoBack()) {
+      navigation.goBack();
+    }
     return true;
-  }, [openRoute, route]);
+  }, [navigation, openRoute, route]);
+}
+
+/** A form's way back to its list: the arrow, and the hardware back it holds. */
+export function useFormBack(route: RouteName, isSaving: boolean) {
+  const onBack = useBackTo(route);
+  const onHardwareBack = useCallback(() => {
+    if (!isSaving) {
+      onBack();
+    }
+    return true;
+  }, [isSaving, onBack]);
+  useHardwareBack(onHardwareBack);
+  return onBack;
+}
+
+async function readMenuBackFrom(): Promise<string | null> {
+  try {
+    return await storage.getItem(MENU_BACK_FROM_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export interface MenuReturnOptions {
+  /** Only a role's home counts as a stored route. */
+  homesOnly?: boolean;
+}
+
+/** The return to the route a home's menu stored; see the rules above. */
+export function useMenuReturn(
+  when: 'onOpen' | 'onPress',
+  { homesOnly = false }: MenuReturnOptions = {},
+): () => Promise<void> {
+  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
+  const tipeUser = useAppSelector(selectUserData)?.tipeUser;
+  const readOnOpen = useRef<string | null>(null);
+  useEffect(() => {
+    if (when !== 'onOpen') {
+      return undefined;
+    }
+    let isOpen = true;
+    readMenuBackFrom().then(value => {
+      if (isOpen) {
+        readOnOpen.current = value;
+      }
+    });
+    return () => {
+      isOpen = false;
+    };
+  }, [when]);
+
+  return useCallback(async () => {
+    if (when === 'onOpen') {
+      const stored = readOnOpen.current;
+      if (stored && openRoute(stored as RouteName, undefined, { pop: true })) {
+        return;
+      }
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+      return;
+    }
+    const stored = await readMenuBackFrom();
+    const isUsable = !!stored && (!homesOnly || HOMES.includes(stored));
+    if (isUsable && openRoute(stored as RouteName, undefined, { pop: true })) {
+      await storage.removeItem(MENU_BACK_FROM_KEY).catch(() => undefined);
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: firstScreenOf(tipeUser) }],
+      }),
+    );
+  }, [homesOnly, navigation, openRoute, tipeUser, when]);
 }

@@ -20,7 +20,7 @@ import DataIzinItem from '../components/DataIzinItem';
 import IzinDateFilter from '../components/IzinDateFilter';
 import { useGetIzinData } from '../hooks/useGetIzinData';
 import { useIzinDateFilter } from '../hooks/useIzinDateFilter';
-import { useMenuBackFrom } from '../hooks/useMenuBackFrom';
+import { useMenuReturn } from '../../../app/navigation/useBackTo';
 import type { IzinData } from '../records/izin';
 import { styles } from './DataIzin.styles';
 
@@ -73,7 +73,7 @@ export default function DataIzin() {
   } = useGetIzinData(status, applied?.start ?? 'all', applied?.end ?? 'all');
   useReloadOnUpdateId(route.params?.updateId, getIzinData);
 
-  const goBack = useMenuBackFrom();
+  const goBack = useMenuReturn('onPress');
   useHardwareBack(
     useCallback(() => {
       goBack();

@@ -5,7 +5,7 @@ import type { RouteName } from '../../../app/navigation/screenSets';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { storage } from '../../../platform/storage';
 import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../../api/deviceKeys';
-import { homeOfRole } from './useHubNavigation';
+import { firstScreenOf } from '../../../app/navigation/useBackTo';
 
 /**
  * The route the hub stored for this face screen, read once on opening;
@@ -64,7 +64,7 @@ export function useFaceReturn(removeOnOpen: boolean) {
       navigation.dispatch(
         CommonActions.reset({
           index: 0,
-          routes: [{ name: homeOfRole(tipeUser) }],
+          routes: [{ name: firstScreenOf(tipeUser) }],
         }),
       );
     },

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { CommonActions } from '@react-navigation/native';
-import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import type { RouteName } from '../../../app/navigation/screenSets';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
+import { useMenuReturn } from '../../../app/navigation/useBackTo';
 import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
 import type { AbsensiDashboardData } from '../absensiDashboard';
@@ -13,28 +11,8 @@ import {
   getMockStatus,
   type AttendanceType,
 } from '../attendanceService';
-import {
-  MENU_BACK_FROM_FACE_REGISTER_KEY,
-  MENU_BACK_FROM_KEY,
-} from '../../../api/deviceKeys';
+import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../../api/deviceKeys';
 import type { AbsensiHub, LocationReadiness } from './useAbsensiHub';
-
-const HOMES = ['HomeOwner', 'HomeDesigner', 'HomeCS', 'HomeTeknisi'] as const;
-type HomeRoute = (typeof HOMES)[number];
-
-/** The home of a role's screen set. */
-export function homeOfRole(tipeUser: string | undefined): HomeRoute {
-  switch (tipeUser) {
-    case 'teknisi':
-      return 'HomeTeknisi';
-    case 'designer':
-      return 'HomeDesigner';
-    case 'cs':
-      return 'HomeCS';
-    default:
-      return 'HomeOwner';
-  }
-}
 
 /** What the main action reads; the forced check-out passes the values of the moment the alert was answered. */
 export interface HubSnapshot {
@@ -52,7 +30,6 @@ export function useHubNavigation(
   hub: AbsensiHub,
   onOpenBreak: (snapshot: HubSnapshot) => void,
 ) {
-  const navigation = useAppNavigation();
   const openRoute = useOpenRoute();
   const { busy, setBusy, isOpen } = hub;
 
@@ -144,32 +121,7 @@ export function useHubNavigation(
     [onOpenBreak, openRoute, rememberHubReturn, runMockCheck, snapshot],
   );
 
-  const tipeUser = hub.user?.tipeUser;
-  const leaveHub = useCallback(async () => {
-    let stored: string | null = null;
-    try {
-      stored = await storage.getItem(MENU_BACK_FROM_KEY);
-    } catch {
-      stored = null;
-    }
-    if (stored && (HOMES as readonly string[]).includes(stored)) {
-      try {
-        await storage.removeItem(MENU_BACK_FROM_KEY);
-      } catch {
-        // The key is written again by the next menu entry.
-      }
-      navigation.dispatch(
-        CommonActions.navigate(stored as RouteName, undefined, { pop: true }),
-      );
-      return;
-    }
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: homeOfRole(tipeUser) }],
-      }),
-    );
-  }, [navigation, tipeUser]);
+  const leaveHub = useMenuReturn('onPress', { homesOnly: true });
 
   const openHistory = useCallback(() => {
     openRoute('RiwayatAbsensi');

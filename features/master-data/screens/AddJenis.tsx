@@ -3,7 +3,7 @@ import { useAppDispatch } from '../../../app/state/hooks';
 import { refreshJenisTeknisiR } from '../../../app/state/store';
 import { addJenis } from '../api';
 import JenisTeknisiForm from '../components/JenisTeknisiForm';
-import { useJenisBack } from '../hooks/useJenisBack';
+import { useFormBack } from '../../../app/navigation/useBackTo';
 import { useMasterSave } from '../hooks/useMasterSave';
 
 /** A new technician type. */
@@ -20,7 +20,7 @@ export default function AddJenis() {
     listRoute: 'DataJenis',
     onSaved,
   });
-  const onBack = useJenisBack(isSaving);
+  const onBack = useFormBack('DataJenis', isSaving);
   return (
     <JenisTeknisiForm
       mode="add"

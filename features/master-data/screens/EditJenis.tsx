@@ -7,7 +7,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { editJenis, type JenisTeknisiFields } from '../api';
 import JenisTeknisiForm from '../components/JenisTeknisiForm';
-import { useJenisBack } from '../hooks/useJenisBack';
+import { useFormBack } from '../../../app/navigation/useBackTo';
 import { useMasterSave } from '../hooks/useMasterSave';
 import { recordParam, textParam } from '../../../app/navigation/paramReaders';
 
@@ -38,7 +38,7 @@ export default function EditJenis() {
     listRoute: 'DataJenis',
     onSaved,
   });
-  const onBack = useJenisBack(isSaving);
+  const onBack = useFormBack('DataJenis', isSaving);
 
   const onSubmit = (values: JenisTeknisiFields) => {
     if (!hasRecord) {

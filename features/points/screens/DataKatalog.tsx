@@ -33,7 +33,7 @@ import {
   useGetKatalog,
   useGetKategoriKatalog,
 } from '../hooks/useGetKatalog';
-import { useGoToParent } from '../hooks/useGoToParent';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import {
   deleteKatalog,
@@ -53,7 +53,7 @@ export default function DataKatalog() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'DataKatalog'>();
   const token = useAppSelector(selectUserData)?.token || '';
-  const goHome = useGoToParent('HomeOwner');
+  const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
 
   const [chosen, setChosen] = useState<Id | null>(null);

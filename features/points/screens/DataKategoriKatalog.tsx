@@ -24,7 +24,7 @@ import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KategoriItem from '../components/KategoriItem';
-import { useGoToParent } from '../hooks/useGoToParent';
+import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { deleteKategoriKatalog, getKategoriKatalog } from '../katalogApi';
 import { matchesTerm, searchTermOf } from '../katalogSort';
@@ -38,7 +38,7 @@ export default function DataKategoriKatalog() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'DataKategoriKatalog'>();
   const token = useAppSelector(selectUserData)?.token || '';
-  const goToMaster = useGoToParent('MasterOwner');
+  const goToMaster = useBackTo('MasterOwner');
   useHeldHardwareBack(goToMaster);
 
   const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);

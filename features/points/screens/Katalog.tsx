@@ -30,7 +30,7 @@ import {
   filterAndSortKatalog,
   type KatalogSort,
 } from '../katalogSort';
-import { useMenuBack } from '../hooks/useMenuBack';
+import { useMenuReturn } from '../../../app/navigation/useBackTo';
 import {
   SEMUA_KATEGORI,
   type KatalogData,
@@ -53,7 +53,7 @@ const SORT_LOOK: StatusFilterLook = {
 };
 
 export default function Katalog() {
-  const goBackToMenu = useMenuBack();
+  const goBackToMenu = useMenuReturn('onOpen');
   const { width } = useWindowDimensions();
   const itemWidth = (width - SIDE_MARGINS - COLUMN_GAP) / 2;
 

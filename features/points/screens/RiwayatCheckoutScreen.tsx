@@ -27,7 +27,7 @@ import {
   useGetKatalogTransaksi,
 } from '../hooks/useGetKatalogTransaksi';
 import { useRiwayatFilters } from '../hooks/useRiwayatFilters';
-import { useMenuBack } from '../hooks/useMenuBack';
+import { useMenuReturn } from '../../../app/navigation/useBackTo';
 import { styles } from './RiwayatCheckoutScreen.styles';
 
 type IconName = React.ComponentProps<typeof MaterialDesignIcons>['name'];
@@ -84,7 +84,7 @@ function Empty({
 export default function RiwayatCheckoutScreen() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'RiwayatCheckoutScreen'>();
-  const goBackToMenu = useMenuBack();
+  const goBackToMenu = useMenuReturn('onOpen');
   const loader = useGetKatalogTransaksi();
   const { transaksi, isFetching, isFetchingMore, errorMessage, refresh } =
     loader;
