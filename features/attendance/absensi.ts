@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-
-type Id = string | number;
+import type { Id } from '../../app/lib/values';
 
 /** A history row as the server sends it. */
 export interface ServerAbsensi {

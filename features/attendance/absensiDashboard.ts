@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/lib/values';
 /** Today's attendance state as the back-end reports it. */
 export type IstirahatStatus = 'idle' | 'active' | 'paused';
 
@@ -29,10 +30,6 @@ export class InvalidAbsensiDashboardError extends Error {
     super(message);
     this.name = 'InvalidAbsensiDashboardError';
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function toStringValue(value: unknown, fallback = ''): string {

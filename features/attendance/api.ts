@@ -4,7 +4,7 @@ import {
   parseAbsensiDashboard,
   type AbsensiDashboardData,
 } from './absensiDashboard';
-import { isRecord } from './absensiDashboard';
+import { isRecord } from '../../app/lib/values';
 import {
   newAbsensiData,
   type AbsensiData,

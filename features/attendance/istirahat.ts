@@ -1,4 +1,4 @@
-import { isRecord } from './absensiDashboard';
+import { isRecord } from '../../app/lib/values';
 
 /** One day's break summary. */
 export interface IstirahatData {

@@ -1,3 +1,4 @@
+import type { Id } from '../../app/lib/values';
 import type { CabangUserData, JenisTeknisiData } from '../../api/userData';
 import type { PickedAsset } from '../../platform/imagePicker';
 
@@ -19,8 +20,6 @@ export const needsJenis = (role: string | undefined) =>
   role === USER_TYPES.TECHNICIAN;
 export const needsCabang = (role: string | undefined) =>
   role !== undefined && BRANCH_ROLES.includes(role);
-
-type Id = string | number;
 
 /** A record counts as chosen only when it names something: the empty records of an account without one don't. */
 function isChosen(record: { id: Id | null | undefined } | null): boolean {

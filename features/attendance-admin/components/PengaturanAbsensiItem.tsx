@@ -1,3 +1,4 @@
+import { numberOr } from '../../../app/lib/values';
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -27,8 +28,8 @@ export function ShiftRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-const numberOr0 = (value: unknown) =>
-  value === null || value === undefined || value === '' ? 0 : value;
+// The back-end may send these as decimal texts ("15.00").
+const numberOr0 = (value: unknown) => numberOr(value, 0);
 
 function Chip({
   icon,

@@ -63,6 +63,20 @@ describe('DataManajemenAbsensi', () => {
     expect(http.requests[0]?.params).toEqual({});
   });
 
+  it('reads tolerance and points sent as decimal texts', async () => {
+    await renderList(
+      page([
+        {
+          ...jadwal(1, 'Rabu', 3),
+          batasKeterlambatan: '15.00',
+          poinTambahan: '5.00',
+        },
+      ]),
+    );
+    expect(screen.getByText('Toleransi 15 menit')).toBeTruthy();
+    expect(screen.getByText('5 poin')).toBeTruthy();
+  });
+
   it('an empty first page shows 0 and the empty texts', async () => {
     await renderList(page([]));
     expect(screen.getByText('0 hari terjadwal')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { textOf } from '../../../app/lib/values';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -18,9 +19,6 @@ const KINDS: Record<
   pulang: { label: 'Pulang', icon: 'logout', color: COLORS.primary },
   senam: { label: 'Senam', icon: 'dumbbell', color: COLORS.primary },
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 /** The badge text of a record and whether it marks lateness. */
 export function entryBadge(

@@ -17,7 +17,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import AppBar from '../../../components/AppBar';
 import FakeStatusbar from '../../../components/FakeStatusbar';
 import { COLORS } from '../../../theme/COLORS';
-import { isRecord } from '../absensiDashboard';
+import { isRecord } from '../../../app/lib/values';
 import { fetchCabangSenam } from '../faceApi';
 import { failureText } from '../../../api/failures';
 import { styles } from './PilihCabangScreen.styles';
