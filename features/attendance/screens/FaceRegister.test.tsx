@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { captureCalls } from '../../../test/fakes/face';
 import { fakeStorage } from '../../../test/fakes/storage';
@@ -55,6 +57,27 @@ describe('FaceRegister', () => {
     ]);
     expect(shown).toContain('Wajah tersimpan');
     expect(probe()).toMatch(/^AbsensiView \{"updateId":"[0-9a-f-]{36}"\}$/);
+  });
+
+  it('a save answered after the user left shows nothing and goes nowhere', async () => {
+    fakeStorage.seed({ menuBackFromFaceRegister: 'AbsensiView' });
+    const answer = http.hold('POST', '/face/data');
+    await open();
+    fakeFace.captures('FACE64');
+    await press('Pindai wajah');
+    // The save waits for its held answer: the press must not wait with it.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Simpan data wajah'));
+    });
+    await act(async () => {
+      navigationRef.dispatch(StackActions.replace('AbsensiView'));
+    });
+    await act(async () =>
+      answer.resolve({ status: 200, body: { message: 'Wajah tersimpan' } }),
+    );
+    await flush();
+    expect(shown).not.toContain('Wajah tersimpan');
+    expect(probe()).toBe('AbsensiView null');
   });
 
   it('a failed second capture keeps the first one, still savable', async () => {

@@ -16,6 +16,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { ATTENDANCE_TONES } from '../../../theme/attendanceTones';
 import { bodyMessage, failureText } from '../../../api/failures';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { postFaceData } from '../faceApi';
 import { FRONT_CAMERA, jpegUri } from '../faceTexts';
@@ -48,6 +49,7 @@ export default function FaceRegister() {
     liveness: 'nil',
   });
   const [hasCamera, setHasCamera] = useState(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     let isOpen = true;
@@ -103,6 +105,10 @@ export default function FaceRegister() {
         faceData: capture.img1,
       });
       const message = bodyMessage(body);
+      // Saved after the user left: nothing of this screen shows, nothing opens.
+      if (!isMounted.current) {
+        return;
+      }
       if (message) {
         showSnackbar({
           text: message,
@@ -112,6 +118,9 @@ export default function FaceRegister() {
         goBackToMenu();
       }
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, SAVE_FAILED_TEXT),
         color: COLORS.red,

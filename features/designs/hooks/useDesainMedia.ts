@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
@@ -12,21 +12,10 @@ import {
   savedFileName,
   transferPercent,
 } from '../designMedia';
+import { useIsMounted } from '../../../components/useIsMounted';
 import type { DesainData } from '../records';
 
 export type VideoLoadState = 'idle' | 'loading' | 'ready' | 'error';
-
-/** Results that land after the screen closed are dropped with it. */
-function useIsMounted() {
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return isMounted;
-}
 
 /** A design video, streamed only once asked for. */
 export function useDesainVideo(fileDesain: string | undefined) {
