@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  CommonActions,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import {
   LAST_MESSAGE_ID_KEY,
   LAST_PROCESSED_NOTIFICATION_KEY,
@@ -17,6 +14,7 @@ import {
 import { pushMessaging, type PushMessage } from '../platform/pushMessaging';
 import { storage } from '../platform/storage';
 import type { RootStackParamList } from './navigation/RootStackParamList';
+import { openOn } from './navigation/useOpenRoute';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -126,12 +124,19 @@ export function openRouteIfRegistered(
   name: string,
   params: Record<string, unknown>,
 ): void {
-  if (!container?.isReady()) {
+  const shown = container;
+  if (!shown?.isReady()) {
     return;
   }
-  if (container.getRootState()?.routeNames.includes(name)) {
-    container.dispatch(CommonActions.navigate(name, params));
-  }
+  openOn(
+    {
+      dispatch: action => shown.dispatch(action),
+      getState: () => shown.getRootState(),
+    },
+    name,
+    params,
+    undefined,
+  );
 }
 
 /** Opens the route a pressed notification names, once per notification. */

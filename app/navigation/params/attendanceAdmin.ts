@@ -16,6 +16,8 @@ interface JadwalRouteParams {
 
 /** The staff of a branch and one employee's attendance. */
 interface StaffRouteParams {
+  /** `listData`: what the picked branch is for ("Absensi", "KonfirmasiOwner", …). */
+  DataListCabang: { listData?: string } | undefined;
   ListDataUser: { listData?: string; cabang?: unknown } | undefined;
   DataAbsensi: { cabang?: unknown } | undefined;
   DataDetailAbsensi: { user?: unknown } | undefined;

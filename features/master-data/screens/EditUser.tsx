@@ -25,7 +25,7 @@ import { FormHeader, PlacementSection } from '../components/UserFormParts';
 import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
-import { openFromAnywhere } from '../records/openFromAnywhere';
+import { openRouteAnywhere } from '../../../app/navigation/useOpenRoute';
 import { upperFirst } from '../records/roles';
 import { editUserFailureText } from '../records/userFormFailure';
 import { userParam } from '../records/userParam';
@@ -117,10 +117,11 @@ export default function EditUser() {
         duration: 'long',
       });
       // The user may have left during the save: the list opens from wherever.
-      openFromAnywhere('DataUser', {
-        updateId: generateUuid(),
-        tipe: user.tipeUser,
-      });
+      openRouteAnywhere(
+        'DataUser',
+        { updateId: generateUuid(), tipe: user.tipeUser },
+        { pop: true },
+      );
     } catch (error) {
       failed(editUserFailureText(error));
     }
@@ -169,7 +170,8 @@ export default function EditUser() {
   }, [setValue]);
 
   const leave = useCallback(() => {
-    const go = () => openFromAnywhere('DetailUser', { user: rawUser });
+    const go = () =>
+      openRouteAnywhere('DetailUser', { user: rawUser }, { pop: true });
     if (isDirty) {
       showAlert(
         'Batalkan perubahan?',
