@@ -7,13 +7,13 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
 import { COLORS } from '../theme/COLORS';
-import AppBar from './AppBar';
+import AppBar, { type AppBarLayout } from './AppBar';
 
 // The Jest window is 750 × 1334 and the platform iOS.
 const WP = 7.5;
 const HP = 13.34;
 
-function renderBar(pageName: string) {
+function renderBar(pageName: AppBarLayout) {
   const pressBtn = jest.fn();
   const pressBtn2 = jest.fn();
   render(
@@ -124,9 +124,9 @@ describe('AppBar', () => {
   );
 
   it.each(['', 'Menu', 'menuAdd', 'toString'])(
-    'draws nothing for the page name %p',
+    'draws nothing for a page name cast from elsewhere: %p',
     pageName => {
-      renderBar(pageName);
+      renderBar(pageName as AppBarLayout);
       expect(barRow()).toBeUndefined();
       expect(screen.queryByText('Judul')).toBeNull();
     },

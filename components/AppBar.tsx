@@ -43,85 +43,74 @@ const ownerVariant: Variant = {
   hasAdd: true,
 };
 
-const VARIANTS = new Map<string, Variant>([
-  ['menuListCabang', listVariant],
-  ['menuNoAddOwner2', listVariant],
-  [
-    'menuNoAddOwner',
-    {
-      row: [styles.spread, styles.short],
-      isFramed: true,
-      box: startAfterButton,
-      title: styles.titleA,
-      hasAdd: false,
-    },
-  ],
-  [
-    'DetailPekerjaan',
-    {
-      row: styles.packed,
-      isFramed: true,
-      box: styles.startBox,
-      title: styles.titleCPrimary,
-      hasAdd: false,
-    },
-  ],
-  [
-    'Katalog',
-    {
-      row: styles.packed,
-      isFramed: true,
-      box: styles.startBox,
-      title: styles.titleCSecondary,
-      hasAdd: false,
-    },
-  ],
-  ['menuOwner', ownerVariant],
-  ['menuOwner2', ownerVariant],
-  [
-    'menu',
-    {
-      row: styles.spread,
-      isFramed: false,
-      box: styles.centreBox,
-      title: styles.titleA,
-      hasAdd: true,
-    },
-  ],
-  [
-    'menuNoAdd',
-    {
-      row: styles.spread,
-      isFramed: false,
-      box: styles.startBox,
-      title: styles.titleA,
-      hasAdd: false,
-    },
-  ],
-]);
+const VARIANTS = {
+  menuListCabang: listVariant,
+  menuNoAddOwner2: listVariant,
+  menuNoAddOwner: {
+    row: [styles.spread, styles.short],
+    isFramed: true,
+    box: startAfterButton,
+    title: styles.titleA,
+    hasAdd: false,
+  },
+  DetailPekerjaan: {
+    row: styles.packed,
+    isFramed: true,
+    box: styles.startBox,
+    title: styles.titleCPrimary,
+    hasAdd: false,
+  },
+  Katalog: {
+    row: styles.packed,
+    isFramed: true,
+    box: styles.startBox,
+    title: styles.titleCSecondary,
+    hasAdd: false,
+  },
+  menuOwner: ownerVariant,
+  menuOwner2: ownerVariant,
+  menu: {
+    row: styles.spread,
+    isFramed: false,
+    box: styles.centreBox,
+    title: styles.titleA,
+    hasAdd: true,
+  },
+  menuNoAdd: {
+    row: styles.spread,
+    isFramed: false,
+    box: styles.startBox,
+    title: styles.titleA,
+    hasAdd: false,
+  },
+} satisfies Record<string, Variant>;
+
+/** The title bar's layouts, by the name the screens pass. */
+export type AppBarLayout = keyof typeof VARIANTS;
 
 const ICON_SIZE = 30;
 
 type Props = {
   /** Picks the layout (back button, add button, framing). */
-  pageName: string;
+  pageName: AppBarLayout;
   pageLabel: string;
   /** The back button. */
   pressBtn?: () => void;
   /** The add button, where the layout has one. */
   pressBtn2?: () => void;
-  // Passed by some screens; no variant reads it.
-  backMaster?: boolean;
 };
 
-/** Title bar whose layout is chosen by `pageName`; unknown names draw nothing. */
+/** Title bar whose layout is chosen by `pageName`. */
 export default function AppBar({
   pageName,
   pageLabel,
   pressBtn,
   pressBtn2,
 }: Props) {
-  const variant = VARIANTS.get(pageName);
+  // The type keeps names to the layouts; a name cast from elsewhere draws nothing.
+  const variant: Variant | undefined = Object.hasOwn(VARIANTS, pageName)
+    ? VARIANTS[pageName]
+    : undefined;
   if (!variant) {
     return null;
   }

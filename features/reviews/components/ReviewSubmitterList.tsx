@@ -15,7 +15,7 @@ import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import AppBar from '../../../components/AppBar';
+import AppBar, { type AppBarLayout } from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -48,7 +48,7 @@ export interface EmptyLook {
 export interface ReviewListConfig {
   route: 'ReviewCS' | 'RiwayatReviewCS' | 'ReviewKasir';
   homeRoute: RouteName;
-  appBar: { pageName: string; title: string };
+  appBar: { pageName: AppBarLayout; title: string };
   addRoute?: RouteName;
   layout: 'cards' | 'grid' | 'chips';
   intro: { icon: Mdi; title: string; text: string };
