@@ -57,19 +57,32 @@ export function captureHardwareBack() {
   jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation((_event, handler) => {
-      handlers.push(handler);
+      // In the app the navigator's own listener is added when it starts,
+      // before any screen the user opens: it is asked last. A test mounts
+      // its first screen with the navigator, so that order is set here.
+      const isNavigators = /useBackButton/.test(new Error().stack ?? '');
+      if (isNavigators) {
+        handlers.unshift(handler);
+      } else {
+        handlers.push(handler);
+      }
       return {
-        remove: () => handlers.splice(handlers.indexOf(handler), 1),
+        remove: () => {
+          const at = handlers.indexOf(handler);
+          if (at >= 0) {
+            handlers.splice(at, 1);
+          }
+        },
       };
     });
   return {
-    /** Whether a listener consumed the press. */
+    /** Whether a listener consumed the press; as on the phone, the last added is asked first. */
     press: () => {
       let consumed = false;
       act(() => {
-        consumed = handlers.some(
-          handler => handler({} as Parameters<Handler>[0]) === true,
-        );
+        consumed = [...handlers]
+          .reverse()
+          .some(handler => handler({} as Parameters<Handler>[0]) === true);
       });
       return consumed;
     },

@@ -10,6 +10,7 @@ import {
   topRoute,
 } from '../../../test/kits/masterDataLists';
 import { captureHardwareBack } from '../../../test/kits/workOrderKit';
+import AddNotif from './AddNotif';
 import DataNotif from './DataNotif';
 
 afterEach(() => jest.restoreAllMocks());
@@ -178,6 +179,23 @@ describe('DataNotif', () => {
     if (shown) {
       expect(screen.getByText(shown)).toBeTruthy();
     }
+  });
+
+  it('the form over the list takes the hardware back first: it returns to the list, not home', async () => {
+    const back = captureHardwareBack();
+    http.on('GET', 'notif/data', pageReply([notice(1)]));
+    renderStack({
+      first: 'DataNotif',
+      screens: { DataNotif, AddNotif },
+      probes: ['HomeOwner', 'EditNotif'],
+    });
+    await flush();
+    fireEvent.press(screen.getByTestId('appbar-add'));
+    await flush();
+    expect(topRoute()?.name).toBe('AddNotif');
+    expect(back.press()).toBe(true);
+    await flush();
+    expect(topRoute()?.name).toBe('DataNotif');
   });
 
   it('a failed delete keeps the list; edit opens the form with the notice; back goes home', async () => {
