@@ -1,8 +1,5 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // zod's `export * as` needs its own transform; the worklets plugin must stay last.
-  plugins: [
-    '@babel/plugin-transform-export-namespace-from',
-    'react-native-worklets/plugin',
-  ],
+  // The worklets plugin must stay last.
+  plugins: ['react-native-worklets/plugin'],
 };
