@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 import {
   dismissSnackbar,
-  SNACKBAR_DURATION_MS,
+  snackbarMs,
   subscribeSnackbar,
   type ShownSnackbar,
 } from '../platform/snackbar';
@@ -22,7 +22,7 @@ export default function SnackbarHost() {
       key={shown.id}
       visible
       onDismiss={dismissSnackbar}
-      duration={SNACKBAR_DURATION_MS[shown.duration ?? 'short']}
+      duration={snackbarMs(shown.duration)}
       style={[styles.bar, { backgroundColor: shown.color ?? COLORS.primary2 }]}
       theme={{ colors: { inverseOnSurface: shown.textColor ?? COLORS.white } }}
       action={

@@ -14,7 +14,8 @@ export interface SnackbarOptions {
   text: string;
   color?: string;
   textColor?: string;
-  duration?: SnackbarDuration;
+  /** A named length, or milliseconds where a screen needs its own. */
+  duration?: SnackbarDuration | number;
   action?: SnackbarAction;
 }
 
@@ -29,6 +30,13 @@ export const SNACKBAR_DURATION_MS: Record<SnackbarDuration, number> = {
   long: 3500,
   indefinite: Number.POSITIVE_INFINITY,
 };
+
+/** How long a snackbar stays, in milliseconds. */
+export function snackbarMs(duration: SnackbarOptions['duration']): number {
+  return typeof duration === 'number'
+    ? duration
+    : SNACKBAR_DURATION_MS[duration ?? 'short'];
+}
 
 const listeners = new Set<Listener>();
 let current: ShownSnackbar | null = null;
