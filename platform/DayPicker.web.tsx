@@ -7,18 +7,15 @@ import { styles } from './DayPicker.styles';
 export type { DayPickerProps } from './DayPicker.types';
 
 /** The browser's own date field in a small sheet; its value is already a calendar day. */
-export default function DayPicker({
-  visible,
-  value,
-  timeZone,
-  onPick,
-}: DayPickerProps) {
+export default function DayPicker(props: DayPickerProps) {
+  // A sheet of its own for each opening: it starts on the field's value, else today.
+  return props.visible ? <DaySheet {...props} /> : null;
+}
+
+function DaySheet({ value, timeZone, onPick }: DayPickerProps) {
   const [day, setDay] = useState(
     () => value ?? dayOfMoment(new Date(), timeZone),
   );
-  if (!visible) {
-    return null;
-  }
   return (
     <Modal transparent onRequestClose={() => onPick(null)}>
       <View style={styles.backdrop}>
