@@ -21,6 +21,9 @@ describe('formatDate', () => {
   it.each([
     ['2025-03-05', '5 Maret 2025'],
     ['bukan tanggal', 'bukan tanggal'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
   ])('%p reads %p', (text, shown) => {
     expect(formatDate(text)).toBe(shown);
   });

@@ -30,7 +30,11 @@ export function formatFilterDay(day: string): string {
 }
 
 /** A request's date as "D MMMM YYYY" in Indonesian; a text the date library can't read stays as it is. */
-export function formatDate(text: string): string {
+export function formatDate(text: string | null | undefined): string {
+  // The date library reads nothing as today.
+  if (text === undefined || text === null) {
+    return '';
+  }
   const date = dayjs(text);
   return date.isValid() ? date.locale('id').format('D MMMM YYYY') : text;
 }
