@@ -139,4 +139,25 @@ describe('useLaporanKasirByCabang', () => {
       expect(result.current.isComplete).toBe(true);
     },
   );
+
+  it('pages by total and rows held: an answer without last_page still has a page 2', async () => {
+    http.on('GET', /cabang-list/, req => ({
+      status: 200,
+      body: {
+        data: {
+          data: [serverLaporan(req.params.page === 2 ? 2 : 1)],
+          current_page: req.params.page === 2 ? 2 : 1,
+          total: 2,
+          per_page: 1,
+        },
+      },
+    }));
+    const { result } = renderLoader();
+    await flush();
+    await act(async () => result.current.onFetchMoreLaporanKasir());
+    expect(result.current.laporanKasir.map(row => row.idLaporanKasir)).toEqual([
+      1, 2,
+    ]);
+    expect(result.current.isComplete).toBe(true);
+  });
 });

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
-  hasMoreByLastPage,
+  hasMoreByRowCount,
   usePagedList,
   type FetchPage,
 } from '../../../components/usePagedList';
@@ -46,7 +46,7 @@ export function useLaporanKasirByCabang(
     fetchPage,
     keyOf: laporanKey,
     inputs: [idCabang, token],
-    hasMore: hasMoreByLastPage,
+    hasMore: hasMoreByRowCount,
     // A pull keeps the entries until its answer; a new branch or session empties them.
     readOnWhile: loadAll ? readsEveryPage : undefined,
   });
