@@ -40,8 +40,30 @@ describe('requestCameraPermission', () => {
       .spyOn(PermissionsAndroid, 'request')
       .mockResolvedValue(answer);
     await expect(requestCameraPermission()).resolves.toBe(status);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      undefined,
+    );
     expect(mockRequest).not.toHaveBeenCalled();
+  });
+
+  it('on Android carries the rationale, its third button included', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockResolvedValue('granted');
+    const rationale = {
+      title: 'T',
+      message: 'M',
+      buttonNeutral: 'Nanti',
+      buttonNegative: 'Batal',
+      buttonPositive: 'OK',
+    };
+    await requestCameraPermission(rationale);
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    );
   });
 
   it('on iOS asks the permission service for the camera', async () => {

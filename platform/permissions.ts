@@ -24,11 +24,17 @@ const ANDROID_RESULTS: Record<string, PermissionStatus> = {
   never_ask_again: 'blocked',
 };
 
-/** Asks for the camera: Android's runtime request, iOS's permission service. */
-export async function requestCameraPermission(): Promise<PermissionStatus> {
+/**
+ * Asks for the camera: Android's runtime request (with the app's rationale
+ * first, when given), iOS's permission service.
+ */
+export async function requestCameraPermission(
+  rationale?: PermissionRationale,
+): Promise<PermissionStatus> {
   if (Platform.OS === 'android') {
     const result = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
     );
     return ANDROID_RESULTS[result] ?? 'denied';
   }

@@ -15,4 +15,6 @@ export interface PermissionRationale {
   message: string;
   buttonPositive: string;
   buttonNegative: string;
+  /** A third button, beside the other two, where the dialog has one. */
+  buttonNeutral?: string;
 }

@@ -61,8 +61,14 @@ export async function requestStoragePermission(
   return storageAnswer;
 }
 
-export async function requestCameraPermission(): Promise<PermissionStatus> {
+/** The rationales the camera requests carried. */
+export const cameraRationales: Array<PermissionRationale | undefined> = [];
+
+export async function requestCameraPermission(
+  rationale?: PermissionRationale,
+): Promise<PermissionStatus> {
   permissionRequests.push('camera');
+  cameraRationales.push(rationale);
   if (answer instanceof Error) {
     throw answer;
   }
@@ -103,5 +109,6 @@ export const fakePermissions = {
     settingsOpened = 0;
     storageAnswer = 'granted';
     storageRationales.length = 0;
+    cameraRationales.length = 0;
   },
 };
