@@ -11,9 +11,12 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { styles } from './ZoomableImage.styles';
 
 export const MAX_ZOOM = 4;
+/** How far a finger drags a fitted picture up or down to close it. */
+export const SWIPE_AWAY_DISTANCE = 120;
 
 /** Keeps a shift within what the enlarged picture can cover of its frame. */
 function clampShift(shift: number, size: number, scale: number): number {
@@ -22,11 +25,17 @@ function clampShift(shift: number, size: number, scale: number): number {
   return Math.min(room, Math.max(-room, shift));
 }
 
+interface Props {
+  children: ReactNode;
+  /** Called when a fitted picture is dragged away up or down; none: it stays. */
+  onSwipeAway?: () => void;
+}
+
 /**
  * Two fingers enlarge the content about its centre (up to four times); one
  * finger moves it while enlarged, never past its edges.
  */
-export default function PinchZoom({ children }: { children: ReactNode }) {
+export default function PinchZoom({ children, onSwipeAway }: Props) {
   const scale = useSharedValue(1);
   const scaleAtStart = useSharedValue(1);
   const x = useSharedValue(0);
@@ -74,6 +83,15 @@ export default function PinchZoom({ children }: { children: ReactNode }) {
         height.value,
         scale.value,
       );
+    },
+    onDeactivate: event => {
+      if (
+        onSwipeAway &&
+        scale.value <= 1 &&
+        Math.abs(event.translationY) > SWIPE_AWAY_DISTANCE
+      ) {
+        scheduleOnRN(onSwipeAway);
+      }
     },
   });
   const gesture = useSimultaneousGestures(pinch, pan);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import {
@@ -92,5 +92,69 @@ describe('zoom on Android', () => {
       translateX: 200,
       translateY: -400,
     });
+  });
+});
+
+describe('the full-screen view as each screen asks for it', () => {
+  const open = (props: Partial<React.ComponentProps<typeof ZoomableImage>>) => {
+    render(
+      <ZoomableImage
+        uri="https://x/f.jpg"
+        accessibilityLabel="Foto Before"
+        {...props}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Foto Before'));
+    return screen.getByTestId('zoomed-image');
+  };
+  const swipe = (translationY: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-pan'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY },
+        { state: State.END, translationX: 0, translationY },
+      ]),
+    );
+
+  it.each`
+    fit             | resizeMode
+    ${undefined}    | ${'contain'}
+    ${'whole'}      | ${'contain'}
+    ${'shrinkOnly'} | ${'center'}
+  `('fit $fit draws the picture with $resizeMode', ({ fit, resizeMode }) => {
+    const page = open({ fit });
+    expect(
+      page.findAll(node => node.props.resizeMode === resizeMode).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('fades in for the length asked for', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    open({ openMs: 250 });
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 250 }),
+    );
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+    it.each`
+      closesOnSwipe | translationY | isClosed
+      ${true}       | ${200}       | ${true}
+      ${true}       | ${-200}      | ${true}
+      ${true}       | ${60}        | ${false}
+      ${false}      | ${200}       | ${false}
+    `(
+      'a drag of $translationY with closesOnSwipe $closesOnSwipe closes: $isClosed',
+      async ({ closesOnSwipe, translationY, isClosed }) => {
+        open({ closesOnSwipe });
+        swipe(translationY);
+        await act(() => new Promise(done => setTimeout(done, 20)));
+        expect(screen.queryByTestId('zoomed-image') === null).toBe(isClosed);
+      },
+    );
   });
 });

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   Image,
   Modal,
   Platform,
@@ -22,11 +23,33 @@ interface Props {
   accessibilityLabel?: string;
   /** Behind the full-screen picture; black unless given. */
   backdropColor?: string;
+  /** How long the full-screen view takes to fade in; the system's fade when none. */
+  openMs?: number;
+  /** "whole": fitted to the screen; "shrinkOnly": scaled down only when larger. */
+  fit?: 'whole' | 'shrinkOnly';
+  /** A fitted picture dragged up or down closes (on Android). */
+  closesOnSwipe?: boolean;
+}
+
+/** The full-screen view's fade of its own length, from the moment it opens. */
+function useOpening(isOpen: boolean, openMs: number | undefined) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (isOpen && openMs !== undefined) {
+      opacity.setValue(0);
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: openMs,
+        useNativeDriver: true,
+      }).start();
+    }
+  }, [isOpen, openMs, opacity]);
+  return opacity;
 }
 
 /**
- * A picture cropped to its frame; a tap opens it full screen, fitted whole.
- * Only the close button and the back button close it, never a swipe.
+ * A picture cropped to its frame; a tap opens it full screen. The close
+ * button and the back button close it, and a swipe where asked for.
  */
 export default function ZoomableImage({
   uri,
@@ -34,11 +57,21 @@ export default function ZoomableImage({
   style,
   accessibilityLabel,
   backdropColor,
+  openMs,
+  fit = 'whole',
+  closesOnSwipe = false,
 }: Props) {
   const [isOpen, setIsOpen] = useState(false);
+  const opacity = useOpening(isOpen, openMs);
+  const close = useCallback(() => setIsOpen(false), []);
   const source = { uri, headers };
   const picture = (
-    <Image source={source} style={styles.fill} resizeMode="contain" />
+    <Image
+      source={source}
+      style={styles.fill}
+      // "center" leaves a smaller picture as it is and shrinks a larger one.
+      resizeMode={fit === 'whole' ? 'contain' : 'center'}
+    />
   );
   return (
     <>
@@ -54,43 +87,47 @@ export default function ZoomableImage({
       <Modal
         visible={isOpen}
         transparent={false}
-        animationType="fade"
+        animationType={openMs === undefined ? 'fade' : 'none'}
         presentationStyle="fullScreen"
-        onRequestClose={() => setIsOpen(false)}
+        onRequestClose={close}
       >
-        {/* A modal is outside the app's gesture root, so it needs its own. */}
-        <GestureHandlerRootView
-          style={[
-            styles.page,
-            backdropColor ? { backgroundColor: backdropColor } : null,
-          ]}
-          testID="zoomed-image"
-        >
-          {Platform.OS === 'ios' ? (
-            // The scroll view zooms natively on iOS.
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.fill}
-              maximumZoomScale={MAX_ZOOM}
-              minimumZoomScale={1}
-              centerContent
-              showsHorizontalScrollIndicator={false}
-              showsVerticalScrollIndicator={false}
-            >
-              {picture}
-            </ScrollView>
-          ) : (
-            <PinchZoom>{picture}</PinchZoom>
-          )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup foto"
-            onPress={() => setIsOpen(false)}
-            style={styles.close}
+        <Animated.View style={[styles.fill, { opacity }]}>
+          {/* A modal is outside the app's gesture root, so it needs its own. */}
+          <GestureHandlerRootView
+            style={[
+              styles.page,
+              backdropColor ? { backgroundColor: backdropColor } : null,
+            ]}
+            testID="zoomed-image"
           >
-            <MaterialIcons name="close" size={28} color={COLORS.white} />
-          </Pressable>
-        </GestureHandlerRootView>
+            {Platform.OS === 'ios' ? (
+              // The scroll view zooms natively on iOS.
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.fill}
+                maximumZoomScale={MAX_ZOOM}
+                minimumZoomScale={1}
+                centerContent
+                showsHorizontalScrollIndicator={false}
+                showsVerticalScrollIndicator={false}
+              >
+                {picture}
+              </ScrollView>
+            ) : (
+              <PinchZoom onSwipeAway={closesOnSwipe ? close : undefined}>
+                {picture}
+              </PinchZoom>
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tutup foto"
+              onPress={close}
+              style={styles.close}
+            >
+              <MaterialIcons name="close" size={28} color={COLORS.white} />
+            </Pressable>
+          </GestureHandlerRootView>
+        </Animated.View>
       </Modal>
     </>
   );
