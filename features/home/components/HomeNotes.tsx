@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { FontAwesome } from '@react-native-vector-icons/fontawesome';
 import { COLORS } from '../../../theme/COLORS';
 import { HOME_TONES } from '../../../theme/homeTones';
 import { createHomeNotesStyles } from './HomeNotes.styles';
@@ -14,7 +14,7 @@ export function OfflineBanner() {
   return (
     <View style={styles.offline} testID="offline-banner">
       <Text style={styles.offlineText}>
-        <MaterialDesignIcons name="wifi" size={12} color={COLORS.white} />
+        <FontAwesome name="wifi" size={12} color={COLORS.white} />
         {' Cek Koneksi Internet Anda!'}
       </Text>
     </View>
@@ -46,8 +46,8 @@ export function BirthdayButton({
       }
       onPress={onPress}
     >
-      <MaterialDesignIcons
-        name="cake-variant"
+      <FontAwesome
+        name="birthday-cake"
         size={look === 'owner' ? 24 : 20}
         color={isGold ? HOME_TONES.goldText : HOME_TONES.birthdayText}
       />
@@ -62,7 +62,7 @@ export function BirthDateWarning() {
   return (
     <View style={styles.warning} testID="birth-date-warning">
       <Text style={styles.warningText}>
-        <MaterialDesignIcons name="alert" size={12} color={COLORS.redM} />
+        <FontAwesome name="warning" size={12} color={COLORS.redM} />
         {BIRTH_DATE_MISSING_TEXT}
       </Text>
     </View>
