@@ -56,7 +56,7 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const { isBusy, submit } = useAuthSubmit();
+  const { isBusy, submit, isMounted } = useAuthSubmit();
 
   const validateForm = (): boolean => {
     const found = validateLogin(email, password);
@@ -75,6 +75,10 @@ export default function Login() {
           password,
           deviceId: await storage.getItem(DEVICE_ID_KEY),
         });
+        // Answered after the user left: no message, and no session opens.
+        if (!isMounted.current) {
+          return;
+        }
         if (body.message) {
           showSnackbar({
             text: body.message,

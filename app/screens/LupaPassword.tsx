@@ -101,7 +101,7 @@ export default function LupaPassword() {
   const [resetToken, setResetToken] = useState('');
   const [step, setStep] = useState<Step>(1);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const { isBusy, submit } = useAuthSubmit();
+  const { isBusy, submit, isMounted } = useAuthSubmit();
 
   const normalizedEmail = email.trim().toLowerCase();
   const backToLogin = () => navigation.popTo('Login');
@@ -116,7 +116,8 @@ export default function LupaPassword() {
     return submit(
       async () => {
         const body = await send();
-        if (hasData(body.data)) {
+        // Answered after the user left: no step, no message, no return.
+        if (isMounted.current && hasData(body.data)) {
           onAccepted(body);
         }
       },

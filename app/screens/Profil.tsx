@@ -15,6 +15,7 @@ import { type ProfilePhotoAsset } from '../../api/profile';
 import { clearAllData } from '../../api/session';
 import { API_FILE } from '../../api/settings';
 import FormFrame from '../../components/FormFrame';
+import { useIsMounted } from '../../components/useIsMounted';
 import { showAlert } from '../../platform/alert';
 import { openSystemDatePicker } from '../../platform/datePicker';
 import { clearCache, getCacheSize } from '../../platform/fileSystem';
@@ -62,6 +63,7 @@ export default function Profil() {
   const dispatch = useAppDispatch();
   const session = useAppSelector(selectUserData);
   const scrollRef = useRef<ScrollView>(null);
+  const isMounted = useIsMounted();
 
   const [mode, setMode] = useState<Mode>('view');
   const [cacheSizeText, setCacheSizeText] = useState('...');
@@ -143,6 +145,10 @@ export default function Profil() {
   };
 
   const handlePickerResponse = (result: PickResult) => {
+    // A pick that ends after the profile closed has nothing to show it in.
+    if (!isMounted.current) {
+      return;
+    }
     if (result.status === 'failed') {
       showFailure(
         result.message || 'Foto gagal dipilih. Silakan coba kembali.',
@@ -161,7 +167,13 @@ export default function Profil() {
     try {
       permission = await requestCameraPermission();
     } catch {
+      if (!isMounted.current) {
+        return;
+      }
       showFailure('Tidak dapat memeriksa izin kamera. Silakan coba kembali.');
+      return;
+    }
+    if (!isMounted.current) {
       return;
     }
     if (permission !== 'granted') {
@@ -234,6 +246,9 @@ export default function Profil() {
           try {
             await clearCache();
           } catch {
+            return;
+          }
+          if (!isMounted.current) {
             return;
           }
           showSnackbar({ text: 'Cache dibersihkan', color: COLORS.green });

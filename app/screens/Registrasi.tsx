@@ -13,6 +13,7 @@ import {
 import { failureText } from '../../api/failures';
 import TextInputLogin from '../../components/TextInputLogin';
 import TextInputS from '../../components/TextInputS';
+import { useIsMounted } from '../../components/useIsMounted';
 import { useSubmitOnce } from '../../components/useSubmitOnce';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
@@ -91,6 +92,7 @@ export default function Registrasi() {
   const [confirmation, setConfirmation] = useState('');
 
   const backToLogin = () => navigation.popTo('Login');
+  const isMounted = useIsMounted();
 
   const pilihTipe = (next: Role) => {
     setRole(next);
@@ -116,7 +118,10 @@ export default function Registrasi() {
         alamatUser: address,
         password,
       });
-
+      // Answered after the user left: nothing shows, nothing opens.
+      if (!isMounted.current) {
+        return;
+      }
       if (body.message) {
         showSnackbar({
           text: body.message,
@@ -127,7 +132,7 @@ export default function Registrasi() {
       }
     } catch (error) {
       const text = failureText(error, '');
-      if (text) {
+      if (text && isMounted.current) {
         showRed(text);
       }
     }

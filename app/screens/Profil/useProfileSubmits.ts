@@ -7,6 +7,7 @@ import {
 } from '../../../api/profile';
 import { clearAllData } from '../../../api/session';
 import { newUserData, type UserData } from '../../../api/userData';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -44,12 +45,15 @@ export function useProfileSubmits({
 }: Inputs) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(
     async (work: () => Promise<void>, failureOf: (e: unknown) => string) => {
       try {
         await work();
       } catch (error) {
-        showFailure(failureOf(error));
+        if (isMounted.current) {
+          showFailure(failureOf(error));
+        }
       }
     },
   );
@@ -103,6 +107,10 @@ export function useProfileSubmits({
         }
         const isSaved = written === 'saved';
         dispatch(refreshDataUserR());
+        // The session keeps the saved record; a profile already left shows nothing.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar(
           isSaved
             ? {
@@ -130,6 +138,10 @@ export function useProfileSubmits({
           passwordBaru: passwordForm.new,
           passwordBaru_confirmation: passwordForm.confirm,
         });
+        // Answered after the user left: no message, and no sign-out pulls them away.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answerText(body, PASSWORD_CHANGED_TEXT),
           color: COLORS.primary,
