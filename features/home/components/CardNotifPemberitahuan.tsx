@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { useGetNotif } from '../hooks/useGetNotif';
@@ -32,6 +33,7 @@ export default function CardNotifPemberitahuan() {
   const [openingId, setOpeningId] = useState<Id | null>(null);
   const [failedPhotos, setFailedPhotos] = useState<Id[]>([]);
   const [generation, setGeneration] = useState(0);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     setGeneration(n => n + 1);
@@ -40,7 +42,7 @@ export default function CardNotifPemberitahuan() {
   const { submit: onKlikNotif } = useSubmitOnce(async (idNotif: Id) => {
     setOpeningId(idNotif);
     try {
-      await klikNotif(token, idNotif);
+      await klikNotif(token, idNotif, () => isMounted.current);
     } finally {
       setOpeningId(null);
     }

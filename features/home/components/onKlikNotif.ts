@@ -24,13 +24,21 @@ function isSet(value: unknown): boolean {
 const klikFailureText = (error: unknown) =>
   failureText(error, FALLBACK_TEXT, { ownDescription: true });
 
-/** Registers the click, then opens the link the back-end returns; every failure ends in one red snackbar. */
+/**
+ * Registers the click, then opens the link the back-end returns; every
+ * failure ends in one red snackbar. Once `isShown` is false (the card's
+ * screen left), the answer opens and shows nothing.
+ */
 export async function klikNotif(
   token: string | undefined,
   idNotif: string | number,
+  isShown: () => boolean,
 ): Promise<void> {
   try {
     const answer = await postKlikNotif(token, { idNotif });
+    if (!isShown()) {
+      return;
+    }
     const link = typeof answer.link === 'string' ? answer.link.trim() : '';
     if (!VIDEO_LINK.test(link)) {
       throw new Error(INVALID_LINK_TEXT);
@@ -44,6 +52,9 @@ export async function klikNotif(
     }
     await Linking.openURL(link);
   } catch (error) {
+    if (!isShown()) {
+      return;
+    }
     showSnackbar({
       text: klikFailureText(error),
       color: COLORS.redR,

@@ -4,6 +4,7 @@ import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
 import { failureText, readFailure } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPoin } from '../api';
@@ -109,6 +110,7 @@ export default function HomeDesigner() {
   const [isPointsLoading, setIsPointsLoading] = useState(false);
   const isBirthdayToday = useIsBirthday(userData?.tanggalLahir);
   useBirthdayGreeting(isBirthdayToday);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (userData?.token) {
@@ -130,7 +132,8 @@ export default function HomeDesigner() {
         // A 401 has ended the session: its own text stays on screen.
         const isSessionEnd = failure.kind === 'http' && failure.status === 401;
         const message = isSessionEnd ? '' : failureText(error, '');
-        if (message) {
+        // A home already left shows nothing of its balance.
+        if (message && isMounted.current) {
           showSnackbar({
             text: message,
             color: COLORS.redM,
@@ -139,7 +142,7 @@ export default function HomeDesigner() {
         }
       })
       .finally(() => setIsPointsLoading(false));
-  }, [token]);
+  }, [isMounted, token]);
 
   const renderMenuItem = useCallback(
     (item: HomeMenuItem) => {

@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { fetchHomeTeknisiData, type DataHomeTeknisi } from '../../../api/home';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { checkNetwork } from '../../../platform/network';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -129,41 +130,49 @@ export default function HomeTeknisi() {
   const isBirthdayToday = useIsBirthday(userData?.tanggalLahir);
   const tokenRef = useRef(token);
   tokenRef.current = token;
+  const isMounted = useIsMounted();
 
-  const runNetworkTest = useCallback(async function run(): Promise<void> {
-    let check;
-    try {
-      check = await checkNetwork();
-    } catch {
-      return;
-    }
-    if (!check.isConnected) {
-      setIsOffline(true);
-      showSnackbar({
-        text: OFFLINE_TEXT,
-        color: COLORS.red,
-        duration: 'indefinite',
-        action: {
-          text: 'COBA LAGI',
-          color: COLORS.white,
-          onPress: () => run(),
-        },
-      });
-      return;
-    }
-    if (!check.isGood) {
-      showSnackbar({
-        text: SLOW_TEXT,
-        color: HOME_TONES.slowSnackbar,
-        duration: 'long',
-      });
-    }
-    setIsOffline(false);
-    const current = tokenRef.current;
-    if (current) {
-      fetchHomeTeknisiData(current).then(setCounts, () => undefined);
-    }
-  }, []);
+  const runNetworkTest = useCallback(
+    async function run(): Promise<void> {
+      let check;
+      try {
+        check = await checkNetwork();
+      } catch {
+        return;
+      }
+      // A home already left (a sign-out) shows no network notice.
+      if (!isMounted.current) {
+        return;
+      }
+      if (!check.isConnected) {
+        setIsOffline(true);
+        showSnackbar({
+          text: OFFLINE_TEXT,
+          color: COLORS.red,
+          duration: 'indefinite',
+          action: {
+            text: 'COBA LAGI',
+            color: COLORS.white,
+            onPress: () => run(),
+          },
+        });
+        return;
+      }
+      if (!check.isGood) {
+        showSnackbar({
+          text: SLOW_TEXT,
+          color: HOME_TONES.slowSnackbar,
+          duration: 'long',
+        });
+      }
+      setIsOffline(false);
+      const current = tokenRef.current;
+      if (current) {
+        fetchHomeTeknisiData(current).then(setCounts, () => undefined);
+      }
+    },
+    [isMounted],
+  );
 
   const loadBalance = useCallback(() => {
     if (isOffline) {
