@@ -12,6 +12,7 @@ import { answerText, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import ZonedDatePicker, {
@@ -88,6 +89,7 @@ export default function NotificationForm({ mode, initialData }: Props) {
   const back = useBackTo('DataNotif');
   useHardwareBack(back);
 
+  const isMounted = useIsMounted();
   const { submit, isBusy: isSaving } = useSubmitOnce(
     async (shown: NotifValues) => {
       try {
@@ -98,12 +100,19 @@ export default function NotificationForm({ mode, initialData }: Props) {
           tanggalNotif: shown.start,
           tanggalBatasNotif: shown.end,
         });
+        // Answered after the user left: nothing shows, nothing opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answerText(body, 'Notifikasi berhasil disimpan.'),
           color: COLORS.primary,
         });
         openRoute('DataNotif', { updateId: generateUuid() }, { pop: true });
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, 'Notifikasi gagal disimpan.', {
             errorsFirst: true,

@@ -4,6 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import FormFooter from '../../../components/FormFooter';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { pickFromLibrary } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -56,6 +57,7 @@ export default function SlideFotoForm({
   const [picked, setPicked] = useState<PickedPhoto | null>(null);
   const [error, setError] = useState('');
   const [isPicking, setIsPicking] = useState(false);
+  const isMounted = useIsMounted();
   const shownUri = picked?.uri ?? initialImageUrl;
 
   const pickImage = async () => {
@@ -68,6 +70,10 @@ export default function SlideFotoForm({
         maxHeight: 1600,
         quality: 0.8,
       });
+      // A pick that ends after the form closed has nothing to show it in.
+      if (!isMounted.current) {
+        return;
+      }
       if (result.status === 'failed') {
         showSnackbar({
           text: result.message || 'Gagal membuka galeri.',

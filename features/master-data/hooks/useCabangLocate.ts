@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { getCurrentPosition } from '../../../platform/location';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -22,9 +23,13 @@ export function useCabangLocate({ mode, onFix }: Options) {
   const hasLocatedByItself = useRef(false);
   const latestOnFix = useRef(onFix);
   latestOnFix.current = onFix;
+  const isMounted = useIsMounted();
 
   const locateDevice = useCallback(async () => {
     if (!isGranted && (await request()) !== 'granted') {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: 'Izin lokasi diperlukan untuk memakai lokasi perangkat.',
         color: COLORS.delete,
@@ -47,13 +52,17 @@ export function useCabangLocate({ mode, onFix }: Options) {
       latestOnFix.current(latitude, longitude);
     } catch {
       setIsLocating(false);
+      // A fix that fails after the form closed tells nobody.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: 'Lokasi belum ditemukan. Geser peta untuk memilih manual.',
         color: COLORS.delete,
         duration: 'long',
       });
     }
-  }, [isGranted, request]);
+  }, [isGranted, isMounted, request]);
 
   useEffect(() => {
     if (mode === 'add' && isGranted && !hasLocatedByItself.current) {

@@ -6,6 +6,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import type { RouteName } from '../../../app/navigation/screenSets';
 import { answerText, failureText } from '../../../api/failures';
 import type { ResponseData } from '../../../api/types';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   showSnackbar,
@@ -28,7 +29,8 @@ interface SaveTexts<Values> {
 /**
  * One save at a time: the answer's `message` or the screen's text on
  * `primary`, then back to the list with a fresh `updateId`; a failure keeps
- * the form and shows the server's text or the screen's on `delete`.
+ * the form and shows the server's text or the screen's on `delete`. A form
+ * already left keeps only the store refresh.
  */
 export function useMasterSave<Values>({
   send,
@@ -41,17 +43,24 @@ export function useMasterSave<Values>({
 }: SaveTexts<Values>) {
   const token = useAppSelector(selectUserData)?.token;
   const openRoute = useOpenRoute();
+  const isMounted = useIsMounted();
   const work = useCallback(
     async (values: Values) => {
       try {
         const body = await send(token, values);
         onSaved?.();
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answerText(body, successText),
           color: COLORS.primary,
         });
         openRoute(listRoute, { updateId: generateUuid() }, { pop: true });
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, failureFallback, { errorsFirst }),
           color: COLORS.delete,
@@ -63,6 +72,7 @@ export function useMasterSave<Values>({
       errorsFirst,
       failureDuration,
       failureFallback,
+      isMounted,
       listRoute,
       onSaved,
       openRoute,

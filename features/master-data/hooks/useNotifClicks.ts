@@ -10,6 +10,7 @@ import {
   hasMoreByLastPage,
   parsePageFacts,
 } from '../../../components/usePagedList';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { fetchPengklik, klikNotif } from '../api';
 import {
@@ -38,10 +39,15 @@ export function useNotifClicks(notif: PemberitahuanData) {
   const [facts, setFacts] = useState(EMPTY_PAGE_FACTS);
   const isLoadingMore = useRef(false);
   const { idNotif } = notif;
+  const isMounted = useIsMounted();
 
   const { submit: openVideo } = useSubmitOnce(async () => {
     try {
       const body = await klikNotif(token, { id: idNotif });
+      // Answered after the list left: no link opens, nothing shows.
+      if (!isMounted.current) {
+        return;
+      }
       const data = (body.data ?? {}) as { link?: unknown; klik_baru?: unknown };
       if (typeof data.link === 'string' && data.link !== '') {
         if (!isWebLink(data.link)) {
@@ -53,6 +59,9 @@ export function useNotifClicks(notif: PemberitahuanData) {
         setCount(c => c + 1);
       }
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, OPEN_FAILED),
         color: COLORS.red,
@@ -81,17 +90,19 @@ export function useNotifClicks(notif: PemberitahuanData) {
         setFacts(read);
         setCount(read.total);
       } catch (error) {
-        showSnackbar({
-          text: failureText(error, 'Daftar pengklik gagal dimuat.'),
-          color: COLORS.red,
-        });
+        if (isMounted.current) {
+          showSnackbar({
+            text: failureText(error, 'Daftar pengklik gagal dimuat.'),
+            color: COLORS.red,
+          });
+        }
       } finally {
         isLoadingMore.current = false;
         setIsLoadingClickers(false);
         setIsLoadingMoreClickers(false);
       }
     },
-    [idNotif, token],
+    [idNotif, isMounted, token],
   );
 
   const openClickers = useCallback(() => {

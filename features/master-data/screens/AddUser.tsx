@@ -8,6 +8,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import FormFooter from '../../../components/FormFooter';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -72,6 +73,7 @@ export default function AddUser() {
   const { isDirty } = formState;
   const lookups = useEveryLookupPage();
 
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(async (values: CreateUserValues) => {
     try {
       const body = await registerUser(token, {
@@ -86,6 +88,10 @@ export default function AddUser() {
         statusUser: '1',
       });
       dispatch(refreshDataUserR());
+      // The store still refreshes; a form already left shows and opens nothing.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: body.message || `${roleLabel} berhasil ditambahkan.`,
         color: COLORS.primary,
@@ -94,6 +100,9 @@ export default function AddUser() {
       });
       openRoute('DataUser', { updateId: generateUuid(), tipe }, { pop: true });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: addUserFailureText(error),
         color: COLORS.delete,

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -59,6 +60,7 @@ export default function DataCabang() {
 
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
+  const isMounted = useIsMounted();
 
   const { submit: onRemoveAgreed } = useSubmitOnce(() =>
     removeRow(
@@ -68,6 +70,7 @@ export default function DataCabang() {
         failed: 'Cabang gagal dihapus. Silakan coba lagi.',
       },
       getCabang,
+      isMounted,
     ),
   );
 

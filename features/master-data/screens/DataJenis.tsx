@@ -11,6 +11,7 @@ import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   useGetJenisTeknisi,
@@ -79,14 +80,22 @@ export default function DataJenis() {
     [jenisTeknisi, chosenId],
   );
 
+  const isMounted = useIsMounted();
   const { submit: sendRemove } = useSubmitOnce(async () => {
     try {
       const body = await deleteJenisTeknisi(token, {
         idJenisTeknisi: chosenId,
       });
+      // A list already left shows nothing and reloads nothing.
+      if (!isMounted.current) {
+        return;
+      }
       showDone(body.message || 'Jenis teknisi berhasil dihapus.');
       getJenisTeknisi();
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showFailed(
         failureText(error, 'Jenis teknisi gagal dihapus. Silakan coba lagi.'),
       );

@@ -9,6 +9,7 @@ import { bodyMessage, failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
@@ -54,9 +55,14 @@ export default function DataNotif() {
   const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
 
+  const isMounted = useIsMounted();
   const { submit: onRemoveAddressAgreed } = useSubmitOnce(async () => {
     try {
       const body = await deleteNotif(token, { id: removeId });
+      // A list already left shows nothing and reloads nothing.
+      if (!isMounted.current) {
+        return;
+      }
       const message = bodyMessage(body);
       if (message) {
         showSnackbar({ text: message, color: COLORS.primary });
@@ -64,6 +70,9 @@ export default function DataNotif() {
       // The notice is gone whether or not the answer says so.
       getNotif();
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, 'Notifikasi gagal dihapus.'),
         color: COLORS.delete,

@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import { deleteSlide } from '../api';
@@ -48,6 +49,7 @@ export default function DataSlide() {
 
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
+  const isMounted = useIsMounted();
 
   const { submit: deleteSlideAgreed } = useSubmitOnce(() =>
     removeRow(
@@ -57,6 +59,7 @@ export default function DataSlide() {
         failed: 'Slide foto gagal dihapus. Silakan coba lagi.',
       },
       getSlideFoto,
+      isMounted,
     ),
   );
 

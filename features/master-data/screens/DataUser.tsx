@@ -12,6 +12,7 @@ import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { deleteUser } from '../api';
@@ -120,15 +121,23 @@ export default function DataUser() {
     [],
   );
 
+  const isMounted = useIsMounted();
   const { submit: onRemoveAddressAgreed } = useSubmitOnce(async () => {
     if (!target || target.id === undefined || target.id === '') {
       return;
     }
     try {
       const body = await deleteUser(token, { idDataUser: target.id });
+      // A list already left shows nothing and reloads nothing.
+      if (!isMounted.current) {
+        return;
+      }
       showDone(body.message || 'Data berhasil dihapus.');
       getUsers();
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showFailed(
         failureText(error, 'Data belum dapat dihapus. Silakan coba lagi.'),
       );

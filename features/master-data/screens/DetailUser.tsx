@@ -9,6 +9,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import Dialog from '../../../components/Dialog';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { confirmUser } from '../api';
@@ -86,6 +87,7 @@ export default function DetailUser() {
     [isActive],
   );
 
+  const isMounted = useIsMounted();
   const { submit: onSendConfirmation } = useSubmitOnce(async () => {
     setIsDialogVisible(false);
     try {
@@ -93,6 +95,10 @@ export default function DetailUser() {
         idDataUser: accountToChange,
         statusUser: statusToSend,
       });
+      // Answered after the user left: nothing shows, nothing opens.
+      if (!isMounted.current) {
+        return;
+      }
       showDone(body.message || 'Status pengguna berhasil diperbarui.');
       openRoute(
         'DataUser',
@@ -100,7 +106,9 @@ export default function DetailUser() {
         { pop: true },
       );
     } catch (error) {
-      showFailed(failureText(error, 'Gagal memperbarui status pengguna'));
+      if (isMounted.current) {
+        showFailed(failureText(error, 'Gagal memperbarui status pengguna'));
+      }
     }
   });
 

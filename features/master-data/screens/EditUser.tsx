@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import { DEFAULT_USER_PICTURE } from '../../../components/images';
 import FormFooter from '../../../components/FormFooter';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { pickFromLibrary } from '../../../platform/imagePicker';
@@ -88,6 +89,7 @@ export default function EditUser() {
   const [hasPictureFailed, setHasPictureFailed] = useState(false);
   useEffect(() => setHasPictureFailed(false), [image]);
 
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(async (values: EditUserValues) => {
     try {
       const picked = values.image;
@@ -123,7 +125,10 @@ export default function EditUser() {
         { pop: true },
       );
     } catch (error) {
-      failed(editUserFailureText(error));
+      // Only a success outlives the form; a failure after leaving shows nothing.
+      if (isMounted.current) {
+        failed(editUserFailureText(error));
+      }
     }
   });
 
@@ -151,7 +156,7 @@ export default function EditUser() {
       maxHeight: 1200,
       quality: 0.7,
     });
-    if (result.status === 'cancelled') {
+    if (result.status === 'cancelled' || !isMounted.current) {
       return;
     }
     if (result.status === 'failed') {
@@ -167,7 +172,7 @@ export default function EditUser() {
       return;
     }
     setValue('image', asset, { shouldDirty: true });
-  }, [setValue]);
+  }, [isMounted, setValue]);
 
   const leave = useCallback(() => {
     const go = () =>

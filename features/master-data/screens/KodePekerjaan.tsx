@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import {
@@ -67,6 +68,7 @@ export default function KodePekerjaan() {
 
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
+  const isMounted = useIsMounted();
 
   const { submit: onRemoveAgreed } = useSubmitOnce(() =>
     removeRow(
@@ -76,6 +78,7 @@ export default function KodePekerjaan() {
         failed: 'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
       },
       getKodePekerjaan,
+      isMounted,
     ),
   );
 

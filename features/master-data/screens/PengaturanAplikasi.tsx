@@ -13,6 +13,7 @@ import { answerText, failureText } from '../../../api/failures';
 import { decimalOf, formNumberText, textOf } from '../../../app/lib/values';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -41,6 +42,7 @@ export default function PengaturanAplikasi() {
 
   const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async () => {
     setIsLoading(true);
@@ -57,13 +59,17 @@ export default function PengaturanAplikasi() {
       }
     } catch (error) {
       setIsLoadFailed(true);
+      // A settings screen already left shows nothing of its load.
+      if (!isMounted.current) {
+        return;
+      }
       failed(
         failureText(error, 'Pengaturan belum dapat dimuat. Silakan coba lagi.'),
       );
     } finally {
       setIsLoading(false);
     }
-  }, [token]);
+  }, [isMounted, token]);
 
   useEffect(() => {
     load();
@@ -76,6 +82,9 @@ export default function PengaturanAplikasi() {
           jarakAbsen: String(radius),
           id: textOf(saved.idPengaturanAplikasi),
         });
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answerText(body, 'Jarak absensi berhasil diperbarui.'),
           color: COLORS.primary,
@@ -83,6 +92,9 @@ export default function PengaturanAplikasi() {
         });
         setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         failed(
           failureText(error, 'Perubahan gagal disimpan. Silakan coba lagi.'),
         );
