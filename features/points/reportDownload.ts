@@ -46,11 +46,13 @@ async function ensureStoragePermission(): Promise<void> {
 /**
  * The month's redemptions as a spreadsheet the back-end builds, saved on the
  * device; gives the saved file's path. It bypasses the session client, so a
- * refused token fails like any other answer and ends no session.
+ * refused token fails like any other answer and ends no session. The file
+ * opens on iOS only while `isShown` (the asking screen is still there).
  */
 export async function downloadKatalogTransactionReport(
   token: string,
   reportMonth: string,
+  isShown: () => boolean = () => true,
 ): Promise<string> {
   await ensureStoragePermission();
   const fileName = reportFileName(reportMonth, new Date());
@@ -74,7 +76,7 @@ export async function downloadKatalogTransactionReport(
     }
     throw error;
   }
-  if (Platform.OS === 'ios') {
+  if (Platform.OS === 'ios' && isShown()) {
     await openDownloadedFile(saved).catch(() => undefined);
   }
   return saved.path;

@@ -14,6 +14,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { decimalOf } from '../../../app/lib/values';
 import FormFooter from '../../../components/FormFooter';
+import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
@@ -119,8 +120,13 @@ export default function KatalogForm({
     }, [token]),
   );
 
+  const isMounted = useIsMounted();
   const pickImage = async () => {
     const result = await pickOnePhoto(1200);
+    // A pick that ends after the form closed has nothing to show it in.
+    if (!isMounted.current) {
+      return;
+    }
     if (result.status === 'failed') {
       showSnackbar({
         text: result.message || 'Galeri tidak dapat dibuka.',

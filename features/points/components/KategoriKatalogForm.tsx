@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import FormFooter from '../../../components/FormFooter';
+import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { PickedAsset } from '../../../platform/imagePicker';
@@ -57,9 +58,14 @@ export default function KategoriKatalogForm({
   const [isGalleryOpen, setIsGalleryOpen] = useState(false);
   const preview = icon?.uri || initialIconUrl;
 
+  const isMounted = useIsMounted();
   const pickImage = async () => {
     setIsGalleryOpen(true);
     const result = await pickOnePhoto(800);
+    // A pick that ends after the form closed has nothing to show it in.
+    if (!isMounted.current) {
+      return;
+    }
     if (result.status === 'failed') {
       showSnackbar({
         text: result.message || 'Gagal membuka galeri.',

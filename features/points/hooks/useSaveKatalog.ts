@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -37,6 +38,7 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
     [navigation],
   );
 
+  const isMounted = useIsMounted();
   // One save at a time; the work tells its own outcome.
   const { submit, isBusy: isLoading } = useSubmitOnce(
     async (values: KatalogFormValues) => {
@@ -45,12 +47,19 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
           mode,
           fields: katalogFields(mode, values, katalog),
         });
+        // Answered after the user left: nothing shows, nothing opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answer.message || TEXTS[mode].ok,
           color: COLORS.green,
         });
         openRoute('DataKatalog', { updateId: generateUuid() }, { pop: true });
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, TEXTS[mode].failed),
           color: COLORS.delete,

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { hasSystemDateDialog } from '../systemDateDialog';
 import { openSystemDatePicker } from '../../../platform/datePicker';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -28,6 +29,7 @@ export function useTransaksiAdminFilters(
   // The dialog opens on the moment the screen opened, for both picks.
   const [openedAt] = useState(() => new Date());
   const [pickerValue, setPickerValue] = useState(openedAt);
+  const isMounted = useIsMounted();
 
   const store = (next: TransaksiFilters) => {
     filtersRef.current = next;
@@ -45,7 +47,8 @@ export function useTransaksiAdminFilters(
       return;
     }
     openSystemDatePicker({ value: openedAt }).then(date => {
-      if (date) {
+      // A date chosen after the list closed opens no second dialog and shows nothing.
+      if (date && isMounted.current) {
         applyDateFilter(date, pick);
       }
     });

@@ -8,6 +8,7 @@ import {
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -26,6 +27,7 @@ export default function AddKategoriKatalog() {
 
   const goBack = () => navigation.canGoBack() && navigation.goBack();
 
+  const isMounted = useIsMounted();
   // One save at a time; the work tells its own outcome.
   const { submit: addKategori, isBusy: isLoading } = useSubmitOnce(
     async ({ nama, icon }: KategoriFormSubmit) => {
@@ -34,6 +36,10 @@ export default function AddKategoriKatalog() {
           namaKategori: nama,
           icon: photoPart(icon, 'icon-kategori-'),
         });
+        // Answered after the user left: nothing shows, nothing opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answer.message || 'Kategori katalog berhasil ditambahkan.',
           color: COLORS.primary,
@@ -48,6 +54,9 @@ export default function AddKategoriKatalog() {
           );
         }
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(
             error,

@@ -10,6 +10,7 @@ import { Button } from 'react-native-paper';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
@@ -43,6 +44,7 @@ export default function ApprovalPoin() {
   const [isModalShown, setIsModalShown] = useState(false);
   const [decision, setDecision] = useState<Decision | null>(null);
   const { refresh } = list;
+  const isMounted = useIsMounted();
   const { submit: sendDecision, isBusy: isDeciding } = useSubmitOnce(
     async (value: Decision, item: ApprovalPoinData) => {
       setDecision(value);
@@ -51,6 +53,10 @@ export default function ApprovalPoin() {
           status: value,
           idApprovalPoin: String(item.idApprovalPoin ?? ''),
         });
+        // Decided after the user left: nothing shows, nothing reloads.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answer.message || DECIDED_TEXT,
           color: COLORS.green,
@@ -59,6 +65,9 @@ export default function ApprovalPoin() {
         setSelected(null);
         refresh();
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: approvalFailureText(error, DECISION_FAILED_TEXT),
           color: COLORS.red,

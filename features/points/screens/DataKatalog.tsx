@@ -18,6 +18,7 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
@@ -74,16 +75,21 @@ export default function DataKatalog() {
   } = useGetKatalog(chosen);
   useReloadOnUpdateId(params?.updateId, getKatalog);
 
-  // A success without a message changes nothing on the screen.
+  const isMounted = useIsMounted();
+  // A success without a message changes nothing on the screen; a list
+  // already left shows nothing either.
   const { submit: afterWrite } = useSubmitOnce(
     async (write: () => Promise<WriteAnswer>, failure: string) => {
       try {
         const answer = await write();
-        if (answer.message) {
+        if (answer.message && isMounted.current) {
           showSnackbar({ text: answer.message, color: COLORS.primary });
           getKatalog();
         }
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, failure),
           color: COLORS.delete,

@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import { useIsMounted } from '../../../components/useIsMounted';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
@@ -69,16 +70,24 @@ export default function DataKategoriKatalog() {
   const shown = kategori.filter(k => matchesTerm(k.namaKategori, term));
   const toDelete = kategori.find(k => k.idKategori === deleteId);
 
+  const isMounted = useIsMounted();
   const { submit: removeKategori } = useSubmitOnce(async (idKategori: Id) => {
     setIsLoading(true);
     try {
       const answer = await deleteKategoriKatalog(token, { idKategori });
+      // A list already left shows nothing and reloads nothing.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: answer.message || 'Kategori katalog berhasil dihapus.',
         color: COLORS.primary,
       });
       await load();
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, 'Kategori gagal dihapus. Silakan coba lagi.'),
         color: COLORS.delete,

@@ -13,6 +13,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import { useIsMounted } from '../../../components/useIsMounted';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
@@ -41,10 +42,15 @@ export default function DetailCheckout() {
   const [cancellingId, setCancellingId] = useState<string | number | null>(
     null,
   );
+  const isMounted = useIsMounted();
   const { submit: run, isBusy } = useSubmitOnce(
     async (call: () => Promise<WriteAnswer>) => {
       try {
         const answer = await call();
+        // Answered after the user left: nothing shows, nothing opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({ text: answer.message ?? '', color: COLORS.green });
         openRoute(
           'RiwayatCheckoutScreen',
@@ -52,6 +58,9 @@ export default function DetailCheckout() {
           { pop: true },
         );
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, FAILED_TEXT),
           color: COLORS.redM,

@@ -12,6 +12,7 @@ import { selectUserData } from '../../../app/state/store';
 import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -32,6 +33,7 @@ export default function EditKategoriKatalog() {
 
   const goBack = () => navigation.canGoBack() && navigation.goBack();
 
+  const isMounted = useIsMounted();
   // One save at a time; the work tells its own outcome.
   const { submit: editKategori, isBusy: isLoading } = useSubmitOnce(
     async ({ nama, icon }: KategoriFormSubmit) => {
@@ -41,6 +43,10 @@ export default function EditKategoriKatalog() {
           namaKategori: nama,
           icon: photoPart(icon, 'icon-kategori-'),
         });
+        // Answered after the user left: nothing shows, nothing opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answer.message || 'Kategori katalog berhasil diubah.',
           color: COLORS.primary,
@@ -51,6 +57,9 @@ export default function EditKategoriKatalog() {
           { pop: true },
         );
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, 'Kategori gagal diubah. Silakan coba lagi.'),
           color: COLORS.delete,

@@ -11,6 +11,7 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import FormFooter from '../../../components/FormFooter';
+import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import ScreenHeader from '../../../components/ScreenHeader';
@@ -68,19 +69,23 @@ export default function KatalogCheckoutScreen() {
     setIsLoadingBalance(true);
     getPoin(token)
       .then(next => isOpen && setBalance(next))
-      .catch(error =>
-        showSnackbar({
-          text: failureText(error, 'Terjadi kesalahan.'),
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        }),
-      )
+      .catch(error => {
+        // A screen already left shows nothing of its balance.
+        if (isOpen) {
+          showSnackbar({
+            text: failureText(error, 'Terjadi kesalahan.'),
+            color: COLORS.primary,
+            textColor: COLORS.black2,
+          });
+        }
+      })
       .finally(() => isOpen && setIsLoadingBalance(false));
     return () => {
       isOpen = false;
     };
   }, [token]);
 
+  const isMounted = useIsMounted();
   const { submit: send, isBusy: isSending } = useSubmitOnce(
     async (item: NonNullable<typeof katalog>) => {
       try {
@@ -90,9 +95,16 @@ export default function KatalogCheckoutScreen() {
           alamatPengiriman: jenis === 'Dikirim' ? alamat : PICK_UP_ADDRESS,
           idempotencyKey,
         });
+        // Answered after the user left: no dialog, and no step back from where they are.
+        if (!isMounted.current) {
+          return;
+        }
         showAlert('Checkout Berhasil', answer.message ?? '', [{ text: 'OK' }]);
         goBack();
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showAlert('Checkout Gagal', checkoutFailureText(error), [
           { text: 'OK' },
         ]);

@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { hasSystemDateDialog } from '../systemDateDialog';
@@ -69,6 +70,7 @@ export default function LaporanTransaksiKatalog() {
   const [isPickerShown, setIsPickerShown] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const isDownloading = useRef(false);
+  const isMounted = useIsMounted();
   const reportMonth = formatReportMonth(selectedDate);
 
   const apply = useCallback(
@@ -117,7 +119,15 @@ export default function LaporanTransaksiKatalog() {
     isDownloading.current = true;
     setIsBusy(true);
     try {
-      await downloadKatalogTransactionReport(token, reportMonth);
+      await downloadKatalogTransactionReport(
+        token,
+        reportMonth,
+        () => isMounted.current,
+      );
+      // A report saved after the user left opens and shows nothing.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text:
           Platform.OS === 'android'
@@ -127,6 +137,9 @@ export default function LaporanTransaksiKatalog() {
         duration: 'long',
       });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text:
           (error instanceof Error && error.message) ||

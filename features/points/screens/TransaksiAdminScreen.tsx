@@ -13,6 +13,7 @@ import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
@@ -57,13 +58,21 @@ export default function TransaksiAdminScreen() {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const handledId = useRef<Id | null>(null);
 
+  const isMounted = useIsMounted();
   const { submit: send } = useSubmitOnce(
     async (call: () => Promise<WriteAnswer>) => {
       try {
         const answer = await call();
+        // Answered after the user left: nothing shows, nothing reloads.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({ text: answer.message ?? '', color: COLORS.green });
         refresh();
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, 'Gagal memperbarui status.'),
           color: COLORS.redM,

@@ -8,6 +8,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import FormFooter from '../../../components/FormFooter';
+import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
@@ -52,6 +53,7 @@ export default function UpdatePoin() {
   const [keterangan, setKeterangan] = useState('');
   const [errors, setErrors] = useState<UpdatePoinErrors>({});
 
+  const isMounted = useIsMounted();
   const send = useCallback(
     async (kind: PoinChangeKind) => {
       const idUser = idUserOf(user);
@@ -62,19 +64,26 @@ export default function UpdatePoin() {
           status: kind,
           idUser,
         });
+        // Answered after the user left: nothing shows, nothing opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: answer.message || UPDATE_SENT_TEXT,
           color: COLORS.green,
         });
         openRoute('DataDetailPoin', { user }, { pop: true });
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, UPDATE_FAILED_TEXT),
           color: COLORS.delete,
         });
       }
     },
-    [keterangan, openRoute, poin, token, user],
+    [isMounted, keterangan, openRoute, poin, token, user],
   );
   const { submit, isBusy } = useSubmitOnce(send);
 
