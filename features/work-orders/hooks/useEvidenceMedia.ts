@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -39,6 +40,7 @@ export function useEvidenceMedia(
   variant: MediaVariant,
 ) {
   const token = useAppSelector(selectUserData)?.token;
+  const isMounted = useIsMounted();
   const [videos, setVideos] = useState<Record<MediaSide, VideoSideState>>({
     before: INITIAL_SIDE,
     after: INITIAL_SIDE,
@@ -58,6 +60,9 @@ export function useEvidenceMedia(
       updateSide(side, { loadState: 'loading' });
       try {
         const streamUrl = await fetchVideoStreamUrl(token, fileName);
+        if (!isMounted.current) {
+          return;
+        }
         updateSide(side, {
           loadState: 'ready',
           streamUrl,
@@ -66,11 +71,13 @@ export function useEvidenceMedia(
           isBuffering: false,
         });
       } catch {
-        red('Gagal memuat video.');
-        updateSide(side, { loadState: 'error' });
+        if (isMounted.current) {
+          red('Gagal memuat video.');
+          updateSide(side, { loadState: 'error' });
+        }
       }
     },
-    [token, updateSide],
+    [isMounted, token, updateSide],
   );
 
   const onVideoError = useCallback(
@@ -85,50 +92,62 @@ export function useEvidenceMedia(
     [updateSide],
   );
 
-  const handleDownload = useCallback(async (url: string, fileName: string) => {
-    if (isDownloading.current) {
-      showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
-      return;
-    }
-    // Claimed before the permission dialog, so a second press waits too.
-    isDownloading.current = true;
-    try {
-      if (!(await checkAndRequestStoragePermission())) {
+  const handleDownload = useCallback(
+    async (url: string, fileName: string) => {
+      if (isDownloading.current) {
+        showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
         return;
       }
-      setDownload({ isBusy: true, fileName, percent: null });
-      let file;
+      // Claimed before the permission dialog, so a second press waits too.
+      isDownloading.current = true;
       try {
-        file = await downloadFile({
-          url,
-          fileName: savedFileName(fileName, generateUuid),
-          mimeType: getMimeType(fileName),
-          description: 'File sedang diunduh...',
-          onProgress: (received, total) =>
-            setDownload(state => ({
-              ...state,
-              percent: downloadPercent(received, total),
-            })),
+        if (!(await checkAndRequestStoragePermission()) || !isMounted.current) {
+          return;
+        }
+        setDownload({ isBusy: true, fileName, percent: null });
+        let file;
+        try {
+          file = await downloadFile({
+            url,
+            fileName: savedFileName(fileName, generateUuid),
+            mimeType: getMimeType(fileName),
+            description: 'File sedang diunduh...',
+            onProgress: (received, total) =>
+              isMounted.current &&
+              setDownload(state => ({
+                ...state,
+                percent: downloadPercent(received, total),
+              })),
+          });
+        } catch {
+          if (isMounted.current) {
+            red('Gagal mengunduh file.');
+          }
+          return;
+        }
+        // Saved after the screen closed: no word and no viewer.
+        if (!isMounted.current) {
+          return;
+        }
+        showSnackbar({
+          text: 'File berhasil diunduh!',
+          color: COLORS.primary,
+          textColor: COLORS.black2,
         });
-      } catch {
-        red('Gagal mengunduh file.');
-        return;
+        try {
+          await openDownloadedFile(file);
+        } catch {
+          red('Gagal mengunduh file.');
+        }
+      } finally {
+        isDownloading.current = false;
+        if (isMounted.current) {
+          setDownload(NO_DOWNLOAD);
+        }
       }
-      showSnackbar({
-        text: 'File berhasil diunduh!',
-        color: COLORS.primary,
-        textColor: COLORS.black2,
-      });
-      try {
-        await openDownloadedFile(file);
-      } catch {
-        red('Gagal mengunduh file.');
-      }
-    } finally {
-      isDownloading.current = false;
-      setDownload(NO_DOWNLOAD);
-    }
-  }, []);
+    },
+    [isMounted],
+  );
 
   /** What one block of the record shows and does; null when the record has no such file. */
   const mediaBlockProps = (

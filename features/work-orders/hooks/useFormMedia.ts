@@ -86,7 +86,9 @@ export function useFormMedia(
         });
       }
     } catch {
-      failure(feedback.failedText);
+      if (isFocused.current) {
+        failure(feedback.failedText);
+      }
     } finally {
       // Also when the screen was left: the overlay never outlives the picker.
       setIsPickerBusy(false);

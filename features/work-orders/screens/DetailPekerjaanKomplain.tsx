@@ -14,9 +14,10 @@ import {
   serverAmount,
 } from '../../../app/lib/rupiah';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
-import { showSnackbar } from '../../../platform/snackbar';
+import { showSnackbar, type SnackbarOptions } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchLaporan, sendRefund, updateKomplain } from '../api';
 import { pekerjaanKomplainParam } from '../recordParams';
@@ -96,6 +97,7 @@ function BusyButton({
 }
 
 const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
+type SnackbarLook = Pick<SnackbarOptions, 'textColor' | 'duration'>;
 const hideOwnArrow = () => null;
 
 /** One complaint: a new one gets its category here, and a cashier confirms its refund. */
@@ -112,6 +114,7 @@ export default function DetailPekerjaanKomplain() {
     komplain?.jenisKomplain ?? '',
   );
   const [refundAmount, setRefundAmount] = useState(0);
+  const isMounted = useIsMounted();
   // Runs one request of the screen at a time under the shared busy flag.
   const { submit: whileBusy, isBusy } = useSubmitOnce(
     (work: () => Promise<void>) => work(),
@@ -120,9 +123,21 @@ export default function DetailPekerjaanKomplain() {
   const backToList = useBackTo('KomplainPekerjaan');
   useHardwareBack(backToList);
 
-  const backWithReload = () => {
+  // Back to the list, which loads again; after the user left only the store refreshes.
+  const saved = (message: string | undefined, look: SnackbarLook) => {
     dispatch(refreshDataUserR());
+    if (!isMounted.current) {
+      return;
+    }
+    if (message) {
+      showSnackbar({ text: message, color: COLORS.primary, ...look });
+    }
     openRoute('KomplainPekerjaan', { updateId: generateUuid() }, { pop: true });
+  };
+  const failed = (failure: unknown, fallback: string) => {
+    if (isMounted.current) {
+      red(failureText(failure, fallback));
+    }
   };
 
   const handleUpdateKomplain = () => {
@@ -141,15 +156,10 @@ export default function DetailPekerjaanKomplain() {
           jenisKomplain,
         );
         if (message) {
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.black2,
-          });
-          backWithReload();
+          saved(message, { textColor: COLORS.black2 });
         }
       } catch (failure) {
-        red(failureText(failure, FAILED_TEXT));
+        failed(failure, FAILED_TEXT);
       }
     });
   };
@@ -158,6 +168,9 @@ export default function DetailPekerjaanKomplain() {
     whileBusy(async () => {
       try {
         const answer = await fetchLaporan(userData?.token, record?.idPekerjaan);
+        if (!isMounted.current) {
+          return;
+        }
         const amount = refundAmountOf(answer.amount);
         setRefundAmount(amount);
         if (amount === 0) {
@@ -170,7 +183,7 @@ export default function DetailPekerjaanKomplain() {
           });
         }
       } catch (failure) {
-        red(failureText(failure, LAPORAN_FAILED_TEXT));
+        failed(failure, LAPORAN_FAILED_TEXT);
       }
     });
 
@@ -182,17 +195,9 @@ export default function DetailPekerjaanKomplain() {
           komplain?.idKomplainPekerjaan,
           refundAmount,
         );
-        if (message) {
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.white,
-            duration: 'long',
-          });
-        }
-        backWithReload();
+        saved(message, { textColor: COLORS.white, duration: 'long' });
       } catch (failure) {
-        red(failureText(failure, FAILED_TEXT));
+        failed(failure, FAILED_TEXT);
       }
     });
 

@@ -9,6 +9,7 @@ import {
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
@@ -46,6 +47,7 @@ export default function DetailPekerjaanTeknisi() {
   );
   const [komplain, setKomplain] = useState('');
   const { mediaBlockProps } = useEvidenceMedia(record, 'detail');
+  const isMounted = useIsMounted();
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -62,6 +64,10 @@ export default function DetailPekerjaanTeknisi() {
           komplain,
         );
         dispatch(refreshDataUserR());
+        // Filed after the user left: the store still refreshes, nothing shows or opens.
+        if (!isMounted.current) {
+          return;
+        }
         if (message) {
           showSnackbar({
             text: message,
@@ -75,7 +81,7 @@ export default function DetailPekerjaanTeknisi() {
           { pop: true },
         );
       } catch (failure) {
-        const message = failureText(failure, '');
+        const message = isMounted.current ? failureText(failure, '') : '';
         if (message) {
           showSnackbar({ text: message, color: COLORS.redM });
         }

@@ -11,6 +11,7 @@ import {
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
@@ -74,6 +75,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
   const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
   const [idCabang, setIdCabang] = useState(routeBranch);
   const { mediaBlockProps } = useEvidenceMedia(record, 'confirmation');
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (routeBranch) {
@@ -113,6 +115,10 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
           requestId,
         );
         dispatch(refreshDataUserR());
+        // Decided after the user left: the store still refreshes, nothing shows or opens.
+        if (!isMounted.current) {
+          return;
+        }
         if (message) {
           showSnackbar({
             text: message,
@@ -126,7 +132,9 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
           { pop: true },
         );
       } catch (failure) {
-        red(failureText(failure, KONFIRMASI_FAILED_TEXT));
+        if (isMounted.current) {
+          red(failureText(failure, KONFIRMASI_FAILED_TEXT));
+        }
       }
     },
   );
