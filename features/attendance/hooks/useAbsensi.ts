@@ -110,6 +110,9 @@ export function useAbsensi({
     try {
       // The fix of the press, not of the opening: it may be hours old by now.
       const fix = getCapturedLocation() ?? (await captureFreshLocation());
+      if (!isOpen.current) {
+        return;
+      }
       if (!fix) {
         showSnackbar({
           text: NO_FIX_TEXT,

@@ -124,18 +124,21 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
       if (!best) {
         throw new ScanFailure('Wajah tidak cocok.');
       }
-      if (isOpen.current) {
-        setSimilarity((best.similarity * 100).toFixed(2));
-        setStatus('Berhasil');
+      // A match that ends after the user left says nothing.
+      if (!isOpen.current) {
+        return;
       }
+      setSimilarity((best.similarity * 100).toFixed(2));
+      setStatus('Berhasil');
       showSnackbar({
         text: 'Verifikasi wajah berhasil. Silakan konfirmasi absensi.',
         color: COLORS.green,
       });
     } catch (error) {
-      if (isOpen.current) {
-        setStatus('Gagal');
+      if (!isOpen.current) {
+        return;
       }
+      setStatus('Gagal');
       red(requestFailureText(error, 'Terjadi kesalahan sistem.'), 'long');
     } finally {
       if (isOpen.current) {

@@ -48,7 +48,12 @@ export function useHubNavigation(
       }
       setBusy(true);
       try {
-        if (await getMockStatus(getCapturedLocation())) {
+        const isMocked = await getMockStatus(getCapturedLocation());
+        // The hub was left while the check ran: nothing opens.
+        if (!isOpen.current) {
+          return;
+        }
+        if (isMocked) {
           showAlert(
             'Lokasi Palsu Terdeteksi',
             'Matikan aplikasi Fake GPS lalu coba lagi.',
@@ -58,7 +63,9 @@ export function useHubNavigation(
           next();
         }
       } catch {
-        redSnackbar('Lokasi tidak dapat diverifikasi. Silakan coba lagi.');
+        if (isOpen.current) {
+          redSnackbar('Lokasi tidak dapat diverifikasi. Silakan coba lagi.');
+        }
       } finally {
         if (isOpen.current) {
           setBusy(false);
@@ -86,7 +93,9 @@ export function useHubNavigation(
       }
       if (!dashboard.hasFaceData) {
         await rememberHubReturn();
-        openRoute('FaceRegister');
+        if (isOpen.current) {
+          openRoute('FaceRegister');
+        }
         return;
       }
       if (!isGranted || readiness.status !== 'ready') {
@@ -118,7 +127,7 @@ export function useHubNavigation(
         }
       });
     },
-    [onOpenBreak, openRoute, rememberHubReturn, runMockCheck, snapshot],
+    [isOpen, onOpenBreak, openRoute, rememberHubReturn, runMockCheck, snapshot],
   );
 
   const leaveHub = useMenuReturn('onPress', { homesOnly: true });

@@ -82,6 +82,9 @@ export function useIstirahatActions(hub: AbsensiHub) {
       try {
         const location =
           getCapturedLocation() ?? (await captureFreshLocation());
+        if (handle.signal.aborted) {
+          return false;
+        }
         if (!location) {
           red(NO_FIX_TEXT, 'long');
           return false;
