@@ -5,6 +5,7 @@ import { ID_CABANG_KEY } from '../../../api/deviceKeys';
 import type { CabangData } from '../../../api/userData';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
@@ -34,6 +35,7 @@ function CabangListAbsenItem({ cabang, listData }: Props) {
   const openRoute = useOpenRoute();
   const purpose = cardPurpose(listData);
   const isStoring = useRef(false);
+  const isMounted = useIsMounted();
 
   const onPress = useCallback(async () => {
     if (purpose.storesBranch) {
@@ -43,6 +45,10 @@ function CabangListAbsenItem({ cabang, listData }: Props) {
       isStoring.current = true;
       const isStored = await storeBranch(cabang);
       isStoring.current = false;
+      // The picker was left while the branch was stored: nothing opens.
+      if (!isMounted.current) {
+        return;
+      }
       if (!isStored) {
         // The hub would open on the branch stored before.
         showSnackbar({
@@ -60,7 +66,7 @@ function CabangListAbsenItem({ cabang, listData }: Props) {
       ? { listData, cabang }
       : { cabang };
     openRoute(purpose.route, params, { pop: true });
-  }, [cabang, listData, openRoute, purpose]);
+  }, [cabang, isMounted, listData, openRoute, purpose]);
 
   return (
     <Pressable

@@ -5,6 +5,7 @@ import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { failureText } from '../../../api/failures';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -56,16 +57,23 @@ interface Props {
 export default function UpdateAntarBarangForm({ izinData, onSuccess }: Props) {
   const token = useAppSelector(selectUserData)?.token;
   const [photo, setPhoto] = useState<PickedAsset | null>(null);
+  const isMounted = useIsMounted();
   const step = nextDeliveryStep(izinData.statusPengantaran);
 
-  const takeFrom = useCallback(async (pick: () => Promise<PickResult>) => {
-    const result = await pick();
-    if (result.status === 'failed') {
-      fail(result.message || 'Gagal memproses gambar.');
-    } else if (result.status === 'picked' && result.assets[0]) {
-      setPhoto(result.assets[0]);
-    }
-  }, []);
+  const takeFrom = useCallback(
+    async (pick: () => Promise<PickResult>) => {
+      const result = await pick();
+      if (!isMounted.current) {
+        return;
+      }
+      if (result.status === 'failed') {
+        fail(result.message || 'Gagal memproses gambar.');
+      } else if (result.status === 'picked' && result.assets[0]) {
+        setPhoto(result.assets[0]);
+      }
+    },
+    [isMounted],
+  );
 
   const chooseSource = () =>
     showAlert(
@@ -108,13 +116,19 @@ export default function UpdateAntarBarangForm({ izinData, onSuccess }: Props) {
           name: photo.fileName || `${generateUuid()}.jpg`,
         },
       });
+      // Answered after the detail closed: nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: message || 'Status pengantaran berhasil diperbarui.',
         color: COLORS.green,
       });
       onSuccess();
     } catch (error) {
-      fail(failureText(error, 'Update gagal!'));
+      if (isMounted.current) {
+        fail(failureText(error, 'Update gagal!'));
+      }
     }
   });
 

@@ -6,6 +6,7 @@ import {
   takePhoto,
   type PickResult,
 } from '../../../platform/imagePicker';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { isTooLarge, type IzinAttachment } from '../records/izinGuide';
@@ -23,6 +24,7 @@ const PHOTO = {
 /** The leave form's one attachment: a PDF or a photo, at most 5 MB. */
 export function useIzinAttachment() {
   const [attachment, setAttachment] = useState<IzinAttachment | null>(null);
+  const isMounted = useIsMounted();
 
   // A file above the limit is refused and the one held before stays.
   const offer = useCallback((picked: IzinAttachment | undefined) => {
@@ -38,23 +40,29 @@ export function useIzinAttachment() {
 
   const pickPdf = useCallback(async () => {
     const result = await pickPdfDocument();
+    if (!isMounted.current) {
+      return;
+    }
     if (result.status === 'picked') {
       offer(result.documents[0]);
     } else if (result.status === 'failed') {
       fail('File tidak dapat dipilih. Silakan coba lagi.');
     }
-  }, [offer]);
+  }, [isMounted, offer]);
 
   const takeFrom = useCallback(
     async (pick: () => Promise<PickResult>) => {
       const result = await pick();
+      if (!isMounted.current) {
+        return;
+      }
       if (result.status === 'picked') {
         offer(result.assets[0]);
       } else if (result.status === 'failed') {
         fail(result.message || 'Foto tidak dapat dipilih. Silakan coba lagi.');
       }
     },
-    [offer],
+    [isMounted, offer],
   );
 
   const pickPhoto = useCallback(() => {

@@ -19,6 +19,7 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -100,6 +101,7 @@ export default function AddIzin() {
     clear();
   };
 
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(async () => {
     const file = attachment ? attachmentFile(attachment, Platform.OS) : null;
     if (attachment && !file) {
@@ -114,6 +116,10 @@ export default function AddIzin() {
         ...(file ? { file } : {}),
       });
       dispatch(refreshDataUserR());
+      // Filed after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: message || 'Pengajuan izin berhasil dikirim.',
         color: COLORS.primary,
@@ -121,6 +127,9 @@ export default function AddIzin() {
       });
       openRoute('DataIzin', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       fail(
         failureText(
           error,

@@ -12,6 +12,7 @@ import { selectUserData } from '../../../app/state/store';
 import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -87,6 +88,7 @@ export default function DetailIzin() {
     () => openRoute('DataIzin', { updateId: generateUuid() }, { pop: true }),
     [openRoute],
   );
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce((work: () => Promise<void>) =>
     work(),
   );
@@ -109,12 +111,19 @@ export default function DetailIzin() {
           statusIzin,
           idIzinUser: izin.idIzinUser,
         });
+        // Answered after the user left: nothing shows or opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: message || 'Verifikasi berhasil!',
           color: COLORS.green,
         });
         backToList();
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         // A time-out or a lost connection has no answer to show: a fixed text then.
         showSnackbar({
           text: failureText(error, VERIFY_FAILED_TEXT),
@@ -139,12 +148,18 @@ export default function DetailIzin() {
             submit(async () => {
               try {
                 const message = await endDinasLuar(me?.token, izin.idIzinUser);
+                if (!isMounted.current) {
+                  return;
+                }
                 showSnackbar({
                   text: message || 'Status berhasil diupdate!',
                   color: COLORS.green,
                 });
                 backToList();
               } catch (error) {
+                if (!isMounted.current) {
+                  return;
+                }
                 showSnackbar({
                   text: failureText(error, 'Update gagal!'),
                   color: COLORS.delete,

@@ -22,6 +22,7 @@ import Dialog from '../../../components/Dialog';
 import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -64,6 +65,7 @@ export default function DetailManajemanAbsensi() {
     }, [backToList]),
   );
 
+  const isMounted = useIsMounted();
   const { submit: deleteJadwal, isBusy } = useSubmitOnce(async () => {
     if (jadwal?.idPengaturanAbsen === undefined) {
       return;
@@ -73,8 +75,12 @@ export default function DetailManajemanAbsensi() {
         token,
         jadwal.idPengaturanAbsen,
       );
-      setIsDeleted(true);
       dispatch(refreshDataUserR());
+      // Deleted after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
+      setIsDeleted(true);
       showSnackbar({
         text: message || 'Jadwal absensi berhasil dihapus.',
         color: COLORS.primary,
@@ -85,6 +91,9 @@ export default function DetailManajemanAbsensi() {
         { pop: true },
       );
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(
           error,

@@ -12,6 +12,7 @@ import EmptyState from '../../../components/EmptyState';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
@@ -113,10 +114,14 @@ export default function ListDataUser() {
     }, [goBack]),
   );
 
+  const isMounted = useIsMounted();
   const { submit: updateUserShift } = useSubmitOnce(
     async (idUser: string | number, shift: ShiftValue) => {
       try {
         const message = await setUserShift(token, idUser, shift);
+        if (!isMounted.current) {
+          return;
+        }
         if (message) {
           showSnackbar({
             text: message,
@@ -126,6 +131,9 @@ export default function ListDataUser() {
         }
         getUsers();
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         // No answer (or no message in it) still says the save failed.
         showSnackbar({
           text: failureText(error, SHIFT_FAILED_TEXT),
