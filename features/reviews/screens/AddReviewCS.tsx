@@ -18,6 +18,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -100,6 +101,7 @@ export default function AddReviewCS() {
     }
   };
 
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(async () => {
     const { ulasan, sosmed } = pictures;
     if (!ulasan || !sosmed) {
@@ -113,6 +115,10 @@ export default function AddReviewCS() {
         fotoSosmed: sosmed,
       });
       dispatch(refreshDataUserR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: message || 'Review berhasil dikirim.',
         color: COLORS.green,
@@ -123,6 +129,9 @@ export default function AddReviewCS() {
         { pop: true },
       );
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, 'Review gagal dikirim. Silakan coba lagi.'),
         color: COLORS.redM,

@@ -18,6 +18,7 @@ import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useBranchForReturn } from '../../../components/useBranchForReturn';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -149,6 +150,7 @@ export default function KonfirmasiReviewCSOwner() {
   const [keputusan, setKeputusan] = useState<Keputusan>();
   const [note, setNote] = useState('');
 
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(async (chosen: Keputusan) => {
     const id = review ? reviewKey(review) : '';
     if (!id || !token) {
@@ -169,6 +171,10 @@ export default function KonfirmasiReviewCSOwner() {
         generateUuid(),
       );
       dispatch(refreshDataUserR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: message || 'Review berhasil dikonfirmasi.',
         color: COLORS.primary,
@@ -179,6 +185,9 @@ export default function KonfirmasiReviewCSOwner() {
         { pop: true },
       );
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, FAILED_TEXT),
         color: COLORS.red,

@@ -14,6 +14,7 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import ZoomableImage from '../../../platform/ZoomableImage';
@@ -111,6 +112,7 @@ export function RevisiReview({ listRoute }: Props) {
   const [fotoUlasan, setFotoUlasan] = useState<ReviewPicture>();
   const [fotoSosmed, setFotoSosmed] = useState<ReviewPicture>();
   const [isPicking, setIsPicking] = useState(false);
+  const isMounted = useIsMounted();
 
   const pick = async (
     source: PictureSource,
@@ -118,6 +120,9 @@ export function RevisiReview({ listRoute }: Props) {
   ) => {
     setIsPicking(true);
     const result = await pickOnePhoto(source, SHOT_OPTIONS);
+    if (!isMounted.current) {
+      return;
+    }
     setIsPicking(false);
     if (result.status === 'cancelled') {
       showSnackbar({ text: 'Batal mengambil gambar!', color: COLORS.primary });
@@ -146,9 +151,16 @@ export function RevisiReview({ listRoute }: Props) {
         fotoSosmed,
       });
       dispatch(refreshDataUserR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({ text: message || SAVED_TEXT, color: COLORS.primary });
       openRoute(listRoute, { updateId: generateUuid() }, { pop: true });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, FAILED_TEXT),
         color: COLORS.red,
