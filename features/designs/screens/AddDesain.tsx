@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   pickFromLibrary,
@@ -60,6 +61,7 @@ export default function AddDesain() {
   const [media, setMedia] = useState<PickedAsset>();
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [progress, setProgress] = useState(0);
+  const isMounted = useIsMounted();
 
   const goList = useCallback(() => {
     openRoute('DataDesain', undefined, { pop: true });
@@ -95,6 +97,9 @@ export default function AddDesain() {
       videoQuality: 'high',
       selectionLimit: 1,
     });
+    if (!isMounted.current) {
+      return;
+    }
     if (result.status === 'cancelled') {
       return;
     }
@@ -129,6 +134,10 @@ export default function AddDesain() {
         (sent, total) => setProgress(transferPercent(sent, total)),
       );
       dispatch(refreshDataUserR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: message || 'Desain berhasil dikirim.',
         color: COLORS.primary,
@@ -136,6 +145,9 @@ export default function AddDesain() {
       });
       openRoute('DataDesain', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       const failure = readFailure(error);
       const answered = failure.kind === 'http' ? failure : undefined;
       showSnackbar({

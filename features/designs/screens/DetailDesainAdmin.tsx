@@ -12,6 +12,7 @@ import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useBranchForReturn } from '../../../components/useBranchForReturn';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -71,6 +72,7 @@ export default function DetailDesainAdmin() {
   }, [openRoute, idCabang]);
   useHardwareBack(goBack);
 
+  const isMounted = useIsMounted();
   const { submit: submitKonfirmasi, isBusy } = useSubmitOnce(
     async (chosen: Choice) => {
       const idDataDesain = textOf(desain?.idDataDesain);
@@ -94,6 +96,10 @@ export default function DetailDesainAdmin() {
           generateUuid(),
         );
         dispatch(refreshDataUserR());
+        // Answered after the user left: the store still refreshes, nothing shows or opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: message || 'Desain berhasil dikonfirmasi.',
           color: COLORS.primary,
@@ -104,6 +110,9 @@ export default function DetailDesainAdmin() {
           { pop: true },
         );
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(
             error,

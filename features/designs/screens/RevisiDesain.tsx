@@ -14,6 +14,7 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   pickFromLibrary,
@@ -44,6 +45,7 @@ export default function RevisiDesain() {
     PickedAsset & { uri: string }
   >();
   const [percent, setPercent] = useState(0);
+  const isMounted = useIsMounted();
 
   const goList = useCallback(() => {
     openRoute('DataDesain', undefined, { pop: true });
@@ -59,6 +61,9 @@ export default function RevisiDesain() {
       maxWidth: 1000,
       maxHeight: 1000,
     });
+    if (!isMounted.current) {
+      return;
+    }
     if (result.status === 'failed') {
       showSnackbar({ text: 'Terjadi kesalahan!', color: COLORS.red });
       return;
@@ -86,6 +91,10 @@ export default function RevisiDesain() {
         (sent, total) => setPercent(transferPercent(sent, total)),
       );
       dispatch(refreshDataUserR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: message || 'Revisi berhasil dikirim!',
         color: COLORS.primary,
@@ -93,6 +102,9 @@ export default function RevisiDesain() {
       });
       openRoute('DataDesain', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, 'Gagal mengirim revisi!'),
         color: COLORS.red,
