@@ -3,6 +3,7 @@ import { generateUuid } from '../../../app/lib/generateUuid';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshJenisTeknisiR, selectUserData } from '../../../app/state/store';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -13,17 +14,25 @@ export function useSaveLaporan() {
   const token = useAppSelector(selectUserData)?.token;
   const dispatch = useAppDispatch();
   const openRoute = useOpenRoute();
+  const isMounted = useIsMounted();
   const { submit, isBusy } = useSubmitOnce(
     async (fields: LaporanInputFields) => {
       try {
         const message = await inputLaporan(token, fields);
+        dispatch(refreshJenisTeknisiR());
+        // Saved after the user left: the store still refreshes, nothing shows or opens.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: message || 'Laporan berhasil disimpan',
           color: COLORS.primary,
         });
-        dispatch(refreshJenisTeknisiR());
         openRoute('LaporanKasir', { updateId: generateUuid() }, { pop: true });
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, 'Gagal menyimpan laporan'),
           color: COLORS.red,

@@ -18,6 +18,7 @@ import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import DayPicker from '../../../platform/DayPicker';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import type { CalendarDay } from '../../../platform/zonedDay';
 import { COLORS } from '../../../theme/COLORS';
@@ -124,6 +125,7 @@ export default function Laporan() {
   const [pickerSide, setPickerSide] = useState<Side>();
   // Only the newest load's answer is shown.
   const generation = useRef(0);
+  const isMounted = useIsMounted();
 
   const load = useCallback(
     async (period: { start?: CalendarDay; end?: CalendarDay }) => {
@@ -140,7 +142,8 @@ export default function Laporan() {
           setEntries(rows);
         }
       } catch (error) {
-        if (gen === generation.current) {
+        // A failure after the user left says nothing.
+        if (gen === generation.current && isMounted.current) {
           showSnackbar({
             text: failureText(error, 'Laporan omzet belum berhasil dimuat.'),
             color: COLORS.red,
@@ -153,7 +156,7 @@ export default function Laporan() {
         }
       }
     },
-    [token, idCabangUser],
+    [token, idCabangUser, isMounted],
   );
 
   const period = useRef({ start, end });

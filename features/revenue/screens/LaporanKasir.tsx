@@ -24,6 +24,7 @@ import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
 import DayPicker from '../../../platform/DayPicker';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import type { CalendarDay } from '../../../platform/zonedDay';
 import { COLORS } from '../../../theme/COLORS';
@@ -62,6 +63,7 @@ export default function LaporanKasir() {
   const [isCollapsed, setIsCollapsed] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const generation = useRef(0);
+  const isMounted = useIsMounted();
   const filterRef = useRef(filter);
   filterRef.current = filter;
 
@@ -83,7 +85,8 @@ export default function LaporanKasir() {
           setEntries(rows);
         }
       } catch (error) {
-        if (gen === generation.current) {
+        // A failure after the user left says nothing.
+        if (gen === generation.current && isMounted.current) {
           showSnackbar({
             text: failureText(error, 'Gagal memuat data'),
             color: COLORS.red,
@@ -96,7 +99,7 @@ export default function LaporanKasir() {
         }
       }
     },
-    [token, idCabang],
+    [token, idCabang, isMounted],
   );
 
   // A new filter (a reset included, even of an empty one) loads again.

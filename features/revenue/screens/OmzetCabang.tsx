@@ -17,6 +17,7 @@ import Dialog from '../../../components/Dialog';
 import FormFooter from '../../../components/FormFooter';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -77,6 +78,7 @@ export default function OmzetCabang() {
     };
   }, [idCabangUser, token]);
 
+  const isMounted = useIsMounted();
   const { submit: save, isBusy: isSaving } = useSubmitOnce(async () => {
     setIsDialogOpen(false);
     const sent = amount;
@@ -85,6 +87,10 @@ export default function OmzetCabang() {
         idCabangUser,
         jumlahOmzet: sent,
       });
+      // Saved after the user left: nothing of this screen shows.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: answer.message || 'Target omzet berhasil disimpan.',
         color: COLORS.primary,
@@ -93,6 +99,9 @@ export default function OmzetCabang() {
       setTarget(answer.target ?? sent);
       setAmount(0);
     } catch (failure) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(
           failure,
