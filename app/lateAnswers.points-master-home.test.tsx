@@ -351,8 +351,18 @@ const accountRows: Row[] = [
       type('Konfirmasi password', 'baru-5678');
     },
     start: () => pressRole('Ubah password'),
-    // No sign-out pulls the user away from where they went.
-    also: () => expect(signedInUser()).not.toBeNull(),
+    kept: {
+      // The changed password still ends its session; the left profile says nothing.
+      success: () => {
+        expect(signedInUser()).toBeNull();
+        expect(shownTexts).not.toContain(DONE);
+      },
+      failure: () => {
+        expect(signedInUser()).not.toBeNull();
+        expect(shownTexts).not.toContain(REFUSED);
+        expectStayedAway(AWAY);
+      },
+    },
   },
 ];
 

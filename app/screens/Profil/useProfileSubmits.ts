@@ -13,7 +13,11 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
 import { writeSessionUpdate } from '../../state/sessionWrites';
-import { refreshDataUserR, setUserDataR } from '../../state/store';
+import {
+  isSameSession,
+  refreshDataUserR,
+  setUserDataR,
+} from '../../state/store';
 import {
   isServerUser,
   PASSWORD_CHANGED_TEXT,
@@ -132,22 +136,27 @@ export function useProfileSubmits({
     submitOnce(
       validatePassword(passwordForm),
       async () => {
+        const startedFrom = session;
         const body = await postUpdatePassword(session?.token, {
           idUser: textOf(session?.idUser),
           passwordLama: passwordForm.old,
           passwordBaru: passwordForm.new,
           passwordBaru_confirmation: passwordForm.confirm,
         });
-        // Answered after the user left: no message, and no sign-out pulls them away.
-        if (!isMounted.current) {
-          return;
+        // The changed password ends the session it was changed under, wherever
+        // the user went meanwhile; a session begun since is left alone.
+        if (isMounted.current) {
+          showSnackbar({
+            text: answerText(body, PASSWORD_CHANGED_TEXT),
+            color: COLORS.primary,
+            textColor: COLORS.secondary,
+          });
         }
-        showSnackbar({
-          text: answerText(body, PASSWORD_CHANGED_TEXT),
-          color: COLORS.primary,
-          textColor: COLORS.secondary,
-        });
-        clearAllData(() => dispatch(setUserDataR(null)));
+        if (
+          isSameSession(appStore.getState().authReducer.userDataR, startedFrom)
+        ) {
+          clearAllData(() => dispatch(setUserDataR(null)));
+        }
       },
       error => failureText(error, 'Gagal update password'),
     );
