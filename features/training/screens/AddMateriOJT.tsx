@@ -17,6 +17,7 @@ import { refreshDataUserR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   pickFromLibrary,
@@ -66,6 +67,8 @@ export default function AddMateriOJT() {
   const goToList = useBackTo('DataMateriOJT');
   useHardwareBack(goToList);
 
+  const isMounted = useIsMounted();
+
   const pickVideo = async () => {
     setIsPicking(true);
     const result = await pickFromLibrary({
@@ -75,6 +78,9 @@ export default function AddMateriOJT() {
       maxHeight: 1000,
       selectionLimit: 1,
     });
+    if (!isMounted.current) {
+      return;
+    }
     setIsPicking(false);
     if (result.status === 'cancelled') {
       showSnackbar({ text: 'Batal mengambil video!', color: COLORS.primary });
@@ -97,6 +103,10 @@ export default function AddMateriOJT() {
         video: videoPartOf(video),
       });
       dispatch(refreshDataUserR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: answer.message || MATERI_SAVED_TEXT,
         color: COLORS.primary,
@@ -104,6 +114,9 @@ export default function AddMateriOJT() {
       });
       openRoute('DataMateriOJT', { updateId: generateUuid() }, { pop: true });
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, MATERI_FAILED_TEXT),
         color: COLORS.red,

@@ -10,6 +10,7 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/useListReload';
@@ -50,6 +51,7 @@ export default function DataMateriOJT() {
   const goHome = useBackTo('HomeOwner');
   useHardwareBack(goHome);
 
+  const isMounted = useIsMounted();
   // Any success reloads; a failure says so even without the server's words.
   const { submit: runAction } = useSubmitOnce(
     async (
@@ -59,9 +61,16 @@ export default function DataMateriOJT() {
     ) => {
       try {
         const answer = await work();
+        // Answered after the user left: nothing shows and nothing reloads.
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({ text: answer.message || ok, color: COLORS.primary });
         getMateriOJT();
       } catch (error) {
+        if (!isMounted.current) {
+          return;
+        }
         showSnackbar({
           text: failureText(error, failed),
           color: COLORS.delete,

@@ -9,6 +9,7 @@ import {
 import AppBar from '../../../components/AppBar';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import VideoPlayer from '../../../platform/VideoPlayer';
@@ -20,9 +21,20 @@ import { styles } from './DetailMateriOJT.styles';
 
 const VIDEO_PATH = '/show-video-materi/';
 
-/** Saves the video into the downloads; iOS then shows it in the document preview. */
-async function downloadVideo(url: string, videoMateri: string) {
-  if (!(await checkAndRequestStoragePermission())) {
+/**
+ * Saves the video into the downloads; iOS then shows it in the document
+ * preview. Once the detail closed (`isShown` false) nothing shows or opens.
+ */
+async function downloadVideo(
+  url: string,
+  videoMateri: string,
+  isShown: () => boolean,
+) {
+  const isAllowed = await checkAndRequestStoragePermission();
+  if (!isShown()) {
+    return;
+  }
+  if (!isAllowed) {
     showSnackbar({
       text: 'Izin penyimpanan ditolak. File tidak dapat diunduh.',
       color: COLORS.red,
@@ -38,6 +50,9 @@ async function downloadVideo(url: string, videoMateri: string) {
       mimeType: videoMimeOf(fileName),
       description: 'File sedang diunduh...',
     });
+    if (!isShown()) {
+      return;
+    }
     showSnackbar({
       text: 'File berhasil diunduh!',
       color: COLORS.primary,
@@ -47,7 +62,9 @@ async function downloadVideo(url: string, videoMateri: string) {
       await openDownloadedFile(saved).catch(() => undefined);
     }
   } catch {
-    showSnackbar({ text: 'Gagal mengunduh file.', color: COLORS.red });
+    if (isShown()) {
+      showSnackbar({ text: 'Gagal mengunduh file.', color: COLORS.red });
+    }
   }
 }
 
@@ -59,6 +76,7 @@ export default function DetailMateriOJT() {
   const video =
     typeof materi.videoMateri === 'string' ? materi.videoMateri : '';
   const url = video ? fileUrl(VIDEO_PATH, video) : '';
+  const isMounted = useIsMounted();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -110,7 +128,9 @@ export default function DetailMateriOJT() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Unduh video materi"
-                onPress={() => downloadVideo(url, video)}
+                onPress={() =>
+                  downloadVideo(url, video, () => isMounted.current)
+                }
                 style={styles.download}
               >
                 <MaterialDesignIcons

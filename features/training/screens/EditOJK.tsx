@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshJenisTeknisiR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
+import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -58,6 +59,7 @@ export default function EditOJK() {
   }, [openRoute, user]);
   useHardwareBack(goBack);
 
+  const isMounted = useIsMounted();
   const { submit, isBusy: isSaving } = useSubmitOnce(async () => {
     try {
       const answer = await postPenilaian(token, {
@@ -65,6 +67,10 @@ export default function EditOJK() {
         idUser: String(user?.idUser ?? ''),
       });
       dispatch(refreshJenisTeknisiR());
+      // Answered after the user left: the store still refreshes, nothing shows or opens.
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: answer.message || PENILAIAN_SAVED_TEXT,
         color: COLORS.primary,
@@ -75,6 +81,9 @@ export default function EditOJK() {
         { pop: true },
       );
     } catch (error) {
+      if (!isMounted.current) {
+        return;
+      }
       showSnackbar({
         text: failureText(error, PENILAIAN_FAILED_TEXT),
         color: COLORS.red,
