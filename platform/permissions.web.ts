@@ -11,7 +11,9 @@ export type {
 } from './permissions.types';
 
 // The browser asks for the camera itself when its file chooser opens it.
-export async function requestCameraPermission(): Promise<PermissionStatus> {
+export async function requestCameraPermission(
+  _rationale?: PermissionRationale,
+): Promise<PermissionStatus> {
   return 'granted';
 }
 

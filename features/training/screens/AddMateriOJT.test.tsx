@@ -5,7 +5,10 @@ import {
   fakeImagePicker,
   imagePickerCalls,
 } from '../../../test/fakes/imagePicker';
-import { permissionRequests } from '../../../test/fakes/permissions';
+import {
+  cameraRationales,
+  permissionRequests,
+} from '../../../test/fakes/permissions';
 import { http } from '../../../test/http';
 import { watchSnackbars } from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';
@@ -50,6 +53,15 @@ describe('AddMateriOJT', () => {
     open();
     await flush();
     expect(permissionRequests).toEqual(['camera']);
+    expect(cameraRationales).toEqual([
+      {
+        title: 'Camera Permission',
+        message: 'We need access to your camera to take pictures',
+        buttonNeutral: 'Ask Me Later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'OK',
+      },
+    ]);
     expect(screen.getByText('Judul materi wajib diisi.')).toBeTruthy();
     expect(save()).toBeDisabled();
     fireEvent.press(save());

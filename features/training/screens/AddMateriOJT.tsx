@@ -49,6 +49,15 @@ export function pendingCheck(
   return video ? null : 'Video materi wajib dilampirkan.';
 }
 
+// Asked on opening, though the form never uses the camera.
+const CAMERA_RATIONALE = {
+  title: 'Camera Permission',
+  message: 'We need access to your camera to take pictures',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 /** The owner publishes a training video with its title and description. */
 export default function AddMateriOJT() {
   const openRoute = useOpenRoute();
@@ -61,7 +70,7 @@ export default function AddMateriOJT() {
   const pending = pendingCheck(judul, keterangan, video);
 
   useEffect(() => {
-    requestCameraPermission().catch(() => undefined);
+    requestCameraPermission(CAMERA_RATIONALE).catch(() => undefined);
   }, []);
 
   const goToList = useBackTo('DataMateriOJT');
