@@ -95,6 +95,8 @@ export function Evidence({
             style={styles.evidenceImage}
             backdropColor={COLORS.primary2}
             accessibilityLabel={title}
+            openMs={250}
+            closesOnSwipe
           />
           <View style={styles.zoomHint} pointerEvents="none">
             <MaterialDesignIcons

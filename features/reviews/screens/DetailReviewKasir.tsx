@@ -36,6 +36,8 @@ function Shot({ fileName, label }: { fileName?: string; label: string }) {
       style={styles.shot}
       backdropColor={COLORS.primary2}
       accessibilityLabel={label}
+      openMs={300}
+      fit="shrinkOnly"
     />
   ) : (
     <View testID="empty-shot" style={styles.shot} />

@@ -128,6 +128,7 @@ function Evidence({ title, file }: { title: string; file?: string }) {
           style={styles.evidence}
           backdropColor={COLORS.primary2}
           accessibilityLabel={title}
+          openMs={300}
         />
       ) : (
         <View style={styles.noEvidence}>

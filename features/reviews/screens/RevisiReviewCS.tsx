@@ -89,6 +89,8 @@ function Shot({
           style={styles.thumb}
           backdropColor={COLORS.primary2}
           accessibilityLabel={title}
+          openMs={300}
+          fit="shrinkOnly"
         />
       ) : null}
     </View>
