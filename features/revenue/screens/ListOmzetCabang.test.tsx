@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { formatRupiah } from '../../../app/lib/rupiah';
+import { subscribeSnackbar } from '../../../platform/snackbar';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { laporanListPage, serverLaporan } from '../../../test/kits/revenueKit';
@@ -69,6 +70,19 @@ describe('ListOmzetCabang', () => {
     expect(
       http.requests.filter(r => r.path.includes('/omzet/get/2')),
     ).toHaveLength(1);
+  });
+
+  it('a refused target shows its message for 5000 ms', async () => {
+    const shown: unknown[] = [];
+    const stop = subscribeSnackbar(s => s && shown.push([s.text, s.duration]));
+    http.on('GET', /omzet\/get\//, { status: 500, body: { message: 'Rusak' } });
+    http.on('GET', /cabang-list/, laporanListPage([serverLaporan(1)]));
+    renderScreen('ListOmzetCabang', ListOmzetCabang, {
+      session: session({ tipeUser: 'kasir' }),
+    });
+    await flush();
+    stop();
+    expect(shown).toEqual([['Rusak', 5000]]);
   });
 
   it('target 0: "Belum diatur" and no progress', async () => {

@@ -69,7 +69,7 @@ export default function ListOmzetCabang() {
       .catch(failure => {
         const message = messageOfFailure(failure);
         if (isCurrent && message) {
-          showSnackbar({ text: message, color: COLORS.redM });
+          showSnackbar({ text: message, color: COLORS.redM, duration: 5000 });
         }
       })
       .finally(() => isCurrent && setIsLoadingTarget(false));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { humanizeRupiah } from '../../../app/lib/rupiah';
+import { subscribeSnackbar } from '../../../platform/snackbar';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
@@ -141,5 +142,30 @@ describe('OmzetCabang', () => {
       screen.getByText('Target omzet gagal disimpan. Silakan coba lagi.'),
     ).toBeTruthy();
     expect(field().props.value).toBe('100');
+  });
+
+  it.each`
+    case                | load                                           | save
+    ${'a saved target'} | ${{ status: 200, body: { data: 100 } }}        | ${{ status: 200, body: { message: 'Disimpan' } }}
+    ${'a refused save'} | ${{ status: 200, body: { data: 100 } }}        | ${{ status: 422, body: { message: 'Ditolak' } }}
+    ${'a refused load'} | ${{ status: 500, body: { message: 'Rusak' } }} | ${undefined}
+  `('$case stays 5000 ms', async ({ load, save }) => {
+    const durations: unknown[] = [];
+    const stop = subscribeSnackbar(s => s && durations.push(s.duration));
+    http.on('GET', /omzet\/get/, load);
+    if (save) {
+      http.on('POST', 'omzet/set', save);
+    }
+    renderScreen('OmzetCabang', OmzetCabang, {
+      session: session({ tipeUser: 'owner' }),
+      params: { cabang },
+    });
+    await flush();
+    if (save) {
+      fireEvent.changeText(field(), '100');
+      await act(async () => fireEvent.press(saveButton()));
+    }
+    stop();
+    expect(durations).toEqual([5000]);
   });
 });

@@ -46,6 +46,9 @@ const shownOf = (amount: number) =>
 // Only the server's own text is shown; without one the failure stays quiet.
 const messageOfFailure = (error: unknown) => failureText(error, '');
 
+/** How long this screen's notices stay. */
+export const NOTICE_MS = 5000;
+
 export default function OmzetCabang() {
   const route = useAppRoute<'OmzetCabang'>();
   const navigation = useAppNavigation();
@@ -69,7 +72,11 @@ export default function OmzetCabang() {
       .catch(failure => {
         const message = messageOfFailure(failure);
         if (isCurrent && message) {
-          showSnackbar({ text: message, color: COLORS.delete });
+          showSnackbar({
+            text: message,
+            color: COLORS.delete,
+            duration: NOTICE_MS,
+          });
         }
       })
       .finally(() => isCurrent && setIsLoading(false));
@@ -95,6 +102,7 @@ export default function OmzetCabang() {
         text: answer.message || 'Target omzet berhasil disimpan.',
         color: COLORS.primary,
         textColor: COLORS.white,
+        duration: NOTICE_MS,
       });
       setTarget(answer.target ?? sent);
       setAmount(0);
@@ -108,6 +116,7 @@ export default function OmzetCabang() {
           'Target omzet gagal disimpan. Silakan coba lagi.',
         ),
         color: COLORS.delete,
+        duration: NOTICE_MS,
       });
     }
   });
