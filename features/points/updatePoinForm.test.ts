@@ -2,7 +2,7 @@ import {
   amountPreview,
   roleLabel,
   sanitizeAmount,
-  validateUpdatePoin,
+  validate,
 } from './updatePoinForm';
 
 describe('the point change form rules', () => {
@@ -29,13 +29,11 @@ describe('the point change form rules', () => {
     ['the maximum', '100000000', undefined],
     ['one', '1', undefined],
   ])('an amount that is %s', (_case, poin, error) => {
-    expect(validateUpdatePoin({ ...valid, poin }).poin).toBe(error);
+    expect(validate({ ...valid, poin }).poin).toBe(error);
   });
 
   it('an empty form gets all three errors at once; blanks are no reason', () => {
-    expect(
-      validateUpdatePoin({ status: null, poin: '', keterangan: '   ' }),
-    ).toEqual({
+    expect(validate({ status: null, poin: '', keterangan: '   ' })).toEqual({
       status: 'Pilih tambah atau kurangi poin.',
       poin: 'Jumlah poin wajib diisi.',
       keterangan: 'Alasan perubahan poin wajib diisi.',

@@ -25,7 +25,7 @@ export function sanitizeAmount(text: string): string {
 }
 
 /** Every field error at once; an empty result means the form may be sent. */
-export function validateUpdatePoin(form: UpdatePoinForm): UpdatePoinErrors {
+export function validate(form: UpdatePoinForm): UpdatePoinErrors {
   const errors: UpdatePoinErrors = {};
   if (!form.status) {
     errors.status = 'Pilih tambah atau kurangi poin.';

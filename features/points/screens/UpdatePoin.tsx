@@ -28,7 +28,7 @@ import {
   amountPreview,
   roleLabel,
   sanitizeAmount,
-  validateUpdatePoin,
+  validate,
   REASON_MAX_LENGTH,
   type PoinChangeKind,
   type UpdatePoinErrors,
@@ -99,7 +99,7 @@ export default function UpdatePoin() {
     if (isBusy) {
       return;
     }
-    const found = validateUpdatePoin({ status, poin, keterangan });
+    const found = validate({ status, poin, keterangan });
     setErrors(found);
     if (Object.keys(found).length > 0 || !status || !idUserOf(user)) {
       return;
