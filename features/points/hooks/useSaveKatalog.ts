@@ -21,8 +21,10 @@ const TEXTS = {
   edit: { ok: 'Katalog berhasil diubah.', failed: 'Katalog gagal diubah.' },
 };
 
-/** The reward form's save and the ways out of it, shared by the add and edit screens. */
-export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
+type Mode = 'add' | 'edit';
+
+/** The reward form's saves and the ways out of it, shared by the add and edit screens. */
+export function useSaveKatalog(katalog?: KatalogData) {
   const navigation = useAppNavigation();
   const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token || '';
@@ -41,7 +43,7 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
   const isMounted = useIsMounted();
   // One save at a time; the work tells its own outcome.
   const { submit, isBusy: isLoading } = useSubmitOnce(
-    async (values: KatalogFormValues) => {
+    async (mode: Mode, values: KatalogFormValues) => {
       try {
         const answer = await saveKatalog(token, {
           mode,
@@ -68,16 +70,23 @@ export function useSaveKatalog(mode: 'add' | 'edit', katalog?: KatalogData) {
     },
   );
 
-  const onSubmit = useCallback(
+  const addKatalog = useCallback(
     (values: KatalogFormValues) => {
       // A new reward needs its photo.
-      if (mode === 'add' && !values.image?.uri) {
+      if (!values.image?.uri) {
         return;
       }
-      submit(values);
+      submit('add', values);
     },
-    [mode, submit],
+    [submit],
   );
 
-  return { isLoading, onBack, onSubmit, onAddCategory };
+  const editKatalog = useCallback(
+    (values: KatalogFormValues) => {
+      submit('edit', values);
+    },
+    [submit],
+  );
+
+  return { isLoading, onBack, onAddCategory, addKatalog, editKatalog };
 }

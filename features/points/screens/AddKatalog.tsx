@@ -3,13 +3,13 @@ import KatalogForm from '../components/KatalogForm';
 import { useSaveKatalog } from '../hooks/useSaveKatalog';
 
 export default function AddKatalog() {
-  const { isLoading, onBack, onSubmit, onAddCategory } = useSaveKatalog('add');
+  const { isLoading, onBack, addKatalog, onAddCategory } = useSaveKatalog();
   return (
     <KatalogForm
       mode="add"
       isLoading={isLoading}
       onBack={onBack}
-      onSubmit={onSubmit}
+      onSubmit={addKatalog}
       onAddCategory={onAddCategory}
     />
   );

@@ -13,10 +13,8 @@ export default function EditKatalog() {
   const { params } = useAppRoute<'EditKatalog'>();
   // Read once when the screen opens.
   const [katalog] = useState(() => katalogParamOf(params?.katalog));
-  const { isLoading, onBack, onSubmit, onAddCategory } = useSaveKatalog(
-    'edit',
-    katalog,
-  );
+  const { isLoading, onBack, editKatalog, onAddCategory } =
+    useSaveKatalog(katalog);
   if (!katalog) {
     return (
       <View style={screenHeaderStyles.safeArea}>
@@ -35,7 +33,7 @@ export default function EditKatalog() {
       initialData={katalog}
       isLoading={isLoading}
       onBack={onBack}
-      onSubmit={onSubmit}
+      onSubmit={editKatalog}
       onAddCategory={onAddCategory}
     />
   );
