@@ -104,18 +104,22 @@ export function useRiwayatFilters(
     () => undefined,
   );
 
+  const queueEndDatePicker = () => {
+    setPickerMode('end');
+    const today = new Date();
+    setPickerDate(today);
+    endTimer.current = setTimeout(() => {
+      endTimer.current = null;
+      showPickerRef.current('end', today);
+    }, END_PICKER_DELAY_MS);
+  };
+
   const applyDateFilter = (date: Date, mode: PickerMode) => {
     const text = formatDateToYMD(date);
     setActivePreset('kustom');
     if (mode === 'start') {
       setPendingStart(text);
-      setPickerMode('end');
-      const today = new Date();
-      setPickerDate(today);
-      endTimer.current = setTimeout(() => {
-        endTimer.current = null;
-        showPickerRef.current('end', today);
-      }, END_PICKER_DELAY_MS);
+      queueEndDatePicker();
       return;
     }
     const startDate = pendingRef.current ?? text;

@@ -10,6 +10,7 @@ import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import { type Id } from '../../../app/lib/values';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
@@ -39,9 +40,7 @@ export default function DetailCheckout() {
   const record = transaksiParamOf(params?.katalogData);
   const token = useAppSelector(selectUserData)?.token || '';
   const [isModalOpen, setIsModalOpen] = useState(false);
-  const [cancellingId, setCancellingId] = useState<string | number | null>(
-    null,
-  );
+  const [cancellingId, setCancellingId] = useState<Id | null>(null);
   const isMounted = useIsMounted();
   const { submit: run, isBusy } = useSubmitOnce(
     async (call: () => Promise<WriteAnswer>) => {
@@ -87,17 +86,32 @@ export default function DetailCheckout() {
   const status = record.statusTransaksi ?? '';
   const id = record.idKatalogTransaksi;
 
+  const performUpdate = (idKatalogTransaksi: Id) =>
+    run(() => selesaikanTransaksi(token, { idKatalogTransaksi }));
+
+  const performCancel = (
+    idKatalogTransaksi: Id,
+    { keteranganPembatalan }: { keteranganPembatalan: string },
+  ) =>
+    run(() =>
+      batalkanTransaksiUser(token, {
+        idKatalogTransaksi,
+        keteranganPembatalan,
+      }),
+    );
+
+  // Only the cancellation asks something first on this screen.
+  const onUpdateStatus = (idKatalogTransaksi: Id) => {
+    setCancellingId(idKatalogTransaksi);
+    setIsModalOpen(true);
+  };
+
   const handleConfirmCancellation = (reason: string) => {
     const remembered = cancellingId;
     setIsModalOpen(false);
     setCancellingId(null);
     if (remembered !== null) {
-      run(() =>
-        batalkanTransaksiUser(token, {
-          idKatalogTransaksi: remembered,
-          keteranganPembatalan: reason,
-        }),
-      );
+      performCancel(remembered, { keteranganPembatalan: reason });
     }
   };
 
@@ -106,10 +120,7 @@ export default function DetailCheckout() {
       return (
         <Pressable
           accessibilityRole="button"
-          onPress={() => {
-            setCancellingId(id);
-            setIsModalOpen(true);
-          }}
+          onPress={() => onUpdateStatus(id)}
           style={[styles.action, styles.actionCancel]}
         >
           <Text style={styles.actionText}>Batalkan Pesanan</Text>
@@ -120,9 +131,7 @@ export default function DetailCheckout() {
       return (
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            run(() => selesaikanTransaksi(token, { idKatalogTransaksi: id }))
-          }
+          onPress={() => performUpdate(id)}
           style={[styles.action, styles.actionDone]}
         >
           <Text style={styles.actionText}>

@@ -79,18 +79,25 @@ export default function LaporanTransaksiKatalog() {
     [applyFilters],
   );
 
+  // The system dialog answers once, so its date applies at once; the sheet's
+  // wheel only moves the date until "Selesai".
+  const changeDate = (date: Date | null, pickMode: PeriodMode = mode) => {
+    if (!date) {
+      return;
+    }
+    setSelectedDate(date);
+    if (hasSystemDateDialog()) {
+      apply(pickMode, date, status);
+    }
+  };
+
   const openPicker = (pickMode: PeriodMode) => {
     if (!hasSystemDateDialog()) {
       setIsPickerShown(true);
       return;
     }
     openSystemDatePicker({ value: selectedDate, maximumDate: new Date() }).then(
-      date => {
-        if (date) {
-          setSelectedDate(date);
-          apply(pickMode, date, status);
-        }
-      },
+      date => changeDate(date, pickMode),
     );
   };
 
@@ -315,7 +322,7 @@ export default function LaporanTransaksiKatalog() {
         visible={isPickerShown}
         title={mode === 'date' ? 'Pilih tanggal' : 'Pilih bulan'}
         value={selectedDate}
-        onChange={setSelectedDate}
+        onChange={date => changeDate(date)}
         confirmText="Selesai"
         onConfirm={confirmIosDate}
         onDismiss={() => setIsPickerShown(false)}
