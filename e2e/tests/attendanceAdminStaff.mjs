@@ -135,6 +135,12 @@ export const tests = [
           'Pilih cabang terlebih dahulu untuk melihat kehadiran setiap karyawan.',
       });
       await button(page, 'Lihat riwayat absensi Andi Wijaya').waitFor();
+      // The role chips keep to their own height; the list gets the rest.
+      const chip = await button(page, 'Teknisi').boundingBox();
+      assert.ok(
+        chip && chip.height < 60,
+        `a role chip is ${chip?.height} high`,
+      );
       await button(page, 'Lihat riwayat absensi Budi Santoso').click();
 
       const history = page.getByTestId('riwayat-absensi-list');

@@ -3,6 +3,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
+  row: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   chip: {
     borderRadius: 999,

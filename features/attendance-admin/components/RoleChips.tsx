@@ -22,6 +22,8 @@ export default function RoleChips({ selected, onPress }: Props) {
   return (
     <ScrollView
       horizontal
+      // A horizontal scroll in a column would otherwise take the column's spare height.
+      style={styles.row}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
       keyboardShouldPersistTaps="handled"
