@@ -51,21 +51,22 @@ export default function FaceRegister() {
   const [hasCamera, setHasCamera] = useState(true);
   const isMounted = useIsMounted();
 
-  useEffect(() => {
-    let isOpen = true;
-    requestFaceCameraPermission({
+  const requestCameraPermission = useCallback(async () => {
+    const granted = await requestFaceCameraPermission({
       title: 'Izin Kamera Diperlukan',
       message: 'Kamera dipakai untuk memindai wajah Anda saat registrasi.',
       buttonNegative: 'Nanti',
       buttonPositive: 'Izinkan',
-    }).then(
-      granted => isOpen && setHasCamera(granted),
-      () => isOpen && setHasCamera(false),
-    );
-    return () => {
-      isOpen = false;
-    };
-  }, []);
+    }).catch(() => false);
+    // An answer after the screen closed has no card to show.
+    if (isMounted.current) {
+      setHasCamera(granted);
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
+    requestCameraPermission();
+  }, [requestCameraPermission]);
 
   const goBackToMenu = useCallback(() => {
     if (backRouteRef.current) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -44,39 +44,51 @@ export default function PilihCabangScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
 
+  const fetchCabang = useCallback(
+    (signal: AbortSignal) =>
+      fetchCabangSenam(token, {}, signal)
+        .then(
+          body => {
+            const data = isRecord(body) ? body.data : undefined;
+            // Only a list is a list of branches; anything else is the failure case.
+            if (Array.isArray(data)) {
+              // A row that is no record (null, a text) names no branch.
+              setRows(data.filter(isRecord) as CabangSenamRow[]);
+              setError(null);
+            } else {
+              setError('Gagal memuat daftar cabang.');
+            }
+          },
+          failure => {
+            if (!signal.aborted) {
+              setError(
+                failureText(failure, 'Terjadi kesalahan jaringan.', {
+                  serverText: false,
+                  ownDescription: true,
+                }),
+              );
+            }
+          },
+        )
+        .finally(() => {
+          if (!signal.aborted) {
+            setIsLoading(false);
+          }
+        }),
+    [token],
+  );
+
   useEffect(() => {
     const controller = new AbortController();
-    fetchCabangSenam(token, {}, controller.signal)
-      .then(
-        body => {
-          const data = isRecord(body) ? body.data : undefined;
-          // Only a list is a list of branches; anything else is the failure case.
-          if (Array.isArray(data)) {
-            // A row that is no record (null, a text) names no branch.
-            setRows(data.filter(isRecord) as CabangSenamRow[]);
-            setError(null);
-          } else {
-            setError('Gagal memuat daftar cabang.');
-          }
-        },
-        failure => {
-          if (!controller.signal.aborted) {
-            setError(
-              failureText(failure, 'Terjadi kesalahan jaringan.', {
-                serverText: false,
-                ownDescription: true,
-              }),
-            );
-          }
-        },
-      )
-      .finally(() => {
-        if (!controller.signal.aborted) {
-          setIsLoading(false);
-        }
-      });
+    fetchCabang(controller.signal);
     return () => controller.abort();
-  }, [token]);
+  }, [fetchCabang]);
+
+  const handleSelectCabang = (item: CabangSenamRow) =>
+    navigation.navigate('FaceVerifikasi', {
+      attendanceType,
+      targetBranchId: item.idCabangUser,
+    });
 
   if (isLoading) {
     return (
@@ -116,12 +128,7 @@ export default function PilihCabangScreen() {
           <Pressable
             accessibilityRole="button"
             style={styles.card}
-            onPress={() =>
-              navigation.navigate('FaceVerifikasi', {
-                attendanceType,
-                targetBranchId: item.idCabangUser,
-              })
-            }
+            onPress={() => handleSelectCabang(item)}
           >
             <Text style={styles.name}>{String(item.cabangUser ?? '')}</Text>
           </Pressable>
