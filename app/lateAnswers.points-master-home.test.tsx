@@ -28,7 +28,7 @@ import {
   answerLookups,
   choose as chooseRow,
 } from '../test/kits/masterDataForms';
-import { pageReply } from '../test/kits/masterDataLists';
+import { noticesReply, pageReply } from '../test/kits/masterDataLists';
 import { approvalRow, poinPage, poinUser } from '../test/kits/pointsLedger';
 import { renderScreen } from '../test/render';
 import { navigationRef } from './navigation/navigationRef';
@@ -666,7 +666,7 @@ const masterDataRows: Row[] = [
     name: 'notice delete',
     ...sendAnswers('DELETE', 'notif/hapus/1'),
     open: () => {
-      listed('notif/data', [notice]);
+      http.on('GET', 'notif/data', noticesReply([notice]));
       show('DataNotif', DataNotif);
     },
     ready: () => pressLabelled('Hapus notifikasi'),
@@ -679,7 +679,7 @@ const masterDataRows: Row[] = [
       klik_baru: true,
     }),
     open: () => {
-      listed('notif/data', [notice]);
+      http.on('GET', 'notif/data', noticesReply([notice]));
       show('DataNotif', DataNotif);
     },
     start: () => pressLabelled('Buka link video'),

@@ -31,7 +31,11 @@ import {
   answerLookups,
   choose as chooseRow,
 } from '../test/kits/masterDataForms';
-import { pageReply, renderStack } from '../test/kits/masterDataLists';
+import {
+  noticesReply,
+  pageReply,
+  renderStack,
+} from '../test/kits/masterDataLists';
 import { approvalRow, poinPage, poinUser } from '../test/kits/pointsLedger';
 import { serverReview } from '../test/kits/reviewsKit';
 import { apprenticeRow, listPage, materiRow } from '../test/kits/training';
@@ -912,12 +916,10 @@ const masterDataRows: Row[] = [
   },
   {
     name: 'notice delete',
-    render: () =>
-      openMaster(
-        'DataNotif',
-        { DataNotif },
-        { read: ['notif/data', [notice]] },
-      ),
+    render: () => {
+      http.on('GET', 'notif/data', noticesReply([notice]));
+      openMaster('DataNotif', { DataNotif });
+    },
     ready: () => pressLabelled('Hapus notifikasi'),
     button: last('Hapus'),
     request: ['DELETE', 'notif/hapus/1'],
@@ -926,11 +928,8 @@ const masterDataRows: Row[] = [
     name: 'notice link opened from its list',
     render: () => {
       openLink();
-      openMaster(
-        'DataNotif',
-        { DataNotif },
-        { read: ['notif/data', [notice]] },
-      );
+      http.on('GET', 'notif/data', noticesReply([notice]));
+      openMaster('DataNotif', { DataNotif });
     },
     button: labelled('Buka link video'),
     request: ['POST', 'notif/klik-notif/1'],

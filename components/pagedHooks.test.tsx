@@ -9,13 +9,11 @@ import { useGetUserByCabang } from '../features/attendance-admin/hooks/useGetUse
 import { useGetAbsensi } from '../features/attendance/hooks/useGetAbsensi';
 import { useGetDesain } from '../features/designs/hooks/useGetDesain';
 import { useGetNotif } from '../features/home/hooks/useGetNotif';
+import { newNotif } from '../features/home/notif';
 import { useGetSlideFoto } from '../features/home/hooks/useGetSlideFoto';
 import { useEveryLookupPage } from '../features/master-data/hooks/useEveryLookupPage';
 import { useGetUsers } from '../features/master-data/hooks/useGetUsers';
 import { useNotifClicks } from '../features/master-data/hooks/useNotifClicks';
-import { useNotifList } from '../features/master-data/hooks/useNotifList';
-import { useSlideFotoList } from '../features/master-data/hooks/useSlideFotoList';
-import { newNotif } from '../features/master-data/records/notif';
 import { useApprovalPoin } from '../features/points/hooks/useApprovalPoin';
 import { useGetKatalog } from '../features/points/hooks/useGetKatalog';
 import { useGetKatalogTransaksi } from '../features/points/hooks/useGetKatalogTransaksi';
@@ -76,7 +74,9 @@ interface CaseOf<H> {
 type Case = CaseOf<unknown>;
 const hook = <H,>(c: CaseOf<H>) => c as unknown as Case;
 
-const clickedNotif = newNotif([{ idNotif: 5 }])[0]!;
+const clickedNotif = newNotif([
+  { idNotif: 5, isiNotif: '', tanggalNotif: '' },
+])[0]!;
 
 const cases: Case[] = [
   hook({
@@ -146,19 +146,21 @@ const cases: Case[] = [
     end: h => h.onFetchMoreUsers,
     ids: h => h.users.map(r => r.idUser),
   }),
+  // The administration lists read the home hooks, rows with nothing but their ids too.
   hook({
-    name: 'useMasterPagedList: useNotifList',
-    use: useNotifList,
+    name: 'useGetNotif (notice administration, bare rows)',
+    use: useGetNotif,
     path: /\/notif\/data$/,
     row: n => ({ idNotif: n }),
+    extra: { dataNotif: [] },
     end: h => h.onFetchMoreNotif,
     ids: h => h.Notif.map(r => r.idNotif),
   }),
   hook({
-    name: 'useMasterPagedList: useSlideFotoList',
-    use: useSlideFotoList,
+    name: 'useGetSlideFoto (slide administration, bare rows)',
+    use: useGetSlideFoto,
     path: /\/master\/slide-foto$/,
-    row: n => ({ idSlideFoto: n, idUser: 1, fotoSlide: `s${n}.jpg` }),
+    row: n => ({ idSlideFoto: n }),
     end: h => h.onFetchMoreSlideFoto,
     ids: h => h.slideFoto.map(r => r.idSlideFoto),
   }),

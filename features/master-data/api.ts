@@ -173,25 +173,6 @@ async function remove(
   return data ?? {};
 }
 
-type ListPageFetch = (
-  token: string | undefined,
-  page: number,
-  signal?: AbortSignal,
-) => Promise<ResponseData<unknown>>;
-
-/** One page of a list as received; page 1 is asked for without a page number. */
-const listPage =
-  (path: string): ListPageFetch =>
-  async (token, page, signal) => {
-    const { data } = await createAxiosWithToken(token).get<
-      ResponseData<unknown>
-    >(page > 1 ? `${path}?page=${page}` : path, { signal });
-    return data ?? {};
-  };
-
-export const fetchSlideFotoPage = listPage('master/slide-foto');
-export const fetchNotifPage = listPage('notif/data');
-
 // Job codes.
 
 export interface KodePekerjaanFields {

@@ -86,6 +86,15 @@ export function pageReply(
   });
 }
 
+/** The notice list's page 1, with the home card's notices its answer also carries. */
+export function noticesReply(
+  rows: unknown[],
+  dataNotif: unknown[] = [],
+): FakeReply {
+  const page = pageAnswer(rows, { lastPage: 1 });
+  return { ...page, body: { ...page.body, dataNotif } };
+}
+
 export const failure = (status: number, message?: string): FakeReply => ({
   status,
   body: message === undefined ? {} : { message },

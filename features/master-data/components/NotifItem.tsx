@@ -9,8 +9,8 @@ import {
   shortDay,
   todayDay,
   type NotifState,
-  type PemberitahuanData,
 } from '../records/notif';
+import type { PemberitahuanData } from '../../home';
 import ClickerSheet from './ClickerSheet';
 import { masterCardStyles } from './masterCard.styles';
 import { styles } from './NotifItem.styles';

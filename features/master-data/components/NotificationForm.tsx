@@ -20,11 +20,8 @@ import ZonedDatePicker, {
 } from '../../../platform/ZonedDatePicker';
 import { COLORS } from '../../../theme/COLORS';
 import { saveNotif } from '../api';
-import {
-  calendarDay,
-  todayDay,
-  type PemberitahuanData,
-} from '../records/notif';
+import { calendarDay, todayDay } from '../records/notif';
+import type { PemberitahuanData } from '../../home';
 import {
   dayInPickerZone,
   momentInPickerZone,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { fileUrl } from '../../../api/path';
-import type { SlideFotoData } from '../records/slideFoto';
+import type { SlideFotoData } from '../../home';
 import CardActions from './CardActions';
 import { masterCardStyles } from './masterCard.styles';
 import { styles } from './SlideFotoItem.styles';

@@ -13,11 +13,8 @@ import {
 import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { fetchPengklik, klikNotif } from '../api';
-import {
-  mapClicker,
-  type ClickerData,
-  type PemberitahuanData,
-} from '../records/notif';
+import { mapClicker, type ClickerData } from '../records/notif';
+import type { PemberitahuanData } from '../../home';
 
 const OPEN_FAILED = 'Link video tidak dapat dibuka.';
 

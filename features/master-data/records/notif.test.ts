@@ -1,7 +1,7 @@
+import { newNotif } from '../../home';
 import {
   clickTime,
   mapClicker,
-  newNotif,
   notifState,
   titleCase,
   todayDay,
@@ -75,7 +75,7 @@ describe('notifState', () => {
 describe('notice rows', () => {
   it('builds a notice with its click count, and a click-log row with its defaults', () => {
     const [notif] = newNotif([
-      { idNotif: 5, isiNotif: 'Halo', r_klik_count: '3' },
+      { idNotif: 5, isiNotif: 'Halo', tanggalNotif: '', r_klik_count: '3' },
     ]);
     expect(notif).toMatchObject({
       idNotif: 5,
@@ -101,7 +101,9 @@ describe('notice rows', () => {
     ${''}     | ${0}
     ${NaN}    | ${0}
   `('a click count sent as $sent reads $count', ({ sent, count }) => {
-    const [notif] = newNotif([{ idNotif: 5, r_klik_count: sent }]);
+    const [notif] = newNotif([
+      { idNotif: 5, isiNotif: '', tanggalNotif: '', r_klik_count: sent },
+    ]);
     expect(notif?.jumlahPengklik).toBe(count);
   });
 

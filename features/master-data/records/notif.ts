@@ -1,61 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { type Id, numberOr } from '../../../app/lib/values';
-
-/** A notice's author in brief. */
-export interface NotifAuthor {
-  idUser: Id;
-  namaUser: string;
-  tipeUser: string;
-  dataUser: { fotoUser: string };
-}
-
-/** One broadcast notice. */
-export interface PemberitahuanData {
-  idNotif: Id;
-  dataUser: NotifAuthor;
-  isiNotif: string;
-  linkNotif: string;
-  tanggalNotif: string;
-  tanggalBatasNotif: string;
-  jumlahPengklik: number;
-}
-
-interface ServerNotif {
-  idNotif?: Id | null;
-  isiNotif?: string | null;
-  linkNotif?: string | null;
-  tanggalNotif?: string | null;
-  tanggalBatasNotif?: string | null;
-  r_klik_count?: number | string | null;
-  r_user?: {
-    idUser?: Id | null;
-    namaUser?: string | null;
-    tipeUser?: string | null;
-    r_data_user?: { fotoUser?: string | null } | null;
-  } | null;
-}
-
-export function newNotif(rows: readonly unknown[]): PemberitahuanData[] {
-  return rows.map(row => {
-    const r = (row ?? {}) as ServerNotif;
-    const author = r.r_user;
-    return {
-      idNotif: r.idNotif ?? '',
-      dataUser: {
-        idUser: author?.idUser ?? '',
-        namaUser: author?.namaUser ?? '',
-        tipeUser: author?.tipeUser ?? '',
-        dataUser: { fotoUser: author?.r_data_user?.fotoUser ?? '' },
-      },
-      isiNotif: r.isiNotif ?? '',
-      linkNotif: r.linkNotif ?? '',
-      tanggalNotif: r.tanggalNotif ?? '',
-      tanggalBatasNotif: r.tanggalBatasNotif ?? '',
-      jumlahPengklik: numberOr(r.r_klik_count, 0),
-    };
-  });
-}
+import type { Id } from '../../../app/lib/values';
 
 /** One row of a notice's click log. */
 export interface ClickerData {

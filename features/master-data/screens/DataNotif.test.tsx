@@ -5,7 +5,7 @@ import {
   agreeDelete,
   failure,
   flush,
-  pageReply,
+  noticesReply,
   renderStack,
   topRoute,
 } from '../../../test/kits/masterDataLists';
@@ -32,7 +32,7 @@ const clicker = (id: number) => ({
 });
 
 function renderNotices(rows: unknown[] = [notice(1)]) {
-  http.on('GET', 'notif/data', pageReply(rows));
+  http.on('GET', 'notif/data', noticesReply(rows));
   return renderStack({
     first: 'DataNotif',
     screens: { DataNotif },
@@ -183,7 +183,7 @@ describe('DataNotif', () => {
 
   it('the form over the list takes the hardware back first: it returns to the list, not home', async () => {
     const back = captureHardwareBack();
-    http.on('GET', 'notif/data', pageReply([notice(1)]));
+    http.on('GET', 'notif/data', noticesReply([notice(1)]));
     renderStack({
       first: 'DataNotif',
       screens: { DataNotif, AddNotif },

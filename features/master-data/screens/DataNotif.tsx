@@ -22,9 +22,8 @@ import ListSummary from '../components/ListSummary';
 import { masterListStyles as styles } from '../components/masterList.styles';
 import NotifItem from '../components/NotifItem';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
-import { useNotifList } from '../hooks/useNotifList';
 import { textParam } from '../../../app/navigation/paramReaders';
-import type { PemberitahuanData } from '../records/notif';
+import { useGetNotif, type PemberitahuanData } from '../../home';
 
 type Id = PemberitahuanData['idNotif'];
 
@@ -42,7 +41,7 @@ export default function DataNotif() {
     isFetchingMoreNotif,
     getNotif,
     onFetchMoreNotif,
-  } = useNotifList();
+  } = useGetNotif();
   const {
     chosenId: removeId,
     isShown: isDialogShown,

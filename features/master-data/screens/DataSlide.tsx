@@ -17,9 +17,8 @@ import MasterListScreen from '../components/MasterListScreen';
 import ListSummary from '../components/ListSummary';
 import SlideFotoItem from '../components/SlideFotoItem';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
-import { useSlideFotoList } from '../hooks/useSlideFotoList';
 import { textParam } from '../../../app/navigation/paramReaders';
-import type { SlideFotoData } from '../records/slideFoto';
+import { useGetSlideFoto, type SlideFotoData } from '../../home';
 
 type Id = SlideFotoData['idSlideFoto'];
 
@@ -37,7 +36,7 @@ export default function DataSlide() {
     isFetchingMoreSlideFoto,
     getSlideFoto,
     onFetchMoreSlideFoto,
-  } = useSlideFotoList();
+  } = useGetSlideFoto();
   const {
     chosenId: removeId,
     isShown: isDialogShown,

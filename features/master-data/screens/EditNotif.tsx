@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import NotificationForm from '../components/NotificationForm';
 import { recordParam } from '../../../app/navigation/paramReaders';
-import type { PemberitahuanData } from '../records/notif';
+import type { PemberitahuanData } from '../../home';
 
 /** Changes one broadcast notice. */
 export default function EditNotif() {
