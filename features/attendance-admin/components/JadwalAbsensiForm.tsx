@@ -114,6 +114,13 @@ export default function JadwalAbsensiForm({
     });
   };
 
+  // The dialog's confirmed time; a dismissal brings none and changes nothing.
+  const commitTime = (field: TimeField, date: Date | null) => {
+    if (date) {
+      store(field, formatTime(date));
+    }
+  };
+
   const openPicker = (field: TimeField) => {
     const start = toDate(values[field]);
     setPickerTime(start);
@@ -121,9 +128,7 @@ export default function JadwalAbsensiForm({
     if (Platform.OS === 'android') {
       openSystemTimePicker({ value: start }).then(date => {
         setPicking(null);
-        if (date) {
-          store(field, formatTime(date));
-        }
+        commitTime(field, date);
       });
     }
   };
