@@ -98,6 +98,8 @@ type Props = {
   pressBtn?: () => void;
   /** The add button, where the layout has one. */
   pressBtn2?: () => void;
+  /** The title's colour where the screen behind is the layout's own title colour. */
+  titleColor?: string;
 };
 
 /** Title bar whose layout is chosen by `pageName`. */
@@ -106,6 +108,7 @@ export default function AppBar({
   pageLabel,
   pressBtn,
   pressBtn2,
+  titleColor,
 }: Props) {
   // The type keeps names to the layouts; a name cast from elsewhere draws nothing.
   const variant: Variant | undefined = Object.hasOwn(VARIANTS, pageName)
@@ -126,7 +129,11 @@ export default function AppBar({
         onPress={pressBtn}
       />
       <View style={variant.box}>
-        <Text style={variant.title}>{pageLabel}</Text>
+        <Text
+          style={[variant.title, titleColor ? { color: titleColor } : null]}
+        >
+          {pageLabel}
+        </Text>
       </View>
       {variant.hasAdd ? (
         <IconButton

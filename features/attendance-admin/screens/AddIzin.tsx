@@ -155,7 +155,13 @@ export default function AddIzin() {
   return (
     <View style={styles.screen}>
       <ScreenTop />
-      <AppBar pageName="Katalog" pageLabel="Ajukan Izin" pressBtn={goBack} />
+      {/* The dark page would hide the layout's dark title. */}
+      <AppBar
+        pageName="Katalog"
+        pageLabel="Ajukan Izin"
+        pressBtn={goBack}
+        titleColor={COLORS.primary}
+      />
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"

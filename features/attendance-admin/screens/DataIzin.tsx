@@ -132,6 +132,8 @@ export default function DataIzin() {
         pageName={isStaff ? 'menuNoAdd' : 'Katalog'}
         pageLabel="Izin"
         pressBtn={goBack}
+        // The dark page would hide the reviewers' layout's dark title.
+        titleColor={COLORS.primary}
       />
       <View style={styles.hero}>
         <MaterialDesignIcons
