@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import { SvgAdminKatalog } from '../../home';
 import type { IconProps } from './icons/ClippedIcon';
 import SvgAdmin from './icons/SvgAdmin';
-import SvgAdminKatalog from './icons/SvgAdminKatalog';
 import SvgCabang from './icons/SvgCabang';
 import SvgCs from './icons/SvgCs';
 import SvgDesigner from './icons/SvgDesigner';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, renderHook } from '@testing-library/react-native';
+import { SvgAdminKatalog } from '../../../home';
 import { MASTER_MENU_ICONS } from '../masterMenuIcons';
 import { useClipId as useBrowserClipId } from './useClipId.web';
 
@@ -21,6 +22,10 @@ describe('master menu icons', () => {
       expect([sized.props.width, sized.props.height]).toEqual([26, 26]);
     },
   );
+
+  it('the catalogue entries draw the home menu drawing', () => {
+    expect(MASTER_MENU_ICONS['admin-katalog-icon']).toBe(SvgAdminKatalog);
+  });
 
   it('in the browser each drawn icon has a clip of its own', () => {
     const first = renderHook(() => useBrowserClipId()).result.current;
