@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/RootStackParamList';
 import DataListCabang from '../../attendance-admin/screens/DataListCabang';
+import { cabang } from '../../../test/builders/masterData';
 import { session } from '../../../test/builders/user';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
@@ -96,18 +97,7 @@ describe('KonfirmasiOwner', () => {
 
 describe('KonfirmasiOwner with the real branch picker', () => {
   const Stack = createNativeStackNavigator<RootStackParamList>();
-  const branch = (id: number, name: string) => ({
-    idCabangUser: id,
-    cabangUser: name,
-    poinCabangTeknisi: 5,
-    poinCabangCS: 4,
-    poinCabangDesigner: 3,
-    poinCabangKasir: 2,
-    poinCabangLeader: 1,
-    latitude: '-0.1',
-    longitude: '109.3',
-    statusSenam: 'aktif',
-  });
+  const branch = cabang;
   const Probe = ({ route }: { route: { name: string; params?: unknown } }) => (
     <Text testID="probe">
       {route.name} {JSON.stringify(route.params ?? null)}
