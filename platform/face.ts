@@ -24,6 +24,7 @@ import {
   type Point,
 } from './faceMath';
 import { faceModelSource } from './faceModel';
+import { base64JpegOrientation } from './faceOrientation';
 import { toRgba } from './facePixels';
 
 export type * from './face.types';
@@ -102,10 +103,20 @@ async function alignedFaceOf(base64: string): Promise<Float32Array | null> {
     if (!points) {
       return null;
     }
+    // The detector gives its points in the displayed frame, but the decoder
+    // leaves the pixels as stored: turn them once, here. Mapping the points
+    // back instead cannot undo the mirrored orientations, which a
+    // similarity fit has no reflection for.
     const image = await Images.loadFromFileAsync(path);
     const raw = await image.toRawPixelDataAsync();
     return alignFace(
-      toRgba(raw.buffer, raw.width, raw.height, raw.pixelFormat),
+      toRgba(
+        raw.buffer,
+        raw.width,
+        raw.height,
+        raw.pixelFormat,
+        base64JpegOrientation(base64),
+      ),
       points,
     );
   } finally {

@@ -1,4 +1,5 @@
 import type { RgbaImage } from './faceMath';
+import type { Orientation } from './faceOrientation';
 
 // Where red, green and blue sit in each 4-byte pixel of the platform's formats.
 const CHANNELS: Record<string, readonly [number, number, number]> = {
@@ -12,12 +13,42 @@ const CHANNELS: Record<string, readonly [number, number, number]> = {
   XBGR: [3, 2, 1],
 };
 
-/** A decoded picture of any 4-byte pixel format as RGBA. */
+/**
+ * Where display pixel (x, y) is found in the stored picture: index =
+ * origin + x·stepX + y·stepY, with the stored width w and height h.
+ */
+function walkOf(orientation: Orientation, w: number, h: number) {
+  switch (orientation) {
+    case 2:
+      return { origin: w - 1, stepX: -1, stepY: w };
+    case 3:
+      return { origin: w * h - 1, stepX: -1, stepY: -w };
+    case 4:
+      return { origin: (h - 1) * w, stepX: 1, stepY: -w };
+    case 5:
+      return { origin: 0, stepX: w, stepY: 1 };
+    case 6:
+      return { origin: (h - 1) * w, stepX: -w, stepY: 1 };
+    case 7:
+      return { origin: w * h - 1, stepX: -w, stepY: -1 };
+    case 8:
+      return { origin: w - 1, stepX: w, stepY: -1 };
+    default:
+      return { origin: 0, stepX: 1, stepY: w };
+  }
+}
+
+/**
+ * A decoded picture of any 4-byte pixel format as RGBA, turned by its EXIF
+ * orientation into the frame it is displayed in (the frame the landmarks are
+ * given in); the decoders hand over the stored, unturned pixels.
+ */
 export function toRgba(
   buffer: ArrayBuffer,
   width: number,
   height: number,
   pixelFormat: string,
+  orientation: Orientation = 1,
 ): RgbaImage {
   const channels = CHANNELS[pixelFormat];
   if (!channels) {
@@ -26,11 +57,19 @@ export function toRgba(
   const source = new Uint8Array(buffer);
   const data = new Uint8ClampedArray(width * height * 4);
   const [r, g, b] = channels;
-  for (let i = 0; i < width * height; i++) {
-    data[i * 4] = source[i * 4 + r] ?? 0;
-    data[i * 4 + 1] = source[i * 4 + g] ?? 0;
-    data[i * 4 + 2] = source[i * 4 + b] ?? 0;
-    data[i * 4 + 3] = 255;
+  const turned = orientation >= 5;
+  const outWidth = turned ? height : width;
+  const outHeight = turned ? width : height;
+  const { origin, stepX, stepY } = walkOf(orientation, width, height);
+  let i = 0;
+  for (let y = 0; y < outHeight; y++) {
+    let from = origin + y * stepY;
+    for (let x = 0; x < outWidth; x++, i++, from += stepX) {
+      data[i * 4] = source[from * 4 + r] ?? 0;
+      data[i * 4 + 1] = source[from * 4 + g] ?? 0;
+      data[i * 4 + 2] = source[from * 4 + b] ?? 0;
+      data[i * 4 + 3] = 255;
+    }
   }
-  return { width, height, data };
+  return { width: outWidth, height: outHeight, data };
 }
