@@ -114,7 +114,8 @@ export default function HomeCS() {
   const pressMenu = useMenuPress();
   const [counts, setCounts] = useState<DataHomeTeknisi>();
   const [balance, setBalance] = useState(0);
-  const [isBalanceLoading, setIsBalanceLoading] = useState(false);
+  // The first balance load starts with the screen, so the skeleton is its first frame.
+  const [isBalanceLoading, setIsBalanceLoading] = useState(true);
   const isBirthdayToday = useIsBirthday(userData?.tanggalLahir);
   useBirthdayGreeting(isBirthdayToday);
 

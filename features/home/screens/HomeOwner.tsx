@@ -37,7 +37,10 @@ export default function HomeOwner() {
   const pressMenu = useMenuPress();
   const [counts, setCounts] = useState<HomeOwnerData>();
   const [balance, setBalance] = useState(0);
-  const [isBalanceLoading, setIsBalanceLoading] = useState(false);
+  // A role with a balance starts on the skeleton, so the widgets mount only once.
+  const [isBalanceLoading, setIsBalanceLoading] = useState(
+    () => !!token && !hasNoBalance(tipeUser),
+  );
   const isBirthdayToday = useIsBirthday(userData?.tanggalLahir);
 
   useEffect(() => {

@@ -125,7 +125,8 @@ export default function HomeTeknisi() {
   const pressMenu = useMenuPress();
   const [counts, setCounts] = useState<DataHomeTeknisi>();
   const [balance, setBalance] = useState(0);
-  const [isBalanceLoading, setIsBalanceLoading] = useState(false);
+  // The first balance load starts with the screen, so the skeleton is its first frame.
+  const [isBalanceLoading, setIsBalanceLoading] = useState(true);
   const [isOffline, setIsOffline] = useState(false);
   const isBirthdayToday = useIsBirthday(userData?.tanggalLahir);
   const tokenRef = useRef(token);
