@@ -4,8 +4,12 @@ import { fakeAlert } from '../../../test/fakes/alert';
 import { serverStaff } from '../../../test/builders/attendanceAdmin';
 import { session } from '../../../test/builders/user';
 import { renderScreen } from '../../../test/render';
-import { newUsers, type ServerUsersRow } from '../../master-data';
-import UserItem2 from './UserItem2';
+import {
+  newUsers,
+  type ServerUsersRow,
+  type UsersData,
+} from '../../master-data';
+import UserItem2, { averageScore } from './UserItem2';
 
 const userOf = (overrides: Record<string, unknown> = {}) =>
   newUsers([serverStaff(5, overrides) as ServerUsersRow])[0]!;
@@ -41,6 +45,47 @@ describe('UserItem2 assessment mode', () => {
     renderCard({ tipeUser: 'ojk', overrides: ojk(scores) });
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each`
+    score        | average
+    ${90}        | ${'65.0'}
+    ${'90.00'}   | ${'65.0'}
+    ${' 90 '}    | ${'65.0'}
+    ${'0x5a'}    | ${'50.0'}
+    ${'9e1'}     | ${'50.0'}
+    ${true}      | ${'50.0'}
+    ${{ n: 90 }} | ${'50.0'}
+    ${null}      | ${'50.0'}
+    ${'85.5'}    | ${'64.3'}
+  `(
+    'a stored score of $score beside five of 60 averages $average',
+    ({ score, average }) => {
+      const user = {
+        teknisiOJK: {
+          idTeknisiOJK: 5,
+          elektronik_dasar: 60,
+          sikap_perilaku: 60,
+          penampilan: 60,
+          solidaritas: 60,
+          komunikasi: 60,
+          absensi: score,
+        },
+      } as unknown as UsersData;
+      expect(averageScore(user)).toBe(average);
+    },
+  );
+
+  it.each([0, '0', ''])(
+    'an assessment id of %p counts as not assessed, whatever the scores',
+    idTeknisiOJK => {
+      renderCard({
+        tipeUser: 'ojk',
+        overrides: ojk({ idTeknisiOJK, elektronik_dasar: 90, absensi: 90 }),
+      });
+      expect(screen.getByText('Belum dinilai • Isi penilaian')).toBeTruthy();
+      expect(screen.queryByText(/Nilai rata-rata/)).toBeNull();
+    },
+  );
 
   it('an apprentice without assessment still opens the assessment', () => {
     renderCard({ tipeUser: 'ojk' });

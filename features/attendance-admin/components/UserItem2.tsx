@@ -38,7 +38,10 @@ function actionOf(
 ): { text: string; icon: MaterialIconName } {
   if (isAssessment) {
     const id = user.teknisiOJK?.idTeknisiOJK;
-    return id !== undefined && id !== null && id !== ''
+    // An id of 0 names no stored assessment either.
+    const isAssessed =
+      id !== undefined && id !== null && id !== '' && String(id) !== '0';
+    return isAssessed
       ? {
           text: `Nilai rata-rata ${averageScore(user)}/100`,
           icon: 'assessment',

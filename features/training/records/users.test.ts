@@ -1,6 +1,6 @@
 import { ojkScores } from '../../../test/kits/training';
 import type { UsersData } from '../../master-data';
-import { cardAverage, namaOf, storedScores } from './users';
+import { namaOf, storedScores } from './users';
 
 const withScore = (score: unknown): Partial<UsersData> =>
   ({
@@ -10,22 +10,20 @@ const withScore = (score: unknown): Partial<UsersData> =>
 
 describe('a stored assessment', () => {
   it.each`
-    score        | field     | average
-    ${90}        | ${'90'}   | ${65}
-    ${'90.00'}   | ${'90'}   | ${65}
-    ${' 90 '}    | ${'90'}   | ${65}
-    ${'0x5a'}    | ${''}     | ${50}
-    ${'9e1'}     | ${''}     | ${50}
-    ${true}      | ${''}     | ${50}
-    ${{ n: 90 }} | ${''}     | ${50}
-    ${null}      | ${''}     | ${50}
-    ${'85.5'}    | ${'85.5'} | ${64.25}
+    score        | field
+    ${90}        | ${'90'}
+    ${'90.00'}   | ${'90'}
+    ${' 90 '}    | ${'90'}
+    ${'0x5a'}    | ${''}
+    ${'9e1'}     | ${''}
+    ${true}      | ${''}
+    ${{ n: 90 }} | ${''}
+    ${null}      | ${''}
+    ${'85.5'}    | ${'85.5'}
   `(
-    'a score stored as $score fills the field with "$field"; the card averages $average',
-    ({ score, field, average }) => {
-      const user = withScore(score);
-      expect(storedScores(user).absensi).toBe(field);
-      expect(cardAverage(user)).toBe(average);
+    'a score stored as $score fills the field with "$field"',
+    ({ score, field }) => {
+      expect(storedScores(withScore(score)).absensi).toBe(field);
     },
   );
 

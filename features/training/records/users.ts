@@ -1,9 +1,4 @@
-import {
-  formNumberText,
-  isRecord,
-  numberOr,
-  textOf,
-} from '../../../app/lib/values';
+import { formNumberText, isRecord, textOf } from '../../../app/lib/values';
 import type { TeknisiOJKData, UsersData } from '../../master-data';
 import { OJT_SCORE_CRITERIA, type OjtScores } from '../ojtScore';
 
@@ -36,15 +31,6 @@ export function storedScores(user: Partial<UsersData> | undefined): OjtScores {
   return scores;
 }
 
-/** The card's average: the six stored scores, missing ones as 0, divided by 6. */
-export function cardAverage(user: Partial<UsersData> | undefined): number {
-  const ojk = (user?.teknisiOJK ?? {}) as Partial<TeknisiOJKData>;
-  const sum = OJT_SCORE_CRITERIA.reduce((total, { key }) => {
-    return total + numberOr(ojk[key], 0);
-  }, 0);
-  return sum / OJT_SCORE_CRITERIA.length;
-}
-
 export function namaOf(user: Partial<UsersData> | undefined): string {
   return textOf(user?.namaUser);
 }
@@ -53,12 +39,6 @@ export function cabangNameOf(user: Partial<UsersData> | undefined): string {
   const data = user?.dataUser;
   const cabang = isRecord(data) ? data.cabangUser : undefined;
   return isRecord(cabang) ? textOf(cabang.cabangUser) : '';
-}
-
-export function jenisNameOf(user: Partial<UsersData> | undefined): string {
-  const data = user?.dataUser;
-  const jenis = isRecord(data) ? data.jenisTeknisi : undefined;
-  return isRecord(jenis) ? textOf(jenis.jenisTeknisi) : '';
 }
 
 export function fotoOf(user: Partial<UsersData> | undefined): string {

@@ -13,13 +13,14 @@ import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { COLORS } from '../../../theme/COLORS';
-import OjkUserCard from '../components/OjkUserCard';
+import { UserItem2 } from '../../attendance-admin';
 import { useGetUsers, type UsersData } from '../../master-data';
 import { useTeknisiTipeWait } from '../hooks/useTeknisiTipeWait';
 import { styles } from './OJKOwner.styles';
 
+// The staff card in its assessment mode.
 const renderUser: ListRenderItem<UsersData> = ({ item }) => (
-  <OjkUserCard user={item} />
+  <UserItem2 user={item} tipeUser="ojk" tipeItem="poin" />
 );
 const userKey = (row: UsersData, index: number) =>
   row.idUser === undefined ? `row-${index}` : String(row.idUser);
