@@ -57,7 +57,8 @@ describe('HomeHeader', () => {
 
   it.each<[string, number | undefined, boolean, string | null]>([
     ['a balance of 0', 0, false, '0 poin'],
-    ['a balance', 1250, false, '1250 poin'],
+    ['a balance', 1250, false, '1.250 poin'],
+    ['a balance of millions', 1250000, false, '1.250.000 poin'],
     ['no balance', undefined, false, null],
     ['loading', undefined, true, 'spinner'],
   ])('points badge with %s', (_, points, pointsLoading, expected) => {

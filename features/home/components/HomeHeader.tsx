@@ -109,6 +109,7 @@ export default function HomeHeader({
   const { isFailed, setFailed } = usePictureFailed(photo);
   const showPicture = !!photo && !isFailed;
   const showPoints = points !== undefined || pointsLoading;
+  const pointsText = `${(points ?? 0).toLocaleString('id-ID')} poin`;
 
   return (
     <LinearGradient
@@ -209,7 +210,7 @@ export default function HomeHeader({
                 color={COLORS.primary2}
               />
             ) : (
-              <Text style={styles.pointsText}>{`${points ?? 0} poin`}</Text>
+              <Text style={styles.pointsText}>{pointsText}</Text>
             )}
           </View>
         ) : null}
