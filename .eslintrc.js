@@ -1,4 +1,5 @@
-// Imports run one way: app/ top > app/screens > features > components > api > theme > platform.
+// Imports run one way: app/ top > app/screens > features > components > api > platform > theme.
+// platform/'s drawn hosts take their colours and fonts from theme/.
 const NATIVE_LIBRARIES = [
   'react-native-keychain',
   'react-native-blob-util',
@@ -177,8 +178,19 @@ module.exports = {
         nativeOnlyInPlatform,
         noUp(
           '../',
-          ['app', 'components', 'features', 'api'],
-          'theme/ stands below everything but platform/.',
+          ['app', 'components', 'features', 'api', 'platform'],
+          'theme/ stands below everything, platform/ included.',
+        ),
+      ),
+    },
+    {
+      files: ['platform/**/*.{ts,tsx}'],
+      excludedFiles: ['*.test.ts', '*.test.tsx'],
+      rules: restrict(
+        noUp(
+          '../',
+          ['api', 'app', 'components', 'features'],
+          'platform/ stands below api/, app/, components/ and features/.',
         ),
       ),
     },
