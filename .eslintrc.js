@@ -58,6 +58,21 @@ const otherFeatureInternals = depth => {
   };
 };
 
+// A feature from app/screens, `depth` folders below it: only through its index.ts.
+const featureIndexOnly = depth => {
+  const up = `${'../'.repeat(depth + 2)}features/`;
+  return {
+    group: [`${up}*/*`, `!${up}*/index`, `${up}*/*/**`],
+    message: 'A feature is imported only through its index.ts.',
+  };
+};
+
+const screenRules = depth => ({
+  files: [`app/screens/${'*/'.repeat(depth)}*.{ts,tsx}`],
+  excludedFiles: ['*.test.ts', '*.test.tsx'],
+  rules: outsideApi(nativeOnlyInPlatform, featureIndexOnly(depth)),
+});
+
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
@@ -119,6 +134,8 @@ module.exports = {
       excludedFiles: ['*.test.ts', '*.test.tsx'],
       rules: outsideApi(nativeOnlyInPlatform),
     },
+    screenRules(0),
+    screenRules(1),
     {
       files: ['app/navigation/**/*.{ts,tsx}', 'app/state/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
