@@ -23,6 +23,9 @@ const NATIVE_LIBRARIES = [
   'react-native-date-picker',
   'lottie-react-native',
   'react-native-linear-gradient',
+  'react-native-svg',
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
   '@tensorflow/*',
   '@vladmandic/*',
 ];

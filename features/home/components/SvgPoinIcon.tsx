@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/svg';
 import type { DrawingProps } from './icons/DrawingProps';
 
 // A disc with a dollar sign cut out (even-odd fill).

@@ -7,11 +7,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+} from '../../../platform/bottomSheet';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { COLORS } from '../../../theme/COLORS';
 import type { KategoriKatalogData } from '../records/katalog';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../../../platform/gestureRoot';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { session } from '../../../test/builders/user';
 import {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
 
 /** Menu drawing: a clipboard with a grey clip held in two hands, a finger pointing at it. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
 import { useDrawingId } from './useDrawingId';
 

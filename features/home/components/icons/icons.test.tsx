@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { ClipPath, Mask } from 'react-native-svg';
+import { ClipPath, Mask } from '../../../../platform/svg';
 import * as icons from './index';
 
 describe('menu drawings', () => {

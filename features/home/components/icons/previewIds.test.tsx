@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { ClipPath, G, Mask } from 'react-native-svg';
+import { ClipPath, G, Mask } from '../../../../platform/svg';
 import { SvgIzinIcon, SvgKomplain } from './index';
 
 // The browser preview's ids: one id space for the whole page.

@@ -1,5 +1,5 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
-import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import { useClipId } from './useClipId';
 
 export type IconProps = ComponentProps<typeof Svg>;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../../platform/svg';
 import ClippedIcon, { OUTLINE, type IconProps } from './ClippedIcon';
 
 /** A person in the middle joined by short spokes to six yellow dots, three on each side. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../../platform/svg';
 import ClippedIcon, { OUTLINE, type IconProps } from './ClippedIcon';
 
 /** A blue office building with a grey roof band, two columns of window lines and a white arched door, on a ground line. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../../platform/svg';
 import ClippedIcon, { OUTLINE, type IconProps } from './ClippedIcon';
 
 /** Three people, one above and two below, around a violet disc and linked by three arcs. */

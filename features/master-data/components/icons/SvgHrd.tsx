@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../../platform/svg';
 import ClippedIcon, { OUTLINE, type IconProps } from './ClippedIcon';
 
 /** The left half of a green globe beside a standing person with brown hair and a blue body. */

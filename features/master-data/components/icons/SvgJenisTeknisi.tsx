@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from '../../../../platform/svg';
 import ClippedIcon, { OUTLINE, type IconProps } from './ClippedIcon';
 
 /** Three grey standing people, the middle one larger and lower than the two at the upper corners. */
