@@ -1,5 +1,6 @@
 import type { FormFile } from './formFile.types';
 import { pickedFile } from './imagePicker.web';
+import { cachedPhoto } from './tempPhoto.web';
 
 export type { FormFile } from './formFile.types';
 
@@ -25,12 +26,17 @@ export async function appendFormFile(
 }
 
 /**
- * The file as one part's value: a file the preview's picker handed out goes
- * as that file under the part's name (an address object would go as text).
+ * The file as one part's value: a file the preview's picker handed out, or a
+ * photo it keeps in memory, goes as that file under the part's name (an
+ * address object would go as text).
  */
 export function formFilePart(file: FormFile): Blob {
   const picked = pickedFile(file.uri);
-  return picked
-    ? new File([picked], file.name, { type: file.type })
+  if (picked) {
+    return new File([picked], file.name, { type: file.type });
+  }
+  const photo = cachedPhoto(file.uri);
+  return photo
+    ? new File([photo], file.name, { type: photo.type })
     : (file as unknown as Blob);
 }

@@ -23,12 +23,3 @@ export async function deleteCachePhoto(address: string): Promise<void> {
     await fs.unlink(path);
   }
 }
-
-/** Adds the file as one part of the form. */
-export function appendPhotoPart(
-  form: FormData,
-  field: string,
-  photo: PhotoFile,
-): void {
-  form.append(field, photo as unknown as Blob);
-}

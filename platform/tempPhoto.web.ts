@@ -24,13 +24,7 @@ export async function deleteCachePhoto(address: string): Promise<void> {
   photos.delete(address.startsWith('file://') ? address : `file://${address}`);
 }
 
-export function appendPhotoPart(
-  form: FormData,
-  field: string,
-  photo: PhotoFile,
-): void {
-  const blob = photos.get(photo.uri);
-  if (blob) {
-    form.append(field, blob, photo.name);
-  }
+/** The photo written under this address, while it is kept. */
+export function cachedPhoto(address: string): Blob | undefined {
+  return photos.get(address);
 }

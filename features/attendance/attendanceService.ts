@@ -2,8 +2,8 @@ import { postAbsen } from './api';
 import { generateUuid } from '../../app/lib/generateUuid';
 import { getCurrentPosition, type RawPosition } from '../../platform/location';
 import { isAndroid, isDeviceLocationMocked } from '../../platform/mockLocation';
+import { formFilePart } from '../../platform/formFile';
 import {
-  appendPhotoPart,
   deleteCachePhoto,
   writeCachePhoto,
   type PhotoFile,
@@ -158,7 +158,7 @@ export function buildLocationFormData(
   form.append('timezone', resolveTimezone());
   extraFields.forEach(([key, value]) => form.append(key, value));
   if (photo) {
-    appendPhotoPart(form, 'fotoAbsen', photo);
+    form.append('fotoAbsen', formFilePart(photo));
   }
   return form;
 }

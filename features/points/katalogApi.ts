@@ -20,7 +20,7 @@ import {
   MULTIPART_HEADERS,
   multipartOf,
   type MultipartField,
-} from './multipart';
+} from '../../platform/formBody';
 import { type Id, isRecord } from '../../app/lib/values';
 
 const ADMIN_ROLES = ['owner', 'admin', 'admin katalog'];

@@ -1,5 +1,5 @@
 import type { PickedAsset } from '../../platform/imagePicker';
-import type { MultipartField } from './multipart';
+import type { MultipartField } from '../../platform/formBody';
 import { photoPart } from './photoPick';
 import type { KatalogData, KategoriKatalogData } from './records/katalog';
 

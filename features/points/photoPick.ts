@@ -1,5 +1,5 @@
 import { pickFromLibrary, type PickedAsset } from '../../platform/imagePicker';
-import type { FileToSend } from './multipart';
+import type { FormFile } from '../../platform/formFile';
 
 export type PhotoPick =
   | { status: 'picked'; asset: PickedAsset }
@@ -26,7 +26,7 @@ export async function pickOnePhoto(maxSide: number): Promise<PhotoPick> {
 export function photoPart(
   asset: PickedAsset | null | undefined,
   fallbackPrefix: string,
-): FileToSend | null {
+): FormFile | null {
   if (!asset?.uri) {
     return null;
   }

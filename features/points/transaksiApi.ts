@@ -13,7 +13,7 @@ import {
   type KatalogTransaksiData,
   type TransaksiFilters,
 } from './records/katalogTransaksi';
-import { MULTIPART_HEADERS, multipartOf } from './multipart';
+import { MULTIPART_HEADERS, multipartOf } from '../../platform/formBody';
 import type { WriteAnswer } from './katalogApi';
 import { type Id, numberOr } from '../../app/lib/values';
 
