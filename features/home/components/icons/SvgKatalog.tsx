@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 /** Menu drawing: a monitor on a stand showing a basket, a hand tapping it. */
 export default function SvgKatalog(props: DrawingProps) {

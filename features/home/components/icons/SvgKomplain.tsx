@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, G, Mask, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 /** Menu drawing: two persons, each with a speech bubble: yellow upper left, red lower right. */
 export default function SvgKomplain(props: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 /** Menu drawing: two overlapping coins marked with dollar signs. */
 export default function SvgPoinUser(props: DrawingProps) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 /** Menu drawing: a grey person beside a pale disc ringed by two turning arrows. */
 export default function SvgShift(props: DrawingProps) {

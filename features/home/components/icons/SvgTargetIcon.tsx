@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 /** Menu drawing: a grey board held by a hand, bars rising under an arrow. */
 export default function SvgTargetIcon(props: DrawingProps) {

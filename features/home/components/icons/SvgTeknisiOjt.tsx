@@ -1,7 +1,7 @@
 import React from 'react';
 import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
 import type { DrawingProps } from './DrawingProps';
-import { useDrawingId } from './useDrawingId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 /** Menu drawing: a blue screen showing a person above three listeners. */
 export default function SvgTeknisiOjt(props: DrawingProps) {

@@ -5,7 +5,9 @@ import { ClipPath, G, Mask } from '../../../../platform/svg';
 import { SvgIzinIcon, SvgKomplain } from './index';
 
 // The browser preview's ids: one id space for the whole page.
-jest.mock('./useDrawingId', () => jest.requireActual('./useDrawingId.web'));
+jest.mock('../../../../platform/useDrawingId', () =>
+  jest.requireActual('../../../../platform/useDrawingId.web'),
+);
 
 it('two drawings on one page are each cut by their own definition', () => {
   const { UNSAFE_getAllByType } = render(

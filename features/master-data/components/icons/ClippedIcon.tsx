@@ -1,6 +1,6 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { Svg, ClipPath, Defs, G, Path } from '../../../../platform/svg';
-import { useClipId } from './useClipId';
+import { useDrawingId } from '../../../../platform/useDrawingId';
 
 export type IconProps = ComponentProps<typeof Svg>;
 
@@ -27,7 +27,7 @@ export default function ClippedIcon({
   passed,
   children,
 }: Props) {
-  const clipId = useClipId();
+  const clipId = useDrawingId();
   return (
     <Svg
       width={width}

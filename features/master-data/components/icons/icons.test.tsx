@@ -2,7 +2,7 @@ import React from 'react';
 import { render, renderHook } from '@testing-library/react-native';
 import { SvgAdminKatalog } from '../../../home';
 import { MASTER_MENU_ICONS } from '../masterMenuIcons';
-import { useClipId as useBrowserClipId } from './useClipId.web';
+import { useDrawingId as useBrowserDrawingId } from '../../../../platform/useDrawingId.web';
 
 type Root = { props: Record<string, unknown> };
 const rootOf = (ui: React.ReactElement) =>
@@ -28,8 +28,8 @@ describe('master menu icons', () => {
   });
 
   it('in the browser each drawn icon has a clip of its own', () => {
-    const first = renderHook(() => useBrowserClipId()).result.current;
-    const second = renderHook(() => useBrowserClipId()).result.current;
+    const first = renderHook(() => useBrowserDrawingId()).result.current;
+    const second = renderHook(() => useBrowserDrawingId()).result.current;
     expect(first).not.toBe(second);
     expect(first).toMatch(/^a-[A-Za-z0-9_-]+$/);
   });
