@@ -27,8 +27,6 @@ const FIELDS: ProfileUpdateFields = {
   tanggalLahir: '1990-08-17',
 };
 
-beforeEach(() => fakeFileTransfer.reset());
-
 describe('makeProfilePhotoPart', () => {
   it.each`
     asset                                                          | type            | name

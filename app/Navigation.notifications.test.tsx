@@ -18,8 +18,6 @@ import { deferred, http } from '../test/http';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakePushMessaging.reset();
-  fakeLocalNotifications.reset();
 });
 afterEach(() => jest.useRealTimers());
 

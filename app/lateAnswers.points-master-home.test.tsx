@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { cabang, jenis, serverUsersRow } from '../test/builders/masterData';
+import { cabang, jenis } from '../test/builders/masterData';
 import {
   pageOf,
   serverKatalog,
@@ -14,23 +11,63 @@ import { serverUser, session } from '../test/builders/user';
 import { fakeAlert } from '../test/fakes/alert';
 import { fakeAuthorizedDownload } from '../test/fakes/authorizedDownload';
 import { fakeDownloads } from '../test/fakes/downloads';
-import { fakeFileTransfer } from '../test/fakes/fileTransfer';
-import { fakeImagePicker } from '../test/fakes/imagePicker';
 import { fakeLocation } from '../test/fakes/location';
 import { fakeLocationPermission } from '../test/fakes/locationPermission';
 import { fakeNetwork } from '../test/fakes/network';
-import { deferred, http, type FakeReply } from '../test/http';
-import {
-  resetAttendanceFakesEachTest,
-  watchSnackbarTexts,
-} from '../test/kits/attendanceKit';
-import {
-  answerLookups,
-  choose as chooseRow,
-} from '../test/kits/masterDataForms';
+import { deferred, http } from '../test/http';
 import { noticesReply, pageReply } from '../test/kits/masterDataLists';
 import { approvalRow, poinPage, poinUser } from '../test/kits/pointsLedger';
-import { renderScreen } from '../test/render';
+import {
+  account,
+  alertButton,
+  answerCases,
+  answerHomeNotices,
+  answerNoCategories,
+  answerRadius,
+  answerRegistrationLookups,
+  categoryToEdit,
+  checkoutItem,
+  code,
+  DONE,
+  dragMap,
+  expectStayedAway,
+  fillNewUser,
+  fillPasswordChange,
+  fillPointCut,
+  fillRegistration,
+  fillReward,
+  heldHttp,
+  heldUpload,
+  inStack,
+  last,
+  leaveTo,
+  notice,
+  ok,
+  openAndReady,
+  openUsers,
+  owner,
+  photo,
+  picking,
+  press,
+  pressLabelled,
+  pressRole,
+  pressText,
+  profileUser,
+  recoveryTo,
+  redemption,
+  REFUSED,
+  refused,
+  rewardToEdit,
+  sendAnswers,
+  settle,
+  type,
+  typeAt,
+  typeBranch,
+  typeJobCode,
+  typeTechnicianType,
+  watchSnackbar,
+  type Held,
+} from '../test/kits/screenTables';
 import { navigationRef } from './navigation/navigationRef';
 import type { RouteName } from './navigation/screenSets';
 import { store } from './state/store';
@@ -40,7 +77,6 @@ import Profil from './screens/Profil';
 import Registrasi from './screens/Registrasi';
 import HomeDesigner from '../features/home/screens/HomeDesigner';
 import HomeTeknisi from '../features/home/screens/HomeTeknisi';
-import { newUsers } from '../features/master-data/records/users';
 import AddCabang from '../features/master-data/screens/AddCabang';
 import AddJenis from '../features/master-data/screens/AddJenis';
 import AddKodePekerjaan from '../features/master-data/screens/AddKodePekerjaan';
@@ -61,7 +97,6 @@ import EditSlideFoto from '../features/master-data/screens/EditSlideFoto';
 import EditUser from '../features/master-data/screens/EditUser';
 import KodePekerjaan from '../features/master-data/screens/KodePekerjaan';
 import PengaturanAplikasi from '../features/master-data/screens/PengaturanAplikasi';
-import { newKatalogTransaksi } from '../features/points/records/katalogTransaksi';
 import AddKatalog from '../features/points/screens/AddKatalog';
 import AddKategoriKatalog from '../features/points/screens/AddKategoriKatalog';
 import ApprovalPoin from '../features/points/screens/ApprovalPoin';
@@ -81,25 +116,6 @@ import UpdatePoin from '../features/points/screens/UpdatePoin';
 
 /** Where the user went while the answer was on its way. */
 const AWAY: RouteName = 'AnimatedProfileScreen';
-const DONE = 'Jawaban sukses tiba';
-const REFUSED = 'Jawaban gagal tiba';
-const ok = (data: unknown = true): FakeReply => ({
-  status: 200,
-  body: { message: DONE, data },
-});
-const refused: FakeReply = { status: 422, body: { message: REFUSED } };
-
-/** Settles the held answer one of the ways the screen tells apart. */
-type Answers = Record<string, () => void>;
-
-interface Held {
-  /** The ways the answer can settle that the screen tells apart. */
-  answers: string[];
-  /** Holds the answer before anything renders; gives how to settle it each way. */
-  hold: () => Answers;
-  /** Whether the held request went out: a row that sends nothing proves nothing. */
-  reached: () => boolean;
-}
 
 interface Row extends Held {
   name: string;
@@ -119,140 +135,19 @@ interface Row extends Held {
   kept?: Record<string, () => void>;
 }
 
-/** The answer to `method path`, held; `replies` names each way to settle it. */
-const heldHttp = (
-  method: string,
-  path: string | RegExp,
-  replies: Record<string, FakeReply>,
-): Held => ({
-  answers: Object.keys(replies),
-  reached: () =>
-    http.requests.some(
-      r =>
-        r.method === method &&
-        (typeof path === 'string'
-          ? r.path.endsWith(`/${path.replace(/^\/+/, '')}`)
-          : path.test(r.path)),
-    ),
-  hold: () => {
-    const answer = http.hold(method, path);
-    return Object.fromEntries(
-      Object.entries(replies).map(([kind, reply]) => [
-        kind,
-        () => answer.resolve(reply),
-      ]),
-    );
-  },
-});
-const sendAnswers = (method: string, path: string | RegExp, data?: unknown) =>
-  heldHttp(method, path, { success: ok(data), failure: refused });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    }
-  });
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const typeAt = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const choose = (testID: string, item: object) =>
-  fireEvent(screen.getByTestId(testID), 'change', item);
-const pressText = (shown: string) => fireEvent.press(screen.getByText(shown));
-const pressLabelled = (label: string | RegExp) =>
-  fireEvent.press(screen.getByLabelText(label));
-const pressRole = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
-const pressLast = (shown: string) =>
-  fireEvent.press(screen.getAllByText(shown).at(-1) as ReactTestInstance);
-const pressAlert = (shown: string) =>
-  fakeAlert.shown
-    .at(-1)
-    ?.buttons?.find(b => b.text === shown)
-    ?.onPress?.();
-const picking = async (open: () => void) => {
-  fakeImagePicker.willGive({ status: 'picked', assets: [photo] });
-  await act(async () => open());
-  await settle();
-};
-
-const photo = {
-  uri: 'file:///foto.jpg',
-  fileName: 'foto.jpg',
-  type: 'image/jpeg',
-  fileSize: 2048,
-};
-const owner = session({ tipeUser: 'owner' });
+const pressLast = (shown: string) => press(last(shown)());
+const pressAlert = (shown: string) => press(alertButton(shown)());
 
 /** One screen in a stack that also holds AWAY and the routes it may open. */
-const show = (
-  name: RouteName,
-  component: ComponentType<object>,
-  {
-    params,
-    probes = [],
-    signedIn = owner,
-  }: {
-    params?: Record<string, unknown>;
-    probes?: RouteName[];
-    signedIn?: ReturnType<typeof session> | null;
-  } = {},
-) =>
-  renderScreen(name, component, {
-    session: signedIn,
-    params,
-    probes: [AWAY, 'Begin', ...probes],
-  });
+const show = inStack([AWAY, 'Begin'], owner);
 
 const signedOut = { signedIn: null, probes: ['Login'] as RouteName[] };
-const recoveryTo = async (step: 2 | 3) => {
-  http.on('POST', '/send-otp', { status: 200, body: { data: true } });
-  http.on('POST', '/verify-otp', {
-    status: 200,
-    body: { data: { reset_token: 'rt-1' } },
-  });
-  type('Email', 'tek@example.com');
-  pressText('Kirim kode verifikasi');
-  await screen.findByText('Periksa email Anda');
-  if (step === 3) {
-    type('Kode verifikasi', '123456');
-    pressText('Verifikasi kode');
-    await screen.findByText('Buat password baru');
-  }
-};
-const profileUser = serverUser({
-  r_data_user: { ...serverUser().r_data_user, telpUser: '081234567890' },
-});
-const heldUpload: Held = {
-  answers: ['success', 'failure'],
-  reached: () => fakeFileTransfer.uploads.length > 0,
-  hold: () => {
-    const answer = deferred<{ status: number; bodyText: string }>();
-    fakeFileTransfer.answer(() => answer.promise);
-    return {
-      success: () =>
-        answer.resolve({
-          status: 200,
-          bodyText: JSON.stringify({
-            message: DONE,
-            data: { ...profileUser, namaUser: 'Budi Baru' },
-          }),
-        }),
-      failure: () =>
-        answer.resolve({
-          status: 422,
-          bodyText: JSON.stringify(refused.body),
-        }),
-    };
-  },
-};
 const signedInUser = () => store.getState().authReducer.userDataR;
 
 const accountRows: Row[] = [
   {
     name: 'sign-in',
-    ...sendAnswers('POST', '/login', serverUser()),
+    ...sendAnswers('POST', '/login', ok(serverUser())),
     open: () => {
       show('Login', Login, { signedIn: null });
       type('Email', 'tek@example.com');
@@ -267,28 +162,10 @@ const accountRows: Row[] = [
     name: 'registration',
     ...sendAnswers('POST', '/register-karyawan'),
     open: () => {
-      http.on(
-        'GET',
-        'master-regis/jenis-teknisi',
-        pageReply([{ idJenisTeknisi: 3, jenisTeknisi: 'Hardware' }]),
-      );
-      http.on(
-        'GET',
-        'master-regis/cabang',
-        pageReply([{ idCabangUser: 2, cabangUser: 'Cabang Kota' }]),
-      );
+      answerRegistrationLookups();
       show('Registrasi', Registrasi, signedOut);
     },
-    ready: () => {
-      type('Nama Lengkap', 'Budi');
-      choose('dropdown-jenis-teknisi', { idJenisTeknisi: 3 });
-      choose('dropdown-cabang', { idCabangUser: 2 });
-      type('E-Mail', 'budi@example.com');
-      typeAt('Masukkan Alamat Anda', 'Jl. Merdeka');
-      typeAt('Masukkan No Telpon Anda', '0812');
-      type('Password', 'rahasia123');
-      type('Konfirmasi Password', 'rahasia123');
-    },
+    ready: fillRegistration,
     start: () => pressText('Kirim'),
     away: 'Begin',
   },
@@ -306,6 +183,7 @@ const accountRows: Row[] = [
     name: 'recovery new password',
     ...sendAnswers('POST', '/ganti-password'),
     open: async () => {
+      http.on('POST', '/send-otp', { status: 200, body: { data: true } });
       show('LupaPassword', LupaPassword, signedOut);
       await recoveryTo(3);
       type('Password baru', 'rahasia-baru');
@@ -321,7 +199,7 @@ const accountRows: Row[] = [
   },
   {
     name: 'profile update',
-    ...heldUpload,
+    ...heldUpload({ ...profileUser, namaUser: 'Budi Baru' }),
     open: async () => {
       show('Profil', Profil, { signedIn: session(profileUser) });
       pressText('Edit profil');
@@ -344,11 +222,7 @@ const accountRows: Row[] = [
     ...sendAnswers('POST', '/users/update-password'),
     open: async () => {
       show('Profil', Profil, { signedIn: session(profileUser) });
-      pressText('Ubah password');
-      await screen.findByText('Keamanan');
-      type('Password lama', 'lama-1234');
-      type('Password baru', 'baru-5678');
-      type('Konfirmasi password', 'baru-5678');
+      await fillPasswordChange();
     },
     start: () => pressRole('Ubah password'),
     kept: {
@@ -366,14 +240,6 @@ const accountRows: Row[] = [
   },
 ];
 
-const notice = {
-  idNotif: 1,
-  isiNotif: 'Tonton video',
-  linkNotif: 'https://video.example/v1',
-  tanggalNotif: '2020-01-01',
-  tanggalBatasNotif: '2099-12-31',
-  r_klik_count: 4,
-};
 const noLinkOpened = () => expect(Linking.openURL).not.toHaveBeenCalled();
 const homeAnswers = () => {
   http.on('GET', '/homeTeknisi', { status: 200, body: { data: {} } });
@@ -427,10 +293,7 @@ const homeRows: Row[] = [
       failure: refused,
     }),
     open: () => {
-      http.on('GET', 'notif/data', {
-        status: 200,
-        body: { data: pageReplyBody([notice]), dataNotif: [notice] },
-      });
+      answerHomeNotices();
       http.on('GET', '/homeTeknisi', { status: 200, body: { data: {} } });
       http.on('GET', '/get-poin', { status: 200, body: { data: 5 } });
       show('HomeDesigner', HomeDesigner, {
@@ -443,53 +306,8 @@ const homeRows: Row[] = [
   },
 ];
 
-function pageReplyBody(rows: unknown[]) {
-  return { data: rows, current_page: 1, total: 1, per_page: 10, last_page: 1 };
-}
-
-const code = {
-  idKodePekerjaan: 4,
-  kodePekerjaan: 'SRV-4',
-  poinKodePekerjaan: 20,
-  keteranganKodePekerjaan: 'Servis',
-};
-const account = () => newUsers([serverUsersRow(1, { namaUser: 'Budi' })])[0]!;
 const listed = (path: string, rows: object[]) =>
   http.on('GET', path, pageReply(rows));
-const openUsers = (
-  name: 'AddUser' | 'EditUser' | 'DataUser' | 'DetailUser',
-  component: ComponentType<object>,
-  params: Record<string, unknown>,
-) => {
-  answerLookups();
-  listed('/users/teknisi/all', [serverUsersRow(1, { namaUser: 'Budi' })]);
-  show(name, component, {
-    params,
-    probes: (['DataUser', 'DetailUser'] as RouteName[]).filter(p => p !== name),
-  });
-};
-const typeBranch = () => {
-  type('Nama cabang', 'Cabang Baru');
-  [
-    'Poin Teknisi',
-    'Poin Customer Service',
-    'Poin Leader',
-    'Poin Designer',
-    'Poin Kasir',
-  ].forEach(label => type(label, '5'));
-};
-const dragMap = async () => {
-  const map = screen.getByTestId('map-picker');
-  await act(() => map.props.onUserDrag());
-  await act(() =>
-    map.props.onRegionChangeComplete({
-      latitude: -8.1,
-      longitude: 115.9,
-      latitudeDelta: 0.01,
-      longitudeDelta: 0.01,
-    }),
-  );
-};
 const refreshOf = () => store.getState().appReducer;
 
 const masterDataRows: Row[] = [
@@ -542,9 +360,7 @@ const masterDataRows: Row[] = [
     ...sendAnswers('POST', '/master/kode-pekerjaan'),
     open: () => {
       show('AddKodePekerjaan', AddKodePekerjaan, { probes: ['KodePekerjaan'] });
-      type('Kode pekerjaan', 'SRV-LCD');
-      type('Poin kode pekerjaan', '7');
-      type('Keterangan kode pekerjaan', 'Ganti LCD');
+      typeJobCode();
     },
     start: () => pressLabelled('Tambah kode pekerjaan'),
   },
@@ -573,8 +389,7 @@ const masterDataRows: Row[] = [
     ...sendAnswers('POST', '/master/jenis-teknisi'),
     open: () => {
       show('AddJenis', AddJenis, { probes: ['DataJenis'] });
-      type('Nama jenis teknisi', 'Senior');
-      type('Poin pekerjaan jenis teknisi', '12');
+      typeTechnicianType();
     },
     start: () => pressLabelled('Tambah jenis teknisi'),
     kept: {
@@ -613,7 +428,7 @@ const masterDataRows: Row[] = [
     ...sendAnswers('POST', '/master/slide-foto'),
     open: async () => {
       show('AddSlideFoto', AddSlideFoto, { probes: ['DataSlideFoto'] });
-      await picking(() => pressLabelled('Pilih foto slide'));
+      await picking(photo, () => pressLabelled('Pilih foto slide'));
     },
     start: () => pressLabelled('Tambah slide foto'),
   },
@@ -627,7 +442,7 @@ const masterDataRows: Row[] = [
         },
         probes: ['DataSlideFoto'],
       });
-      await picking(() => pressLabelled('Pilih foto slide lain'));
+      await picking(photo, () => pressLabelled('Pilih foto slide lain'));
     },
     start: () => pressLabelled('Simpan foto slide baru'),
   },
@@ -674,10 +489,11 @@ const masterDataRows: Row[] = [
   },
   {
     name: 'notice link opened from its list',
-    ...sendAnswers('POST', 'notif/klik-notif/1', {
-      link: 'https://video.example/v1',
-      klik_baru: true,
-    }),
+    ...sendAnswers(
+      'POST',
+      'notif/klik-notif/1',
+      ok({ link: 'https://video.example/v1', klik_baru: true }),
+    ),
     open: () => {
       http.on('GET', 'notif/data', noticesReply([notice]));
       show('DataNotif', DataNotif);
@@ -694,10 +510,7 @@ const masterDataRows: Row[] = [
     name: 'attendance radius save',
     ...sendAnswers('POST', 'pengaturan/update-data'),
     open: async () => {
-      http.on('GET', 'pengaturan/get', {
-        status: 200,
-        body: { data: { idPengaturanAplikasi: 3, jarakAbsen: 100 } },
-      });
+      answerRadius();
       show('PengaturanAplikasi', PengaturanAplikasi);
       await settle();
       type('Jarak absensi dalam meter', '250');
@@ -707,17 +520,8 @@ const masterDataRows: Row[] = [
   {
     name: 'user add',
     ...sendAnswers('POST', '/register'),
-    open: () => openUsers('AddUser', AddUser, { tipe: 'teknisi' }),
-    ready: () => {
-      type('Nama lengkap', 'Budi Santoso');
-      type('Email', 'budi@example.com');
-      type('Nomor telepon', '0812345678');
-      type('Alamat', 'Jl. Merdeka 1');
-      type('Password', 'rahasia12');
-      type('Konfirmasi password', 'rahasia12');
-      chooseRow('Jenis teknisi', 'Jenis 1');
-      chooseRow('Cabang', 'Cabang 1');
-    },
+    open: () => openUsers(show, 'AddUser', AddUser, { tipe: 'teknisi' }),
+    ready: fillNewUser,
     start: () => pressText('Tambah pengguna'),
     kept: {
       // The account lists still reload through the store; the form shows and opens nothing.
@@ -734,7 +538,7 @@ const masterDataRows: Row[] = [
     name: 'user edit',
     ...sendAnswers('POST', '/users/update'),
     open: () => {
-      openUsers('EditUser', EditUser, { user: account() });
+      openUsers(show, 'EditUser', EditUser, { user: account() });
       type('Nama lengkap', 'Budi Baru');
     },
     start: () => pressText('Simpan perubahan'),
@@ -753,14 +557,17 @@ const masterDataRows: Row[] = [
     name: 'user delete',
     ...sendAnswers('DELETE', '/users/10'),
     open: () =>
-      openUsers('DataUser', DataUser, { tipe: 'teknisi', updateId: null }),
+      openUsers(show, 'DataUser', DataUser, {
+        tipe: 'teknisi',
+        updateId: null,
+      }),
     ready: () => pressLabelled('Hapus Budi'),
     start: () => pressLast('Hapus'),
   },
   {
     name: 'user deactivation',
     ...sendAnswers('PATCH', '/users-confirmation/10'),
-    open: () => openUsers('DetailUser', DetailUser, { user: account() }),
+    open: () => openUsers(show, 'DetailUser', DetailUser, { user: account() }),
     ready: () => pressLabelled('Nonaktifkan pengguna'),
     start: () => pressLast('Nonaktifkan'),
   },
@@ -768,12 +575,10 @@ const masterDataRows: Row[] = [
 
 const admin = session({ tipeUser: 'admin katalog' });
 const renderKatalogList = () => {
-  http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+  answerNoCategories();
   http.on('GET', /katalog$/, pageOf([serverKatalog(1, { statusKatalog: 2 })]));
   show('DataKatalog', DataKatalog, { signedIn: admin });
 };
-const redemption = (statusTransaksi: string) =>
-  newKatalogTransaksi([serverTransaksi(12, { statusTransaksi })])[0];
 const noAlert = () => expect(fakeAlert.shown).toEqual([]);
 
 const pointRows: Row[] = [
@@ -781,14 +586,12 @@ const pointRows: Row[] = [
     name: 'reward add',
     ...sendAnswers('POST', '/master/katalog'),
     open: async () => {
-      http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+      answerNoCategories();
       show('AddKatalog', AddKatalog, {
         signedIn: admin,
         probes: ['DataKatalog'],
       });
-      type('Nama katalog', 'Kipas');
-      type('Jumlah poin', '15');
-      await picking(() => pressLabelled(/foto katalog$/));
+      await fillReward();
     },
     start: () => pressRole('Tambah Katalog'),
   },
@@ -796,18 +599,9 @@ const pointRows: Row[] = [
     name: 'reward edit',
     ...sendAnswers('POST', '/master/katalog/edit'),
     open: () => {
-      http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+      answerNoCategories();
       show('EditKatalog', EditKatalog, {
-        params: {
-          katalog: {
-            idKatalog: 5,
-            namaKatalog: 'Topi',
-            poinKatalog: 300,
-            fotoKatalog: 'topi.jpg',
-            statusKatalog: 1,
-            linkEcommerce: '',
-          },
-        },
+        params: { katalog: rewardToEdit },
         probes: ['DataKatalog'],
       });
     },
@@ -836,9 +630,7 @@ const pointRows: Row[] = [
     ...sendAnswers('POST', '/master/kategori-katalog/edit'),
     open: () =>
       show('EditKategori', EditKategoriKatalog, {
-        params: {
-          kategori: { idKategori: 3, namaKategori: 'Tas', iconKategori: '' },
-        },
+        params: { kategori: categoryToEdit },
         probes: ['DataKategoriKatalog'],
       }),
     start: () => pressLabelled('Simpan perubahan kategori'),
@@ -862,9 +654,7 @@ const pointRows: Row[] = [
     open: () =>
       show('KatalogCheckoutScreen', KatalogCheckoutScreen, {
         signedIn: session(),
-        params: {
-          katalog: { idKatalog: 3, namaKatalog: 'Kipas', poinKatalog: 500 },
-        },
+        params: { katalog: checkoutItem },
       }),
   },
   {
@@ -874,9 +664,7 @@ const pointRows: Row[] = [
       http.on('GET', '/get-poin', { status: 200, body: { data: 1000 } });
       show('KatalogCheckoutScreen', KatalogCheckoutScreen, {
         signedIn: session(),
-        params: {
-          katalog: { idKatalog: 3, namaKatalog: 'Kipas', poinKatalog: 500 },
-        },
+        params: { katalog: checkoutItem },
       });
     },
     ready: () => type('Alamat pengiriman', 'Jl. A 1'),
@@ -927,9 +715,7 @@ const pointRows: Row[] = [
         params: { user: poinUser() },
         probes: ['DataDetailPoin'],
       });
-      pressLabelled('Kurangi poin');
-      type('Jumlah poin', '25');
-      type('Alasan perubahan poin', 'Terlambat');
+      fillPointCut();
     },
     start: () => pressRole('Kirim pengajuan perubahan poin'),
   },
@@ -964,7 +750,7 @@ const rows: Row[] = [
   ...pointRows,
 ];
 
-const shownTexts = watchSnackbarTexts();
+const shownTexts = watchSnackbar();
 /** The store's refresh marks as they stood before the request. */
 let before = refreshOf();
 
@@ -974,33 +760,19 @@ function expectNothingShown(texts: string[]) {
     expect(screen.queryByText(text)).toBeNull();
   });
 }
-function expectStayedAway(away: RouteName) {
-  expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([away]);
-  expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
-}
 
-resetAttendanceFakesEachTest();
 beforeEach(() => {
-  fakeNetwork.reset();
-  fakeAuthorizedDownload.reset();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  fakeLocationPermission.reset();
 });
 
-const cases = rows.flatMap(row =>
-  row.answers.map(answer => [row.name, answer, row] as const),
-);
-
 describe('an answer that lands after its screen left', () => {
-  it.each(cases)('%s, answered %s', async (_name, answer, row) => {
+  it.each(answerCases(rows))('$name, answered $answer', async row => {
+    const { answer } = row;
     const settleAs = row.hold();
-    await row.open();
-    await settle();
-    await row.ready?.();
-    await settle();
+    await openAndReady(row.open, row.ready);
     before = refreshOf();
     // The request waits for its held answer: the press must not wait with it.
     await act(async () => {
@@ -1008,9 +780,7 @@ describe('an answer that lands after its screen left', () => {
     });
     expect(row.reached()).toBe(true);
     const away = row.away ?? AWAY;
-    await act(async () => {
-      navigationRef.dispatch(StackActions.replace(away));
-    });
+    await leaveTo(away);
     await act(async () => settleAs[answer]?.());
     await settle();
     const kept = row.kept?.[answer];

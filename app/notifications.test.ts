@@ -23,8 +23,6 @@ const LAST_MESSAGE = '@last_message_id';
 const LAST_PRESS = '@last_processed_notification';
 
 beforeEach(() => {
-  fakeLocalNotifications.reset();
-  fakePushMessaging.reset();
   setNavigationRef(null);
 });
 afterEach(() => jest.restoreAllMocks());

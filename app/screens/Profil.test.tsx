@@ -35,15 +35,6 @@ const STORED_PHOTO = `${API_FILE}/show-image-user/foto.jpg`;
 const PERSIST_FAILED =
   'Profil diperbarui, tetapi gagal disimpan untuk sesi berikutnya.';
 
-beforeEach(() => {
-  fakeFileTransfer.reset();
-  fakeFileSystem.reset();
-  fakeAlert.reset();
-  fakeImagePicker.reset();
-  fakePermissions.reset();
-  fakeDatePicker.reset();
-});
-
 const current = () => store.getState().authReducer.userDataR;
 
 /** The builder's user with a phone number that passes the form's check. */

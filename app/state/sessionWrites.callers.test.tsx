@@ -11,7 +11,6 @@ import {
   fakeFace,
   fakeLocation,
   positionAt,
-  resetAttendanceFakesEachTest,
 } from '../../test/kits/attendanceKit';
 import { renderScreen } from '../../test/render';
 import Absen from '../../features/attendance/screens/Absen';
@@ -23,8 +22,6 @@ import { setUserDataR, store } from './store';
 // Every writer of the user record after a request, with its answer held
 // while the session changes: what the change left stays, in the store and
 // on the device.
-
-resetAttendanceFakesEachTest();
 
 /** The builder's user with a phone number that passes the profile form's check. */
 const user = (overrides: Parameters<typeof serverUser>[0] = {}) =>

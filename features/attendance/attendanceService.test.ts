@@ -3,7 +3,6 @@ import { fakeLocation, positionAt } from '../../test/fakes/location';
 import { fakeMockLocation } from '../../test/fakes/mockLocation';
 import { deletedPhotos, fakeTempPhoto } from '../../test/fakes/tempPhoto';
 import { fakeTimeZone } from '../../test/fakes/timeZone';
-import { resetAttendanceFakesEachTest } from '../../test/kits/attendanceKit';
 import {
   buildLocationFormData,
   captureFreshLocation,
@@ -15,8 +14,6 @@ import {
   type CapturedLocation,
 } from './attendanceService';
 import { positionRequests } from '../../test/fakes/location';
-
-resetAttendanceFakesEachTest();
 
 const FIX: CapturedLocation = {
   latitude: -0.0263,

@@ -18,7 +18,6 @@ const onAndroid = (version: number) => {
 };
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
-beforeEach(() => fakeAuthorizedDownload.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('downloadKatalogTransactionReport', () => {

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type {
@@ -35,3 +36,5 @@ export const fakeMapPicker = {
     mapMoves.length = 0;
   },
 };
+
+onEachTest(() => fakeMapPicker.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { AlertButton, AlertOptions } from '../../platform/alert.types';
 
 export type { AlertButton, AlertOptions } from '../../platform/alert.types';
@@ -37,3 +38,5 @@ export const fakeAlert = {
     alerts.length = 0;
   },
 };
+
+onEachTest(() => fakeAlert.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 type Listener = (isActive: boolean) => void;
 
 const listeners = new Set<Listener>();
@@ -36,3 +37,5 @@ export const fakeAppState = {
     listeners.clear();
   },
 };
+
+onEachTest(() => fakeAppState.reset());

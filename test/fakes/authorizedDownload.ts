@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import { isBareFileName } from '../../platform/downloads.types';
 import type {
   AuthorizedDownloadRequest,
@@ -52,3 +53,5 @@ export const fakeAuthorizedDownload = {
     pending.length = 0;
   },
 };
+
+onEachTest(() => fakeAuthorizedDownload.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { SystemDatePickerOptions } from '../../platform/datePicker.types';
 
 export type { SystemDatePickerOptions } from '../../platform/datePicker.types';
@@ -22,3 +23,5 @@ export const fakeDatePicker = {
     datePickerCalls.length = 0;
   },
 };
+
+onEachTest(() => fakeDatePicker.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { DocumentPickResult } from '../../platform/documentPicker.types';
 
 export type {
@@ -26,3 +27,5 @@ export const fakeDocumentPicker = {
     nextResult = { status: 'cancelled' };
   },
 };
+
+onEachTest(() => fakeDocumentPicker.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import {
   isBareFileName,
   type DownloadedFile,
@@ -73,3 +74,5 @@ export const fakeDownloads = {
     openFailure = null;
   },
 };
+
+onEachTest(() => fakeDownloads.reset());

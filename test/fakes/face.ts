@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   ComparedFacePair,
   FaceCaptureOptions,
@@ -91,3 +92,5 @@ export const fakeFace = {
     readyCalls = 0;
   },
 };
+
+onEachTest(() => fakeFace.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 let answer: boolean | Error = true;
 export const cameraRequests: Array<unknown> = [];
 let settingsOpened = 0;
@@ -29,3 +30,5 @@ export const fakeFaceCamera = {
     settingsOpened = 0;
   },
 };
+
+onEachTest(() => fakeFaceCamera.reset());

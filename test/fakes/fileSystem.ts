@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 /** The cache folder as the test sets it; `failNext` makes one operation reject. */
 type Op =
   | 'getCacheSize'
@@ -123,3 +124,5 @@ export const fakeFileSystem = {
     fileSystemCalls.length = 0;
   },
 };
+
+onEachTest(() => fakeFileSystem.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import {
   CANCELLED_TEXT,
   FileTransferError,
@@ -60,3 +61,5 @@ export const fakeFileTransfer = {
     });
   },
 };
+
+onEachTest(() => fakeFileTransfer.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   CameraOptions,
   LibraryOptions,
@@ -39,3 +40,5 @@ export const fakeImagePicker = {
     nextResult = { status: 'cancelled' };
   },
 };
+
+onEachTest(() => fakeImagePicker.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   DeliveredNotification,
   LocalNotification,
@@ -84,3 +85,5 @@ export const fakeLocalNotifications = {
     displayed.length = 0;
   },
 };
+
+onEachTest(() => fakeLocalNotifications.reset());

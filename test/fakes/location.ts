@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   PositionRequest,
   RawPosition,
@@ -87,3 +88,5 @@ export const fakeLocation = {
     positionRequests.length = 0;
   },
 };
+
+onEachTest(() => fakeLocation.reset());

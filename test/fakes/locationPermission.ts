@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { LocationPermissionStatus } from '../../platform/locationPermission.types';
 
 let hasKind = true;
@@ -63,3 +64,5 @@ export const fakeLocationPermission = {
     locationPermissionCalls.length = 0;
   },
 };
+
+onEachTest(() => fakeLocationPermission.reset());

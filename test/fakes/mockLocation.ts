@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 let android = true;
 let detector: boolean | Error = false;
 let detectorCalls = 0;
@@ -31,3 +32,5 @@ export const fakeMockLocation = {
     detectorCalls = 0;
   },
 };
+
+onEachTest(() => fakeMockLocation.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { NetworkCheck } from '../../platform/network';
 
 type Answer = NetworkCheck | Error | Promise<NetworkCheck>;
@@ -38,3 +39,5 @@ export const fakeNetwork = {
     networkChecks.length = 0;
   },
 };
+
+onEachTest(() => fakeNetwork.reset());

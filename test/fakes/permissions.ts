@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   CapturePermission,
   PermissionRationale,
@@ -112,3 +113,5 @@ export const fakePermissions = {
     cameraRationales.length = 0;
   },
 };
+
+onEachTest(() => fakePermissions.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   PushAuthorization,
   PushMessage,
@@ -68,3 +69,5 @@ export const fakePushMessaging = {
     calls.length = 0;
   },
 };
+
+onEachTest(() => fakePushMessaging.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type {
   PhotoQuality,
   PickResult,
@@ -22,3 +23,5 @@ export const fakeSavedCameraPhoto = {
     nextResult = { status: 'cancelled' };
   },
 };
+
+onEachTest(() => fakeSavedCameraPhoto.reset());

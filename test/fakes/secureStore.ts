@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { SecureEntry } from '../../platform/secureStore.types';
 
 type Op = 'read' | 'write' | 'remove';
@@ -41,3 +42,5 @@ export const fakeSecureStore = {
     failures.clear();
   },
 };
+
+onEachTest(() => fakeSecureStore.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 /** In-memory key-value store; `failNext` makes one operation reject. */
 type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
 
@@ -52,3 +53,5 @@ export const fakeStorage = {
     storageCalls.length = 0;
   },
 };
+
+onEachTest(() => fakeStorage.reset());

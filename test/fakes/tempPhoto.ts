@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { PhotoFile } from '../../platform/tempPhoto.types';
 
 export const TEMP_DIR = '/fake/cache';
@@ -47,3 +48,5 @@ export const fakeTempPhoto = {
     failWrite = null;
   },
 };
+
+onEachTest(() => fakeTempPhoto.reset());

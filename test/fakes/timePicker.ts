@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { SystemTimePickerOptions } from '../../platform/timePicker.types';
 
 export type { SystemTimePickerOptions } from '../../platform/timePicker.types';
@@ -22,3 +23,5 @@ export const fakeTimePicker = {
     timePickerCalls.length = 0;
   },
 };
+
+onEachTest(() => fakeTimePicker.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 let zone: string | undefined = 'Asia/Makassar';
 
 export function getDeviceTimeZone(): string | undefined {
@@ -13,3 +14,5 @@ export const fakeTimeZone = {
     zone = 'Asia/Makassar';
   },
 };
+
+onEachTest(() => fakeTimeZone.reset());

@@ -1,3 +1,4 @@
+import { onEachTest } from './eachTest';
 import type { ZonedDatePickerOptions } from '../../platform/zonedDateDialog.types';
 
 export type { ZonedDatePickerOptions } from '../../platform/zonedDateDialog.types';
@@ -22,3 +23,5 @@ export const fakeZonedDatePicker = {
     zonedDatePickerCalls.length = 0;
   },
 };
+
+onEachTest(() => fakeZonedDatePicker.reset());

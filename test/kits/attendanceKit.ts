@@ -1,28 +1,10 @@
-import { fakeAppState } from '../fakes/appState';
 import { fakeLocation, positionAt } from '../fakes/location';
-import { fakeLocationPermission } from '../fakes/locationPermission';
-import { fakeMockLocation } from '../fakes/mockLocation';
-import { fakeTempPhoto } from '../fakes/tempPhoto';
 import { fakeFace } from '../fakes/face';
 import { fakeFaceCamera } from '../fakes/faceCameraPermission';
-import { clearCapturedLocation } from '../../features/attendance/attendanceService';
 import { subscribeSnackbar } from '../../platform/snackbar';
 
-/** Every attendance fake starts each test fresh, with an empty fix cache. */
-export function resetAttendanceFakesEachTest(): void {
-  beforeEach(() => {
-    [
-      fakeAppState,
-      fakeLocation,
-      fakeLocationPermission,
-      fakeMockLocation,
-      fakeTempPhoto,
-      fakeFace,
-      fakeFaceCamera,
-    ].forEach(fake => fake.reset());
-    clearCapturedLocation();
-  });
-}
+/** A no-op: every fake and the fix cache now reset themselves before each test. */
+export function resetAttendanceFakesEachTest(): void {}
 
 /** The `data` of a day-status answer as the server sends it. */
 export function serverDashboard(

@@ -17,3 +17,11 @@ jest.mock('../../platform/FaceCaptureHost', () =>
 jest.mock('../../platform/faceCameraPermission', () =>
   require('../fakes/faceCameraPermission'),
 );
+// The real service, whose process-wide fix cache is emptied before each test like a fake.
+jest.mock('../../features/attendance/attendanceService', () => {
+  const service = jest.requireActual(
+    '../../features/attendance/attendanceService',
+  );
+  require('../fakes/eachTest').onEachTest(service.clearCapturedLocation);
+  return service;
+});

@@ -38,8 +38,6 @@ async function pickFromGallery(asset: Record<string, unknown>) {
   await act(async () => fakeAlert.press('Pilih dari Galeri'));
 }
 
-beforeEach(() => fakeSavedCameraPhoto.reset());
-
 describe('UpdateAntarBarangForm', () => {
   it.each([
     [null, 'Diantar', 'Upload foto bukti anda akan berangkat ke tujuan.'],

@@ -56,7 +56,6 @@ const sentForm = () => http.find('POST', 'izin/input')[0]?.form;
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 beforeEach(() => {
-  fakeDocumentPicker.reset();
   http.on('POST', 'izin/input', { status: 200, body: { message: 'Terkirim' } });
 });
 

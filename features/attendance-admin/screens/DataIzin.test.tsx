@@ -150,7 +150,6 @@ describe('DataIzin tabs and empty state', () => {
 });
 
 describe('DataIzin date filter', () => {
-  beforeEach(() => fakeZonedDatePicker.reset());
   // 00:30 on 10 March in Makassar: the 9th in Jakarta.
   const lateNight = new Date('2025-03-09T16:30:00Z');
   const pickDay = (field: 'Mulai' | 'Selesai', date: Date) => {

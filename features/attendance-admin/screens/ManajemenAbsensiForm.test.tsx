@@ -41,8 +41,6 @@ const save = async (label = 'Tambah jadwal absensi') => {
   await flush();
 };
 
-beforeEach(() => fakeTimePicker.reset());
-
 describe('schedule form checks', () => {
   it('the empty form sends nothing, shows the regular messages and dots the shift tab', async () => {
     renderAdd();

@@ -4,10 +4,7 @@ import {
   fakeLocationPermission,
   locationPermissionCalls,
 } from '../../../test/fakes/locationPermission';
-import { resetAttendanceFakesEachTest } from '../../../test/kits/attendanceKit';
 import { useLocationPermission } from './useLocationPermission';
-
-resetAttendanceFakesEachTest();
 
 async function opened() {
   const hook = renderHook(() => useLocationPermission());

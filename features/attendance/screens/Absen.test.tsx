@@ -6,14 +6,11 @@ import { http } from '../../../test/http';
 import {
   fakeLocation,
   positionAt,
-  resetAttendanceFakesEachTest,
   watchSnackbarTexts,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import { selectUserData, store } from '../../../app/state/store';
 import Absen from './Absen';
-
-resetAttendanceFakesEachTest();
 
 const flush = () => act(async () => {});
 const probe = () => screen.queryByTestId('probe')?.props.children.join('');

@@ -8,13 +8,10 @@ import {
   openBreak,
   positionAt,
   serverDashboard,
-  resetAttendanceFakesEachTest,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import { subscribeSnackbar } from '../../../platform/snackbar';
 import AbsensiView from './AbsensiView';
-
-resetAttendanceFakesEachTest();
 
 const DASHBOARD = '/data/dashboard-summary/Makassar';
 const flush = () => act(async () => {});

@@ -12,13 +12,10 @@ import {
   openBreak,
   positionAt,
   serverDashboard,
-  resetAttendanceFakesEachTest,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import type { LocationPermissionStatus } from '../../../platform/locationPermission.types';
 import AbsensiView from './AbsensiView';
-
-resetAttendanceFakesEachTest();
 
 const DASHBOARD = '/data/dashboard-summary/Makassar';
 const flush = () => act(async () => {});

@@ -8,13 +8,10 @@ import { http } from '../../../test/http';
 import {
   fakeFace,
   fakeFaceCamera,
-  resetAttendanceFakesEachTest,
   watchSnackbarTexts,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import FaceRegister, { SAVE_FAILED_TEXT } from './FaceRegister';
-
-resetAttendanceFakesEachTest();
 
 const flush = () => act(async () => {});
 const probe = () => screen.queryByTestId('probe')?.props.children.join('');

@@ -9,14 +9,11 @@ import {
   fakeFace,
   fakeLocation,
   positionAt,
-  resetAttendanceFakesEachTest,
   watchSnackbarTexts,
 } from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import { captureFreshLocation } from '../attendanceService';
 import FaceVerifikasi from './FaceVerifikasi';
-
-resetAttendanceFakesEachTest();
 
 const flush = () => act(async () => {});
 const probe = () => screen.queryByTestId('probe')?.props.children.join('');

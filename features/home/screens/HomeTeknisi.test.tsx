@@ -32,8 +32,6 @@ function show(over = {}) {
   });
 }
 
-beforeEach(() => fakeNetwork.reset());
-
 describe('HomeTeknisi', () => {
   it.each([
     ['75.00', '75 poin'],

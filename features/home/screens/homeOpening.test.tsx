@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/navigation/screenSets';
 import { session } from '../../../test/builders/user';
-import { fakeNetwork } from '../../../test/fakes/network';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import HomeCS from './HomeCS';
@@ -39,8 +38,6 @@ function answerHome() {
   });
   http.on('GET', '/statistik-poin', { status: 200, body: {} });
 }
-
-beforeEach(() => fakeNetwork.reset());
 
 describe('opening a home', () => {
   it.each<[string, RouteName, ComponentType<object>, string, boolean]>([

@@ -22,9 +22,6 @@ import EditCabang from '../screens/EditCabang';
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  [fakeAppState, fakeLocation, fakeLocationPermission].forEach(fake =>
-    fake.reset(),
-  );
   mapMoves.length = 0;
   // No automatic fix unless a test grants the permission.
   fakeLocationPermission.set('denied', 'denied');

@@ -27,7 +27,6 @@ async function renderReport() {
 }
 
 beforeEach(() => {
-  fakeAuthorizedDownload.reset();
   jest.useFakeTimers({ now: new Date(2024, 1, 10, 14, 15, 2) });
 });
 afterEach(() => jest.useRealTimers());

@@ -124,7 +124,6 @@ async function fillForm() {
 // The whole file runs on the fake clock: the watchdog waits ten minutes.
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeTimeZone.reset();
 });
 afterEach(() => jest.useRealTimers());
 

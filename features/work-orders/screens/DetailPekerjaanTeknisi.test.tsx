@@ -42,8 +42,6 @@ function renderDetail(
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const players = () => screen.queryAllByTestId('video-player');
 
-beforeEach(() => fakeDownloads.reset());
-
 describe('evidence videos', () => {
   it('loads nothing until asked, then plays the handed-out address', async () => {
     const reply = http.hold('GET', /\/show-video-pekerjaan\//);

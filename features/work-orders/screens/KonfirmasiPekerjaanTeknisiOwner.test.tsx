@@ -58,8 +58,6 @@ function opened() {
   return { name, params: JSON.parse(json) as Record<string, string> };
 }
 
-beforeEach(() => fakeTimeZone.reset());
-
 describe('KonfirmasiPekerjaanTeknisiOwner', () => {
   it('approves with the trimmed note, its own request id, and returns to the branch list', async () => {
     http.on('POST', '/konfirmasi-pekerjaan', {
