@@ -7,7 +7,7 @@ import {
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import RoleChips from '../components/RoleChips';
+import RoleFilterChips from '../components/RoleFilterChips';
 import UserItem2 from '../components/UserItem2';
 import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
 import type { UsersData } from '../../master-data';
@@ -52,7 +52,7 @@ export default function DataAbsensi() {
         pageLabel="Data User"
         pressBtn={goBack}
       />
-      <RoleChips
+      <RoleFilterChips
         selected={role}
         onPress={label => (label === role ? getUsers() : setRole(label))}
       />

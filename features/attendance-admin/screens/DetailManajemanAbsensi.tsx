@@ -26,7 +26,7 @@ import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import DetailRow from '../components/DetailRow';
+import SettingRow from '../components/SettingRow';
 import { deletePengaturanAbsensi } from '../api';
 import {
   normalizeHari,
@@ -144,19 +144,19 @@ export default function DetailManajemanAbsensi() {
           </View>
           <Section title="Jam kerja reguler" />
           <View style={styles.card}>
-            <DetailRow
+            <SettingRow
               first
               icon="login"
               label="Jam datang"
               value={jadwal.jamAbsenDatang}
             />
-            <DetailRow
+            <SettingRow
               icon="logout"
               label="Jam pulang"
               value={jadwal.jamAbsenPulang}
             />
             {jadwal.jamAbsenSenam ? (
-              <DetailRow
+              <SettingRow
                 icon="run"
                 label="Jam senam pagi"
                 value={jadwal.jamAbsenSenam}
@@ -165,23 +165,23 @@ export default function DetailManajemanAbsensi() {
           </View>
           <Section title="Jam kerja shift" />
           <View style={styles.card}>
-            <DetailRow
+            <SettingRow
               first
               icon="weather-sunset-up"
               label="Datang shift pagi"
               value={jadwal.jamAbsenDatangShiftPagi}
             />
-            <DetailRow
+            <SettingRow
               icon="weather-sunset-down"
               label="Pulang shift pagi"
               value={jadwal.jamAbsenPulangShiftPagi}
             />
-            <DetailRow
+            <SettingRow
               icon="weather-sunny"
               label="Datang shift siang"
               value={jadwal.jamAbsenDatangShiftSiang}
             />
-            <DetailRow
+            <SettingRow
               icon="weather-night"
               label="Pulang shift siang"
               value={jadwal.jamAbsenPulangShiftSiang}
@@ -189,21 +189,21 @@ export default function DetailManajemanAbsensi() {
           </View>
           <Section title="Aturan & poin" />
           <View style={styles.card}>
-            <DetailRow
+            <SettingRow
               first
               icon="timer-sand"
               label="Batas keterlambatan"
               value={jadwal.batasKeterlambatan}
               suffix="menit"
             />
-            <DetailRow
+            <SettingRow
               icon="plus-circle-outline"
               label="Poin penambahan"
               value={jadwal.poinTambahan}
               suffix="poin"
               accent
             />
-            <DetailRow
+            <SettingRow
               icon="minus-circle-outline"
               label="Poin pengurangan"
               value={jadwal.poinPotongan}

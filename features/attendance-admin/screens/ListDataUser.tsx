@@ -17,7 +17,7 @@ import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
-import RoleChips from '../components/RoleChips';
+import RoleFilterChips from '../components/RoleFilterChips';
 import UserItem2 from '../components/UserItem2';
 import { useGetUserByCabang } from '../hooks/useGetUserByCabang';
 import type { UsersData } from '../../master-data';
@@ -187,7 +187,7 @@ export default function ListDataUser() {
           <Text style={styles.tagText}>{cabangName || 'Cabang'}</Text>
         </View>
       </View>
-      <RoleChips selected={role} onPress={onRole} />
+      <RoleFilterChips selected={role} onPress={onRole} />
       <View style={styles.search}>
         <SearchBox
           value={search}

@@ -11,7 +11,7 @@ import HomeHeader from '../components/HomeHeader';
 import { BirthDateWarning, BirthdayButton } from '../components/HomeNotes';
 import HomeSkeleton from '../components/HomeSkeleton';
 import OwnerMenuCard from '../components/OwnerMenuCard';
-import RoleChips from '../components/RoleChips';
+import RoleCountChips from '../components/RoleCountChips';
 import type { HomeOwnerData } from '../homeOwnerData';
 import {
   useMenuPress,
@@ -62,7 +62,7 @@ export default function HomeOwner() {
   }, [token, tipeUser]);
 
   const items = useMemo(() => ownerMenuFor(tipeUser), [tipeUser]);
-  const chips = useMemo(() => <RoleChips counts={counts} />, [counts]);
+  const chips = useMemo(() => <RoleCountChips counts={counts} />, [counts]);
   const onPressProfile = useCallback(async () => {
     await writeMenuBackFrom('HomeOwner');
     open('Profil');

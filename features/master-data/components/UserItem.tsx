@@ -6,7 +6,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { isActiveUser, type UsersData } from '../records/users';
 import { upperFirst } from '../records/roles';
 import Avatar from './Avatar';
-import StatusBadge from './StatusBadge';
+import ActiveBadge from './ActiveBadge';
 import { styles } from './UserItem.styles';
 import type { Id } from '../../../app/lib/values';
 
@@ -80,7 +80,7 @@ function UserItem({ user, tipeUser, onRemoveBtnPressed }: Props) {
               color={COLORS.primary3}
             />
           </View>
-          <StatusBadge isActive={isActive} />
+          <ActiveBadge isActive={isActive} />
         </View>
       </View>
       <InfoLine

@@ -14,8 +14,8 @@ import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { confirmUser } from '../api';
 import Avatar from '../components/Avatar';
-import DetailRow from '../components/DetailRow';
-import StatusBadge from '../components/StatusBadge';
+import InfoTileRow from '../components/InfoTileRow';
+import ActiveBadge from '../components/ActiveBadge';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { upperFirst } from '../records/roles';
 import { showDone, showFailed } from '../records/snackbars';
@@ -169,17 +169,17 @@ export default function DetailUser() {
               />
               <Text style={styles.roleText}>{roleLabel}</Text>
             </View>
-            <StatusBadge isActive={isActive} />
+            <ActiveBadge isActive={isActive} />
           </View>
         </View>
 
         <Text style={styles.sectionTitle}>Informasi akun</Text>
         <View style={styles.card}>
-          <DetailRow icon="email-outline" label="Email" value={user.email} />
+          <InfoTileRow icon="email-outline" label="Email" value={user.email} />
           {isTechnician ? (
             <>
               <View style={styles.divider} />
-              <DetailRow
+              <InfoTileRow
                 icon="tools"
                 label="Jenis teknisi"
                 value={dataUser.jenisTeknisi.jenisTeknisi}
@@ -189,7 +189,7 @@ export default function DetailUser() {
           {branchName ? (
             <>
               <View style={styles.divider} />
-              <DetailRow
+              <InfoTileRow
                 icon="office-building-marker-outline"
                 label="Cabang"
                 value={branchName}
@@ -200,13 +200,13 @@ export default function DetailUser() {
 
         <Text style={styles.sectionTitle}>Kontak</Text>
         <View style={styles.card}>
-          <DetailRow
+          <InfoTileRow
             icon="phone-outline"
             label="Nomor telepon"
             value={dataUser.telpUser}
           />
           <View style={styles.divider} />
-          <DetailRow
+          <InfoTileRow
             icon="map-marker-outline"
             label="Alamat"
             value={dataUser.alamatUser}

@@ -35,7 +35,7 @@ import {
   type KategoriKatalogData,
 } from '../records/katalog';
 import PhotoPickRow from './PhotoPickRow';
-import { formStyles } from './formStyles';
+import { katalogFormStyles } from './katalogFormStyles';
 import { styles } from './KatalogForm.styles';
 
 export type { KatalogFormValues } from '../katalogFormRules';
@@ -178,22 +178,22 @@ export default function KatalogForm({
     hint?: string,
   ) => (
     <>
-      <Text style={formStyles.label}>
+      <Text style={katalogFormStyles.label}>
         {label}
-        {isRequired ? <Text style={formStyles.required}> *</Text> : null}
+        {isRequired ? <Text style={katalogFormStyles.required}> *</Text> : null}
       </Text>
       {input}
       {error ? (
-        <Text style={formStyles.error}>{error}</Text>
+        <Text style={katalogFormStyles.error}>{error}</Text>
       ) : hint ? (
-        <Text style={formStyles.hint}>{hint}</Text>
+        <Text style={katalogFormStyles.hint}>{hint}</Text>
       ) : null}
     </>
   );
 
   return (
     <FormFrame
-      contentStyle={formStyles.body}
+      contentStyle={katalogFormStyles.body}
       header={
         <ScreenHeader
           title={text.title}
@@ -213,31 +213,31 @@ export default function KatalogForm({
         />
       }
     >
-      <View style={[formStyles.intro, styles.introRow]}>
+      <View style={[katalogFormStyles.intro, styles.introRow]}>
         <MaterialDesignIcons
           name="gift-outline"
           size={26}
           color={COLORS.primary}
         />
-        <View style={formStyles.flex}>
-          <Text style={formStyles.introTitle}>
+        <View style={katalogFormStyles.flex}>
+          <Text style={katalogFormStyles.introTitle}>
             Informasi yang jelas memudahkan penukaran
           </Text>
-          <Text style={formStyles.introText}>
+          <Text style={katalogFormStyles.introText}>
             Gunakan nama singkat, poin yang tepat, dan foto produk yang mudah
             dikenali.
           </Text>
         </View>
       </View>
-      <View style={formStyles.section}>
-        <Text style={formStyles.sectionTitle}>Informasi utama</Text>
+      <View style={katalogFormStyles.section}>
+        <Text style={katalogFormStyles.sectionTitle}>Informasi utama</Text>
         {field(
           'Nama katalog',
           true,
           <TextInput
             style={[
-              formStyles.input,
-              errors.name ? formStyles.inputError : null,
+              katalogFormStyles.input,
+              errors.name ? katalogFormStyles.inputError : null,
             ]}
             value={name}
             onChangeText={next => {
@@ -257,8 +257,8 @@ export default function KatalogForm({
           true,
           <TextInput
             style={[
-              formStyles.input,
-              errors.points ? formStyles.inputError : null,
+              katalogFormStyles.input,
+              errors.points ? katalogFormStyles.inputError : null,
             ]}
             value={points}
             onChangeText={next => {
@@ -276,14 +276,14 @@ export default function KatalogForm({
           'Poin akan dipotong saat pengguna checkout.',
         )}
       </View>
-      <View style={formStyles.section}>
-        <View style={formStyles.sectionHead}>
-          <Text style={formStyles.sectionTitle}>Kategori</Text>
+      <View style={katalogFormStyles.section}>
+        <View style={katalogFormStyles.sectionHead}>
+          <Text style={katalogFormStyles.sectionTitle}>Kategori</Text>
           <Pressable accessibilityRole="button" onPress={onAddCategory}>
             <Text style={styles.addCategory}>+ Tambah kategori</Text>
           </Pressable>
         </View>
-        <Text style={formStyles.label}>Kategori katalog</Text>
+        <Text style={katalogFormStyles.label}>Kategori katalog</Text>
         <Dropdown
           testID="dropdown-kategori"
           accessibilityLabel="Kategori katalog"
@@ -310,7 +310,7 @@ export default function KatalogForm({
               ? 'Memuat kategori...'
               : category?.namaKategori || 'Tanpa kategori'
           }
-          style={formStyles.input}
+          style={katalogFormStyles.input}
           placeholderStyle={styles.dropdownText}
           selectedTextStyle={styles.dropdownText}
           inputSearchStyle={styles.dropdownSearch}
@@ -321,12 +321,12 @@ export default function KatalogForm({
         {isLoadingKategori ? (
           <ActivityIndicator size="small" color={COLORS.primary} />
         ) : null}
-        <Text style={formStyles.hint}>
+        <Text style={katalogFormStyles.hint}>
           Kategori membantu pengguna memfilter katalog.
         </Text>
       </View>
-      <View style={formStyles.section}>
-        <Text style={formStyles.sectionTitle}>Foto produk</Text>
+      <View style={katalogFormStyles.section}>
+        <Text style={katalogFormStyles.sectionTitle}>Foto produk</Text>
         <PhotoPickRow
           preview={preview}
           accessibilityLabel={
@@ -337,18 +337,18 @@ export default function KatalogForm({
           onPress={pickImage}
         />
         {errors.photo ? (
-          <Text style={formStyles.error}>{errors.photo}</Text>
+          <Text style={katalogFormStyles.error}>{errors.photo}</Text>
         ) : null}
       </View>
-      <View style={formStyles.section}>
-        <Text style={formStyles.sectionTitle}>Pengaturan tambahan</Text>
+      <View style={katalogFormStyles.section}>
+        <Text style={katalogFormStyles.sectionTitle}>Pengaturan tambahan</Text>
         {field(
           'Link e-commerce',
           false,
           <TextInput
             style={[
-              formStyles.input,
-              errors.link ? formStyles.inputError : null,
+              katalogFormStyles.input,
+              errors.link ? katalogFormStyles.inputError : null,
             ]}
             value={link}
             onChangeText={next => {
@@ -366,9 +366,9 @@ export default function KatalogForm({
         )}
         <View style={styles.divider} />
         <View style={styles.switchRow}>
-          <View style={formStyles.flex}>
-            <Text style={formStyles.label}>Status katalog</Text>
-            <Text style={formStyles.hint}>
+          <View style={katalogFormStyles.flex}>
+            <Text style={katalogFormStyles.label}>Status katalog</Text>
+            <Text style={katalogFormStyles.hint}>
               {isActive
                 ? 'Katalog dapat dilihat dan ditukar.'
                 : 'Katalog disembunyikan dari pengguna.'}

@@ -1,3 +1,3 @@
-import { formStyles } from './formStyles';
+import { katalogFormStyles } from './katalogFormStyles';
 
-export const styles = formStyles;
+export const styles = katalogFormStyles;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { formStyles as styles } from './formStyles';
+import { katalogFormStyles as styles } from './katalogFormStyles';
 
 interface Props {
   /** The picked or stored picture; none draws the empty frame. */

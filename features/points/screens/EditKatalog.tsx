@@ -5,7 +5,7 @@ import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
 import KatalogForm from '../components/KatalogForm';
-import { formStyles } from '../components/formStyles';
+import { katalogFormStyles } from '../components/katalogFormStyles';
 import { useSaveKatalog } from '../hooks/useSaveKatalog';
 import { katalogParamOf } from '../records/katalog';
 
@@ -23,7 +23,7 @@ export default function EditKatalog() {
           backLabel="Kembali ke data katalog"
           onBack={onBack}
         />
-        <Text style={formStyles.hint}>Data tidak ditemukan</Text>
+        <Text style={katalogFormStyles.hint}>Data tidak ditemukan</Text>
       </View>
     );
   }

@@ -19,7 +19,7 @@ import { COLORS } from '../../../theme/COLORS';
 import KategoriKatalogForm, {
   type KategoriFormSubmit,
 } from '../components/KategoriKatalogForm';
-import { formStyles } from '../components/formStyles';
+import { katalogFormStyles } from '../components/katalogFormStyles';
 import { editKategoriKatalog } from '../katalogApi';
 import { photoPart } from '../photoPick';
 import { kategoriIconUrl, kategoriParamOf } from '../records/katalog';
@@ -76,7 +76,7 @@ export default function EditKategoriKatalog() {
           backLabel="Kembali ke daftar kategori"
           onBack={goBack}
         />
-        <Text style={formStyles.hint}>Data tidak ditemukan</Text>
+        <Text style={katalogFormStyles.hint}>Data tidak ditemukan</Text>
       </View>
     );
   }

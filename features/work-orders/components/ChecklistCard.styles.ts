@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
-import { FORM_STYLES } from './formStyles';
+import { UPLOAD_FORM_STYLES } from './uploadFormStyles';
 import { FORM_TINTS } from './formTints';
 
 export const styles = StyleSheet.create({
-  card: FORM_STYLES.card,
+  card: UPLOAD_FORM_STYLES.card,
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { FORM_STYLES } from './formStyles';
+import { UPLOAD_FORM_STYLES } from './uploadFormStyles';
 
 export const styles = StyleSheet.create({
-  card: { ...FORM_STYLES.card, gap: 10 },
-  title: FORM_STYLES.cardTitle,
+  card: { ...UPLOAD_FORM_STYLES.card, gap: 10 },
+  title: UPLOAD_FORM_STYLES.cardTitle,
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FORM_STYLES } from './formStyles';
+import { UPLOAD_FORM_STYLES } from './uploadFormStyles';
 
 export const styles = StyleSheet.create({
-  frame: FORM_STYLES.mediaFrame,
+  frame: UPLOAD_FORM_STYLES.mediaFrame,
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
-import { FORM_STYLES } from './formStyles';
+import { UPLOAD_FORM_STYLES } from './uploadFormStyles';
 
 const removeBase = {
   width: 32,
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
   },
-  photoFrame: FORM_STYLES.mediaFrame,
+  photoFrame: UPLOAD_FORM_STYLES.mediaFrame,
   photo: {
     width: '100%',
     height: '100%',

@@ -15,7 +15,7 @@ import {
   KOMPLAIN_TINTS,
   type MaterialDesignIconName,
 } from '../statusKomplain';
-import StatusBadge from './StatusBadge';
+import WorkStatusBadge from './WorkStatusBadge';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { CARD_MAX_FONT_SCALE, WorkOrderCardHeader } from './WorkOrderCard';
 import { styles as cardStyles } from './WorkOrderCard.styles';
@@ -104,7 +104,7 @@ function PekerjaanKomplainItem({ pekerjaanKomplain }: Props) {
       style={({ pressed }) => [cardStyles.card, pressed && cardStyles.pressed]}
     >
       <WorkOrderCardHeader noWO={noWO} captionStyle={styles.caption}>
-        <StatusBadge
+        <WorkStatusBadge
           info={info}
           icon={
             <MaterialDesignIcons

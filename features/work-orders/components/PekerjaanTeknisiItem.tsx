@@ -11,7 +11,7 @@ import type { Id, PekerjaanTeknisiData } from '../pekerjaan';
 import { getPekerjaanRoutes } from '../pekerjaanRoutes';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import SkeletonImage from '../../../components/SkeletonImage';
-import StatusBadge from './StatusBadge';
+import WorkStatusBadge from './WorkStatusBadge';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { CARD_MAX_FONT_SCALE, WorkOrderCardHeader } from './WorkOrderCard';
 import { styles as cardStyles } from './WorkOrderCard.styles';
@@ -132,7 +132,7 @@ function PekerjaanTeknisiItem({ pekerjaanTeknisi, onPress }: Props) {
         captionStyle={styles.caption}
         numberStyle={styles.number}
       >
-        <StatusBadge
+        <WorkStatusBadge
           info={info}
           icon={
             <MaterialIcons name={info.icon} size={14} color={info.accent} />

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
-import { FORM_STYLES } from './formStyles';
+import { UPLOAD_FORM_STYLES } from './uploadFormStyles';
 import { FORM_TINTS } from './formTints';
 
 export const styles = StyleSheet.create({
-  frame: { ...FORM_STYLES.mediaFrame, backgroundColor: COLORS.black },
+  frame: { ...UPLOAD_FORM_STYLES.mediaFrame, backgroundColor: COLORS.black },
   idle: {
     width: '100%',
     aspectRatio: 4 / 3,

@@ -2,22 +2,22 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
-import { FORM_STYLES } from '../components/formStyles';
+import { UPLOAD_FORM_STYLES } from '../components/uploadFormStyles';
 
 export const styles = StyleSheet.create({
-  screen: FORM_STYLES.screen,
+  screen: UPLOAD_FORM_STYLES.screen,
   body: {
     padding: wp(5),
     gap: 25,
   },
-  card: FORM_STYLES.card,
-  intro: FORM_STYLES.headerRow,
-  introIcon: FORM_STYLES.headerIcon,
+  card: UPLOAD_FORM_STYLES.card,
+  intro: UPLOAD_FORM_STYLES.headerRow,
+  introIcon: UPLOAD_FORM_STYLES.headerIcon,
   introBody: {
     flex: 1,
   },
-  introCaption: FORM_STYLES.headerCaption,
-  introTitle: FORM_STYLES.headerTitle,
+  introCaption: UPLOAD_FORM_STYLES.headerCaption,
+  introTitle: UPLOAD_FORM_STYLES.headerTitle,
   introText: {
     marginTop: 4,
     color: COLORS.white5,
@@ -154,7 +154,7 @@ export const styles = StyleSheet.create({
     fontFamily: FONT.regular,
     fontSize: 12,
   },
-  mediaButtons: { ...FORM_STYLES.mediaButtons, marginBottom: 12 },
+  mediaButtons: { ...UPLOAD_FORM_STYLES.mediaButtons, marginBottom: 12 },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -26,7 +26,7 @@ import {
   getStatusKomplain,
   type MaterialDesignIconName,
 } from '../statusKomplain';
-import StatusBadge from '../components/StatusBadge';
+import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { styles } from './DetailPekerjaanKomplain.styles';
@@ -244,7 +244,7 @@ export default function DetailPekerjaanKomplain() {
       >
         <View style={styles.heading}>
           <Text style={styles.noWO}>{record?.noWO ?? ''}</Text>
-          <StatusBadge
+          <WorkStatusBadge
             info={info}
             icon={
               <MaterialDesignIcons

@@ -23,7 +23,7 @@ import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
 import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
-import StatusBadge from '../components/StatusBadge';
+import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -120,7 +120,7 @@ export default function DetailPekerjaanTeknisi() {
               <Text style={styles.caption}>WORK ORDER</Text>
               <Text style={styles.number}>{`#${record?.noWO || '-'}`}</Text>
             </View>
-            <StatusBadge
+            <WorkStatusBadge
               info={info}
               icon={
                 <MaterialIcons name={info.icon} size={14} color={info.accent} />

@@ -2,24 +2,24 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 import { wp } from '../../../theme/screen';
-import { FORM_STYLES } from '../components/formStyles';
+import { UPLOAD_FORM_STYLES } from '../components/uploadFormStyles';
 import { FORM_TINTS } from '../components/formTints';
 
 export const styles = StyleSheet.create({
-  screen: FORM_STYLES.screen,
+  screen: UPLOAD_FORM_STYLES.screen,
   body: {
     padding: wp(5),
     gap: 20,
   },
-  card: { ...FORM_STYLES.card, gap: 10 },
-  cardTitle: FORM_STYLES.cardTitle,
-  orderHeader: FORM_STYLES.headerRow,
-  orderIcon: FORM_STYLES.headerIcon,
+  card: { ...UPLOAD_FORM_STYLES.card, gap: 10 },
+  cardTitle: UPLOAD_FORM_STYLES.cardTitle,
+  orderHeader: UPLOAD_FORM_STYLES.headerRow,
+  orderIcon: UPLOAD_FORM_STYLES.headerIcon,
   orderText: {
     flex: 1,
   },
-  orderCaption: FORM_STYLES.headerCaption,
-  orderNumber: FORM_STYLES.headerTitle,
+  orderCaption: UPLOAD_FORM_STYLES.headerCaption,
+  orderNumber: UPLOAD_FORM_STYLES.headerTitle,
   orderCustomer: {
     marginTop: 2,
     color: COLORS.white5,
@@ -80,7 +80,7 @@ export const styles = StyleSheet.create({
     fontFamily: FONT.regular,
     fontSize: 12,
   },
-  mediaButtons: FORM_STYLES.mediaButtons,
+  mediaButtons: UPLOAD_FORM_STYLES.mediaButtons,
   placeholder: {
     paddingVertical: 18,
     textAlign: 'center',

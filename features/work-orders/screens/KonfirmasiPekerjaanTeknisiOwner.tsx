@@ -30,7 +30,7 @@ import { textParam } from '../../../app/navigation/paramReaders';
 import type { Id } from '../pekerjaan';
 import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
-import StatusBadge from '../components/StatusBadge';
+import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -224,7 +224,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
               {STATUS_SENTENCES[status] ?? UNKNOWN_STATUS_SENTENCE}
             </Text>
           </View>
-          <StatusBadge
+          <WorkStatusBadge
             info={info}
             icon={
               <MaterialIcons name={info.icon} size={14} color={info.accent} />

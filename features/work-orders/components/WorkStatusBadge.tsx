@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { styles } from './StatusBadge.styles';
+import { styles } from './WorkStatusBadge.styles';
 
 export interface BadgeTint {
   label: string;
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** The pill that names a work order's or complaint's status in its tint. */
-export default function StatusBadge({
+export default function WorkStatusBadge({
   info,
   icon,
   style,

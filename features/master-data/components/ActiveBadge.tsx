@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { COLORS } from '../../../theme/COLORS';
-import { styles } from './StatusBadge.styles';
+import { styles } from './ActiveBadge.styles';
 
 /** "Aktif" on green or "Tidak aktif" on red, with its dot. */
-export default function StatusBadge({ isActive }: { isActive: boolean }) {
+export default function ActiveBadge({ isActive }: { isActive: boolean }) {
   return (
     <View
       style={[

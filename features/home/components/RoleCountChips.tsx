@@ -11,7 +11,7 @@ function countText(
 }
 
 /** The owner's chips with the number of users of each role; a tap only highlights one. */
-function RoleChips({ counts }: { counts: HomeOwnerData | undefined }) {
+function RoleCountChips({ counts }: { counts: HomeOwnerData | undefined }) {
   const styles = useMemo(createOwnerMenuCardStyles, []);
   const [selected, setSelected] = useState('Teknisi');
   return (
@@ -65,4 +65,4 @@ function RoleChips({ counts }: { counts: HomeOwnerData | undefined }) {
   );
 }
 
-export default memo(RoleChips);
+export default memo(RoleCountChips);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { styles } from './DetailRow.styles';
+import { styles } from './InfoTileRow.styles';
 
 interface Props {
   icon: React.ComponentProps<typeof MaterialDesignIcons>['name'];
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** One labelled value of an information card; "Belum diatur" when it is missing or blank. */
-export default function DetailRow({
+export default function InfoTileRow({
   icon,
   label,
   value,

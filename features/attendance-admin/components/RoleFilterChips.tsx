@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { styles } from './RoleChips.styles';
+import { styles } from './RoleFilterChips.styles';
 
 /** The role chips of the staff lists; the label lower-cased is the path's role. */
 export const ROLE_LABELS = [
@@ -18,7 +18,7 @@ interface Props {
   onPress: (label: string) => void;
 }
 
-export default function RoleChips({ selected, onPress }: Props) {
+export default function RoleFilterChips({ selected, onPress }: Props) {
   return (
     <ScrollView
       horizontal

@@ -4,7 +4,7 @@ import { FONT } from '../../../theme/fonts';
 import { pointsTones } from '../../../theme/pointsTones';
 
 /** The shared look of the catalogue's reward and category forms. */
-export const formStyles = StyleSheet.create({
+export const katalogFormStyles = StyleSheet.create({
   flex: { flex: 1 },
   body: { padding: 16, gap: 14, paddingBottom: 32 },
   intro: { padding: 14, borderRadius: 14, backgroundColor: COLORS.primary4 },

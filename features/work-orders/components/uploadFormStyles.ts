@@ -2,7 +2,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 /** Style objects the two upload forms draw alike; each form's sheet spreads them in. */
-export const FORM_STYLES = {
+export const UPLOAD_FORM_STYLES = {
   screen: {
     flex: 1,
     backgroundColor: COLORS.secondary,
