@@ -1,5 +1,6 @@
 import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
+import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
@@ -115,24 +116,17 @@ export async function konfirmasiDesain(
   },
   requestId: string,
 ): Promise<string | undefined> {
-  const form = formOf([
-    ['idDataDesain', fields.idDataDesain],
-    ['idUser', fields.idUser],
-    ['statusDesain', fields.statusDesain],
-    ['komplainDesain', fields.komplainDesain],
-  ]);
-  const { data } = await createAxiosWithToken(token).post<unknown>(
+  return postDecision(
+    token,
     '/desain-konfirmasi',
-    form,
-    {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'multipart/form-data',
-        'X-Client-Request-Id': requestId,
-      },
-    },
+    [
+      ['idDataDesain', fields.idDataDesain],
+      ['idUser', fields.idUser],
+      ['statusDesain', fields.statusDesain],
+      ['komplainDesain', fields.komplainDesain],
+    ],
+    requestId,
   );
-  return bodyMessage(data);
 }
 
 /** The playable address of a stored design video; an answer without a true `success` and a `url` fails. */

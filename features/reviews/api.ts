@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { formOf } from '../../api/form';
 import { formFilePart } from '../../platform/formFile';
 import { createAxiosWithToken } from '../../api/http';
+import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
@@ -54,23 +54,16 @@ export async function konfirmasiReview(
   },
   requestId: string,
 ): Promise<string | undefined> {
-  const form = formOf([
-    ['id', fields.id],
-    ['statusReview', fields.statusReview],
-    ['keteranganReview', fields.keteranganReview],
-  ]);
-  const { data } = await createAxiosWithToken(token).post<unknown>(
+  return postDecision(
+    token,
     '/konfirmasi-review',
-    form,
-    {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'multipart/form-data',
-        'X-Client-Request-Id': requestId,
-      },
-    },
+    [
+      ['id', fields.id],
+      ['statusReview', fields.statusReview],
+      ['keteranganReview', fields.keteranganReview],
+    ],
+    requestId,
   );
-  return bodyMessage(data);
 }
 
 /** A picture as the image picker gave it. */

@@ -1,5 +1,6 @@
 import { formOf } from '../../api/form';
 import { createAxiosWithToken } from '../../api/http';
+import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
@@ -130,24 +131,17 @@ export async function konfirmasiPekerjaan(
   fields: KonfirmasiFields,
   requestId: string,
 ): Promise<string | undefined> {
-  const form = formOf([
-    ['id', String(fields.id)],
-    ['timezone', fields.timezone],
-    ['status', fields.status],
-    ['keteranganKonfirmasi', fields.keteranganKonfirmasi],
-  ]);
-  const { data } = await createAxiosWithToken(token).post<unknown>(
+  return postDecision(
+    token,
     '/konfirmasi-pekerjaan',
-    form,
-    {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'multipart/form-data',
-        'X-Client-Request-Id': requestId,
-      },
-    },
+    [
+      ['id', String(fields.id)],
+      ['timezone', fields.timezone],
+      ['status', fields.status],
+      ['keteranganKonfirmasi', fields.keteranganKonfirmasi],
+    ],
+    requestId,
   );
-  return bodyMessage(data);
 }
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
