@@ -89,10 +89,17 @@ describe('time helpers', () => {
     expect(toMinutes(text)).toBe(minutes);
   });
 
-  it('toDate opens at the field time, or now for a malformed one; formatTime pads', () => {
-    expect(formatTime(toDate('7:05'))).toBe('07:05');
-    const before = Date.now();
-    expect(toDate('08:00:00').getTime()).toBeGreaterThanOrEqual(before);
+  describe('at 06:30:15 on a fixed day', () => {
+    const now = new Date(2024, 4, 6, 6, 30, 15, 123);
+    beforeEach(() => jest.useFakeTimers({ now }));
+    afterEach(() => jest.useRealTimers());
+
+    it('toDate opens today at the field time, or now for a malformed one; formatTime pads', () => {
+      expect(toDate('7:05')).toEqual(new Date(2024, 4, 6, 7, 5, 0, 0));
+      expect(formatTime(toDate('7:05'))).toBe('07:05');
+      expect(toDate('08:00:00')).toEqual(now);
+      expect(toDate('')).toEqual(now);
+    });
   });
 });
 

@@ -124,7 +124,7 @@ describe('FaceVerifikasi scan', () => {
     expect(screen.getByLabelText('Ulangi verifikasi wajah')).toBeTruthy();
   });
 
-  it('"Ambil ulang foto" drops the photo and the percentage before capturing', async () => {
+  it('"Ambil ulang foto" captures again behind the busy view', async () => {
     await open();
     await verified();
     fakeFace.captures('hold');
@@ -132,6 +132,18 @@ describe('FaceVerifikasi scan', () => {
     await flush();
     expect(screen.getByText('Memverifikasi wajah...')).toBeTruthy();
     expect(screen.queryByTestId('live-photo')).toBeNull();
+  });
+
+  it('"Ambil ulang foto" drops the photo: a retake left by the user shows the first look without it', async () => {
+    await open();
+    await verified();
+    expect(screen.getByTestId('live-photo')).toBeTruthy();
+    fakeFace.captures(null);
+    await press('Ambil ulang foto wajah');
+    expect(screen.getByText('Siapkan wajah Anda')).toBeTruthy();
+    expect(screen.getByLabelText('Mulai verifikasi wajah')).toBeTruthy();
+    expect(screen.queryByTestId('live-photo')).toBeNull();
+    expect(screen.queryByText(/Tingkat kecocokan/)).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { session } from '../../../test/builders/user';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
+import { GREETING_DELAY_MS } from '../birthday';
 import { reviewCounts } from '../components/ReviewSummaryCard';
 import HomeCS from './HomeCS';
 
@@ -141,11 +142,19 @@ describe('HomeCS', () => {
     });
 
     it('an unmounted home leaves no greeting timer behind', async () => {
+      const set = jest.spyOn(global, 'setTimeout');
+      const clear = jest.spyOn(global, 'clearTimeout');
       const { unmount } = show(null, { tanggalLahir: todayBirth() });
       await flush();
-      const clear = jest.spyOn(global, 'clearTimeout');
+      const greeting = set.mock.calls.findIndex(
+        ([, delay]) => delay === GREETING_DELAY_MS,
+      );
+      expect(greeting).toBeGreaterThanOrEqual(0);
+      const timer = set.mock.results[greeting]?.value;
+      expect(clear).not.toHaveBeenCalledWith(timer);
       unmount();
-      expect(clear).toHaveBeenCalled();
+      expect(clear).toHaveBeenCalledWith(timer);
+      set.mockRestore();
       clear.mockRestore();
     });
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setUserDataR, store } from '../../../app/state/store';
 import { session } from '../../../test/builders/user';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
@@ -23,7 +24,6 @@ function show(poin: Parameters<typeof http.on>[2], over = {}) {
 describe('HomeDesigner', () => {
   it.each<[string, unknown, string]>([
     ['a balance', 55, '55 poin'],
-    ['a balance of 0', 0, '0 poin'],
     ['no balance', null, '0 poin'],
     ['a decimal text', '55.00', '55 poin'],
     ['a hexadecimal text', '0x37', '0 poin'],
@@ -35,6 +35,22 @@ describe('HomeDesigner', () => {
     expect(screen.getByLabelText('2 Dalam Proses')).toBeTruthy();
     expect(screen.getByLabelText('1 Perlu revisi')).toBeTruthy();
     expect(screen.getByLabelText('0 Selesai')).toBeTruthy();
+  });
+
+  it('a balance of 0 replaces the one shown before', async () => {
+    show({ status: 200, body: { data: 55 } });
+    await flush();
+    expect(screen.getByText('55 poin')).toBeTruthy();
+    http.on('GET', '/get-poin', { status: 200, body: { data: 0 } });
+    // A new token asks for the balance again.
+    await act(async () => {
+      store.dispatch(
+        setUserDataR(session({ tipeUser: 'designer', token: 'tok-456' })),
+      );
+    });
+    await flush();
+    expect(http.find('GET', '/get-poin')).toHaveLength(2);
+    expect(screen.getByText('0 poin')).toBeTruthy();
   });
 
   it('a failed balance shows the answer’s message in red; one without a message shows nothing', async () => {

@@ -146,14 +146,15 @@ describe('HomeTeknisi', () => {
     expect(screen.getByText('9 poin')).toBeTruthy();
   });
 
-  it('"Pekerjaan" opens without params and leaves "menuBackFrom"; a failed write still opens', async () => {
+  it('"Pekerjaan" opens without params and leaves "menuBackFrom" as it was', async () => {
+    fakeStorage.seed({ menuBackFrom: 'HomeCS' });
     answer();
     show();
     await flush();
     fireEvent.press(screen.getByLabelText('Pekerjaan'));
     await flush();
     expect(probe()).toBe('PekerjaanTeknisi null');
-    expect(fakeStorage.get('menuBackFrom')).toBeUndefined();
+    expect(fakeStorage.get('menuBackFrom')).toBe('HomeCS');
   });
 
   it('a failed "menuBackFrom" write still opens the entry', async () => {

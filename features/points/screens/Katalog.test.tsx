@@ -8,6 +8,7 @@ import {
   serverKatalog,
   serverKategori,
 } from '../../../test/builders/points';
+import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
 import { captureHeldBack } from '../../../test/kits/pointsStack';
@@ -106,7 +107,7 @@ describe('Katalog', () => {
     expect(pages()).toHaveLength(1);
   });
 
-  it('opens the checkout once for two quick presses', async () => {
+  it('"Tukar dengan poin" opens the checkout with the reward', async () => {
     http.on('GET', '/katalog', pageOf([serverKatalog(1)]));
     renderKatalog();
     await flush();
@@ -118,6 +119,39 @@ describe('Katalog', () => {
     const probe = screen.getByTestId('probe');
     expect(probe.props.children[0]).toBe('KatalogCheckoutScreen');
     expect(JSON.parse(probe.props.children[2]).katalog.idKatalog).toBe(1);
+  });
+
+  describe('the 800 ms lock', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('a second press within 800 ms does nothing; after 800 ms the card answers again', async () => {
+      http.on(
+        'GET',
+        '/katalog',
+        pageOf([serverKatalog(1, { linkEcommerce: 'toko.example' })]),
+      );
+      renderKatalog();
+      await flush();
+      const card = screen.getByLabelText('Hadiah 1, 100 poin');
+      fireEvent.press(card);
+      const shop = screen.getByText('Lihat di toko online');
+      // Both land before the screen draws again, as two quick taps do.
+      act(() => {
+        fireEvent.press(shop);
+        fireEvent.press(shop);
+      });
+      expect(fakeAlert.shown.map(a => a.title)).toEqual([
+        'Buka di E-Commerce?',
+      ]);
+      act(() => jest.advanceTimersByTime(799));
+      fireEvent.press(card);
+      expect(screen.queryByText('Lihat di toko online')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      fireEvent.press(card);
+      fireEvent.press(screen.getByText('Lihat di toko online'));
+      expect(fakeAlert.shown).toHaveLength(2);
+    });
   });
 
   it('shows the shop choices only for a link that is not blank', async () => {

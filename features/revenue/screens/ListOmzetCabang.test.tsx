@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { formatRupiah } from '../../../app/lib/rupiah';
 import { subscribeSnackbar } from '../../../platform/snackbar';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
@@ -65,7 +64,7 @@ describe('ListOmzetCabang', () => {
             },
           ),
     );
-    expect(screen.getByText(formatRupiah(850000))).toBeTruthy();
+    expect(screen.getByText('Rp 850.000')).toBeTruthy();
     expect(screen.getByText('85%')).toBeTruthy();
     expect(
       http.requests.filter(r => r.path.includes('/omzet/get/2')),

@@ -133,11 +133,16 @@ describe('the submitters’ review lists', () => {
     expect(
       screen.getByText('Gagal memuat review. Periksa koneksi lalu coba lagi.'),
     ).toBeTruthy();
-    expect(screen.getAllByText('0').length).toBeGreaterThan(0);
+    // Without counts each chip reads 0.
+    expect(filter('Menunggu')).toHaveTextContent(/Menunggu0$/);
+    expect(filter(/Perlu revisi/)).toHaveTextContent(/Perlu revisi0$/);
+    answerCounts();
     fireEvent.press(screen.getByText('Coba lagi'));
     await flush();
     expect(listRequests()).toHaveLength(2);
     expect(countRequests()).toHaveLength(2);
+    expect(filter('Menunggu')).toHaveTextContent(/Menunggu3$/);
+    expect(filter(/Perlu revisi/)).toHaveTextContent(/Perlu revisi1$/);
   });
 
   it('a new updateId keeps the filter and reloads its page 1', async () => {
