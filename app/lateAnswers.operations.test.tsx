@@ -1,8 +1,5 @@
-import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
-import type { UserData } from '../api/userData';
 import {
   serverIzin,
   serverStaff,
@@ -13,37 +10,70 @@ import { session } from '../test/builders/user';
 import { fakeAlert, type AlertButton } from '../test/fakes/alert';
 import { fakeDownloads } from '../test/fakes/downloads';
 import { fakeFileTransfer } from '../test/fakes/fileTransfer';
-import { fakeImagePicker } from '../test/fakes/imagePicker';
-import { deferred, http, type FakeReply } from '../test/http';
+import { http } from '../test/http';
+import { fakeFace, fakeLocation, positionAt } from '../test/kits/attendanceKit';
 import {
-  fakeFace,
-  fakeLocation,
-  positionAt,
-  resetAttendanceFakesEachTest,
-  serverDashboard,
-} from '../test/kits/attendanceKit';
-import { serverDesain } from '../test/kits/designsKit';
-import { serverKomplainRow } from '../test/kits/komplainKit';
-import { serverReview } from '../test/kits/reviewsKit';
+  alertButton,
+  answerCases,
+  answerHub,
+  answerJobCodes,
+  answerLeaveTypes,
+  answerRefundAmount,
+  answerReviewJobs,
+  choose,
+  complaint,
+  design,
+  expectStayedAway,
+  fillCancelledReport,
+  fillDesign,
+  fillLeaveRequest,
+  fillMaterial,
+  fillNewWorkOrder,
+  fillReview,
+  heldHttp,
+  heldUpload,
+  inStack,
+  izin,
+  labelled,
+  last,
+  leaveTo,
+  ok,
+  openAndReady,
+  order,
+  owner,
+  photo,
+  picking,
+  press,
+  pressLabelled,
+  pressRole,
+  pressText,
+  refused,
+  review,
+  role,
+  schedule,
+  scoreApprentice,
+  sendAnswers,
+  settle,
+  shiftBranch,
+  text,
+  type,
+  typeAt,
+  watchSnackbar,
+  type Held,
+} from '../test/kits/screenTables';
 import { apprenticeRow, listPage, materiRow } from '../test/kits/training';
-import { pick } from '../test/kits/uploadKit';
-import { pekerjaanPage, serverPekerjaan } from '../test/kits/workOrderKit';
-import { renderScreen } from '../test/render';
 import { navigationRef } from './navigation/navigationRef';
 import type { RouteName } from './navigation/screenSets';
 import { store } from './state/store';
-import { subscribeSnackbar } from '../platform/snackbar';
 import Absen from '../features/attendance/screens/Absen';
 import AbsensiView from '../features/attendance/screens/AbsensiView';
 import FaceRegister from '../features/attendance/screens/FaceRegister';
 import FaceVerifikasi from '../features/attendance/screens/FaceVerifikasi';
-import { newIzinData } from '../features/attendance-admin/records/izin';
 import AddIzin from '../features/attendance-admin/screens/AddIzin';
 import DetailIzin from '../features/attendance-admin/screens/DetailIzin';
 import DetailManajemanAbsensi from '../features/attendance-admin/screens/DetailManajemanAbsensi';
 import EditManajemenAbsensi from '../features/attendance-admin/screens/EditManajemenAbsensi';
 import ListDataUser from '../features/attendance-admin/screens/ListDataUser';
-import { newDesainData } from '../features/designs/records';
 import AddDesain from '../features/designs/screens/AddDesain';
 import DetailDesain from '../features/designs/screens/DetailDesain';
 import DetailDesainAdmin from '../features/designs/screens/DetailDesainAdmin';
@@ -53,7 +83,6 @@ import InputLaporanBarang from '../features/revenue/screens/InputLaporanBarang';
 import Laporan from '../features/revenue/screens/Laporan';
 import LaporanKasir from '../features/revenue/screens/LaporanKasir';
 import OmzetCabang from '../features/revenue/screens/OmzetCabang';
-import { newReviewCS } from '../features/reviews/records';
 import AddReviewCS from '../features/reviews/screens/AddReviewCS';
 import KonfirmasiReviewCSOwner from '../features/reviews/screens/KonfirmasiReviewCSOwner';
 import RevisiReviewCS from '../features/reviews/screens/RevisiReviewCS';
@@ -61,8 +90,6 @@ import AddMateriOJT from '../features/training/screens/AddMateriOJT';
 import DataMateriOJT from '../features/training/screens/DataMateriOJT';
 import DetailMateriOJT from '../features/training/screens/DetailMateriOJT';
 import EditOJK from '../features/training/screens/EditOJK';
-import { newPekerjaanKomplain } from '../features/work-orders/komplain';
-import { newPekerjaanTeknisi } from '../features/work-orders/pekerjaan';
 import AddPekerjaanTeknisi from '../features/work-orders/screens/AddPekerjaanTeknisi';
 import DetailPekerjaanKomplain from '../features/work-orders/screens/DetailPekerjaanKomplain';
 import DetailPekerjaanTeknisi from '../features/work-orders/screens/DetailPekerjaanTeknisi';
@@ -75,247 +102,88 @@ import KonfirmasiPekerjaanTeknisiOwner from '../features/work-orders/screens/Kon
 
 /** Where the user went while the answer was on its way. */
 const LEFT_TO: RouteName = 'Profil';
-const LATE_OK = 'Jawaban terlambat: berhasil';
-const LATE_FAILED = 'Jawaban terlambat: gagal';
-
-type Outcome = 'success' | 'failure';
-/** A request, upload or download the test answers once the screen is gone. */
-interface Held {
-  /** Whether it reached the fake back-end or device. */
-  started: () => boolean;
-  settle: (outcome: Outcome) => void;
-}
 /** What stays after the late answer: nothing, the list loading again, or a store refresh only. */
 type After = 'nothing' | 'reloads' | 'refreshes';
 
-interface Row {
+interface Row extends Held {
   name: string;
-  /** Holds the answer; runs before the screen opens. */
-  hold: () => Held;
   render: () => void;
   /** What the form needs before it sends. */
   ready?: () => Promise<void> | void;
   /** What starts the held request: a button, an alert's button, or nothing for a load on opening. */
   start?: () => ReactTestInstance | AlertButton;
-  /** The answers tried; both unless the screen shows only one of them. */
-  outcomes?: Outcome[];
   after?: After;
   /** The list a kept save opens with a fresh `updateId`. */
   list?: RouteName;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    }
-  });
-
-const okReply = (body: Record<string, unknown> = {}): FakeReply => ({
-  status: 200,
-  body: { message: LATE_OK, data: true, ...body },
-});
-const failedReply: FakeReply = { status: 422, body: { message: LATE_FAILED } };
-
-/** The request `method path`, held until the test answers it. */
-const request =
-  (method: string, path: string | RegExp, success = okReply()) =>
-  (): Held => {
-    const reply = deferred<FakeReply>();
-    let started = false;
-    http.on(method, path, () => {
-      started = true;
-      return reply.promise;
-    });
-    return {
-      started: () => started,
-      settle: outcome =>
-        reply.resolve(outcome === 'success' ? success : failedReply),
-    };
-  };
-/** Every upload, held until the test answers it. */
-const upload = (): Held => {
-  const reply = deferred<{ status: number; bodyText: string }>();
-  fakeFileTransfer.answer(() => reply.promise);
-  return {
-    started: () => fakeFileTransfer.uploads.length > 0,
-    settle: outcome =>
-      reply.resolve(
-        outcome === 'success'
-          ? { status: 200, bodyText: JSON.stringify({ message: LATE_OK }) }
-          : { status: 422, bodyText: JSON.stringify(failedReply.body) },
-      ),
-  };
-};
 /** The download started last, finished or failed when the test says. */
-const download = (): Held => ({
-  started: () => fakeDownloads.requests.length > 0,
-  settle: outcome =>
-    outcome === 'success'
-      ? fakeDownloads.last.finish()
-      : fakeDownloads.last.fail(),
-});
+const download: Held = {
+  answers: ['success', 'failure'],
+  reached: () => fakeDownloads.requests.length > 0,
+  hold: () => ({
+    success: () => fakeDownloads.last.finish(),
+    failure: () => fakeDownloads.last.fail(),
+  }),
+};
 /** An upload whose last byte left and whose answer is a gateway time-out: the status query is held. */
-const uploadThenStatusQuery = (): Held => {
-  fakeFileTransfer.answer(sent => {
-    sent.onProgress?.(1000, 1000);
-    return { status: 504, bodyText: '{}' };
-  });
-  const query = http.hold('GET', '/pekerjaan/upload-status');
-  return {
-    started: () => http.find('GET', '/pekerjaan/upload-status').length > 0,
-    settle: outcome =>
-      query.resolve({
-        status: 200,
-        body: { data: { confirmed: outcome === 'success' } },
-      }),
-  };
+const uploadThenStatusQuery: Held = {
+  answers: ['success'],
+  reached: () => http.find('GET', '/pekerjaan/upload-status').length > 0,
+  hold: () => {
+    fakeFileTransfer.answer(sent => {
+      sent.onProgress?.(1000, 1000);
+      return { status: 504, bodyText: '{}' };
+    });
+    const query = http.hold('GET', '/pekerjaan/upload-status');
+    return {
+      success: () =>
+        query.resolve({ status: 200, body: { data: { confirmed: true } } }),
+    };
+  },
 };
 
-/** Opens `name` with the routes it may open and the one the user leaves to. */
-const open = (
-  name: RouteName,
-  component: ComponentType<object>,
-  user: UserData,
-  { params, probes = [] }: { params?: object; probes?: RouteName[] } = {},
-) =>
-  renderScreen(name, component, {
-    session: user,
-    params: params as Record<string, unknown> | undefined,
-    probes: [...probes, LEFT_TO],
-  });
+/** Opens a screen with the routes it may open and the one the user leaves to. */
+const open = inStack([LEFT_TO]);
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const typeAt = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const choose = (testID: string, item: object) =>
-  fireEvent(screen.getByTestId(testID), 'change', item);
-const text = (shown: string) => () => screen.getByText(shown);
-const labelled = (label: string) => () => screen.getByLabelText(label);
-const role = (name: string) => () => screen.getByRole('button', { name });
-const pressText = (shown: string) => fireEvent.press(screen.getByText(shown));
-const pressLabelled = (label: string) =>
-  fireEvent.press(screen.getByLabelText(label));
-const pressRole = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
-const last = (shown: string) => () => screen.getAllByText(shown).at(-1)!;
-const picking = async (asset: object, openPicker: () => void) => {
-  fakeImagePicker.willGive({ status: 'picked', assets: [asset] });
-  await act(async () => openPicker());
-  await settle();
-};
-/** The button of the last native alert shown. */
-const alertButton = (shown: string) => () => {
-  const buttons = fakeAlert.shown.at(-1)?.buttons ?? [];
-  const button = buttons.find(b => b.text === shown);
-  if (!button) {
-    throw new Error(`no alert button "${shown}"`);
-  }
-  return button;
-};
-/** A press of a button, an alert's button, or a switch's flip. */
-function press(button: ReactTestInstance | AlertButton) {
-  if (!('props' in button)) {
-    button.onPress?.();
-  } else if (typeof button.props.value === 'boolean') {
-    fireEvent(button, 'valueChange', !button.props.value);
-  } else {
-    fireEvent.press(button);
-  }
-}
-
-const photo = {
-  uri: 'file:///foto.jpg',
-  fileName: 'foto.jpg',
-  type: 'image/jpeg',
-  fileSize: 2048,
-};
-const video = {
-  uri: 'file:///video.mp4',
-  fileName: 'video.mp4',
-  type: 'video/mp4',
-  fileSize: 5000000,
-};
-const owner = session({ tipeUser: 'owner' });
 const teknisi = session({ tipeUser: 'teknisi' });
-const order = (status: string, overrides = {}) =>
-  newPekerjaanTeknisi([serverPekerjaan(41, status, overrides)])[0];
-const complaint = (statusKomplain: string, jenisKomplain: string) =>
-  newPekerjaanKomplain([
-    serverKomplainRow(1, { statusKomplain, jenisKomplain }),
-  ])[0];
 const EVIDENCE = { fotoBefore: 'fb.jpg', videoBefore: 'vb.mp4' };
 
 const workOrderRows: Row[] = [
   {
     name: 'new work order upload',
-    hold: upload,
+    ...heldUpload(),
     render: () => {
-      http.on('GET', 'master/kode-pekerjaan', {
-        status: 200,
-        body: {
-          data: [
-            {
-              idKodePekerjaan: 11,
-              kodePekerjaan: 'LCD',
-              keteranganKodePekerjaan: 'Ganti layar',
-              poinKodePekerjaan: 5,
-            },
-          ],
-        },
-      });
-      open('AddPekerjaanTeknisi', AddPekerjaanTeknisi, teknisi, {
+      answerJobCodes();
+      open('AddPekerjaanTeknisi', AddPekerjaanTeknisi, {
+        signedIn: teknisi,
         probes: ['PekerjaanTeknisi'],
       });
     },
-    ready: async () => {
-      typeAt('Contoh: WO-12345', 'WO-77');
-      typeAt('Nama Lengkap Customer', 'Budi');
-      pressRole('Telpon');
-      typeAt('08xxxxxxxx', '081234567');
-      typeAt('Contoh: Samsung S23 Ultra', 'Samsung A52');
-      typeAt('Deskripsikan kondisi awal perangkat...', 'Layar retak');
-      pressRole('Pilih kode pekerjaan');
-      fireEvent.press(
-        screen.getByRole('checkbox', { name: 'LCD Ganti layar' }),
-      );
-      pressRole('Selesai');
-      await pick('Galeri', photo, 0);
-      await pick('Galeri', video, 1);
-    },
+    ready: fillNewWorkOrder,
     start: role('Simpan pekerjaan'),
   },
   {
     name: 'work order report upload',
-    hold: upload,
+    ...heldUpload(),
     render: () =>
-      open('KonfirmasiPekerjaanTeknisi', KonfirmasiPekerjaanTeknisi, teknisi, {
+      open('KonfirmasiPekerjaanTeknisi', KonfirmasiPekerjaanTeknisi, {
+        signedIn: teknisi,
         params: { pekerjaanTeknisi: order('0') },
         probes: ['PekerjaanTeknisi'],
       }),
-    ready: () => {
-      fireEvent.press(
-        screen.getByRole('radio', { name: 'Pekerjaan dibatalkan' }),
-      );
-      const inputs = screen.getAllByTestId('text-input-flat');
-      fireEvent.changeText(inputs[inputs.length - 1]!, 'Customer batal');
-    },
+    ready: fillCancelledReport,
     start: role('Kirim laporan penyelesaian'),
   },
   {
     name: 'work order decision',
-    hold: request('POST', '/konfirmasi-pekerjaan'),
+    ...sendAnswers('POST', '/konfirmasi-pekerjaan'),
     render: () =>
-      open(
-        'KonfirmasiPekerjaanTeknisiOwner',
-        KonfirmasiPekerjaanTeknisiOwner,
-        session({ tipeUser: 'leader' }),
-        {
-          params: { pekerjaanTeknisi: order('1'), idCabang: '5' },
-          probes: ['PekerjaanTeknisiOwner'],
-        },
-      ),
+      open('KonfirmasiPekerjaanTeknisiOwner', KonfirmasiPekerjaanTeknisiOwner, {
+        signedIn: session({ tipeUser: 'leader' }),
+        params: { pekerjaanTeknisi: order('1'), idCabang: '5' },
+        probes: ['PekerjaanTeknisiOwner'],
+      }),
     ready: () => {
       pressText('Setujui');
       pressText('Kirim persetujuan');
@@ -324,9 +192,10 @@ const workOrderRows: Row[] = [
   },
   {
     name: 'complaint filing',
-    hold: request('POST', 'komplain-pekerjaan/input'),
+    ...sendAnswers('POST', 'komplain-pekerjaan/input'),
     render: () =>
-      open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, teknisi, {
+      open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, {
+        signedIn: teknisi,
         params: { pekerjaanTeknisi: order('2') },
         probes: ['PekerjaanTeknisi'],
       }),
@@ -335,76 +204,62 @@ const workOrderRows: Row[] = [
   },
   {
     name: 'evidence download',
-    hold: download,
+    ...download,
     render: () =>
-      open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, teknisi, {
+      open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, {
+        signedIn: teknisi,
         params: { pekerjaanTeknisi: order('2', EVIDENCE) },
       }),
     start: text('Unduh Foto Before'),
   },
   {
     name: 'evidence video',
-    hold: request('GET', /\/show-video-pekerjaan\//),
+    ...heldHttp('GET', /\/show-video-pekerjaan\//, { failure: refused }),
     render: () =>
-      open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, teknisi, {
+      open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, {
+        signedIn: teknisi,
         params: { pekerjaanTeknisi: order('2', EVIDENCE) },
       }),
     start: text('Muat Video'),
     // A loaded address shows no text of its own.
-    outcomes: ['failure'],
   },
   {
     name: 'complaint category',
-    hold: request('POST', 'komplain-pekerjaan/update'),
+    ...sendAnswers('POST', 'komplain-pekerjaan/update'),
     render: () =>
-      open(
-        'DetailPekerjaanKomplain',
-        DetailPekerjaanKomplain,
-        session({ tipeUser: 'leader' }),
-        {
-          params: { pekerjaanKomplain: complaint('Belum Diproses', '') },
-          probes: ['KomplainPekerjaan'],
-        },
-      ),
+      open('DetailPekerjaanKomplain', DetailPekerjaanKomplain, {
+        signedIn: session({ tipeUser: 'leader' }),
+        params: { pekerjaanKomplain: complaint('Belum Diproses', '') },
+        probes: ['KomplainPekerjaan'],
+      }),
     ready: () =>
       choose('dropdown-jenis-komplain', { label: 'Refund', value: 'Refund' }),
     start: text('Update Komplain'),
   },
   {
     name: 'complaint refund amount',
-    hold: request('GET', '/laporan/data/1', okReply({ data: 150000 })),
+    ...sendAnswers('GET', '/laporan/data/1', ok(150000)),
     render: () =>
-      open(
-        'DetailPekerjaanKomplain',
-        DetailPekerjaanKomplain,
-        session({ tipeUser: 'kasir' }),
-        {
-          params: {
-            pekerjaanKomplain: complaint('Sedang Diproses', 'Refund'),
-          },
+      open('DetailPekerjaanKomplain', DetailPekerjaanKomplain, {
+        signedIn: session({ tipeUser: 'kasir' }),
+        params: {
+          pekerjaanKomplain: complaint('Sedang Diproses', 'Refund'),
         },
-      ),
+      }),
     start: text('Cek Jumlah Refund'),
   },
   {
     name: 'complaint refund',
-    hold: request('POST', 'laporan/refund'),
+    ...sendAnswers('POST', 'laporan/refund'),
     render: () => {
-      http.on('GET', '/laporan/data/1', {
-        status: 200,
-        body: { data: 150000 },
-      });
-      open(
-        'DetailPekerjaanKomplain',
-        DetailPekerjaanKomplain,
-        session({ tipeUser: 'kasir' }),
-        {
-          params: {
-            pekerjaanKomplain: complaint('Sedang Diproses', 'Refund'),
-          },
-          probes: ['KomplainPekerjaan'],
+      answerRefundAmount();
+      open('DetailPekerjaanKomplain', DetailPekerjaanKomplain, {
+        signedIn: session({ tipeUser: 'kasir' }),
+        params: {
+          pekerjaanKomplain: complaint('Sedang Diproses', 'Refund'),
         },
-      );
+        probes: ['KomplainPekerjaan'],
+      });
     },
     ready: () => pressText('Cek Jumlah Refund'),
     start: text('Konfirmasi Refund'),
@@ -413,16 +268,13 @@ const workOrderRows: Row[] = [
 
 /** The hub with the day status as given and a fix ready. */
 const renderHub = (dashboard: Record<string, unknown>) => {
-  http.on('GET', '/data/dashboard-summary/Makassar', {
-    status: 200,
-    body: { data: serverDashboard(dashboard) },
-  });
-  fakeLocation.willAnswer(positionAt(-0.03, 109.3, 5));
-  open('AbsensiView', AbsensiView, session());
+  answerHub(dashboard);
+  open('AbsensiView', AbsensiView, { signedIn: session() });
 };
 const renderVerification = () => {
   fakeLocation.willAnswer(positionAt(1, 2, 3));
-  open('FaceVerifikasi', FaceVerifikasi, session(), {
+  open('FaceVerifikasi', FaceVerifikasi, {
+    signedIn: session(),
     params: { attendanceType: 'Harian' },
     probes: ['AbsensiView'],
   });
@@ -435,9 +287,10 @@ const scanMatching = () => {
 const attendanceRows: Row[] = [
   {
     name: 'face registration',
-    hold: request('POST', '/face/data'),
+    ...sendAnswers('POST', '/face/data'),
     render: () =>
-      open('FaceRegister', FaceRegister, session(), {
+      open('FaceRegister', FaceRegister, {
+        signedIn: session(),
         probes: ['AbsensiView'],
       }),
     ready: async () => {
@@ -448,14 +301,14 @@ const attendanceRows: Row[] = [
   },
   {
     name: 'face match',
-    hold: request('GET', '/face/data/7', okReply({ faceData: 'REGISTERED' })),
+    ...sendAnswers('GET', '/face/data/7', ok(true, { faceData: 'REGISTERED' })),
     render: renderVerification,
     ready: scanMatching,
     start: labelled('Mulai verifikasi wajah'),
   },
   {
     name: 'check-in after the face match',
-    hold: request('POST', '/data/absen'),
+    ...sendAnswers('POST', '/data/absen'),
     render: () => {
       http.on('GET', '/face/data/7', {
         status: 200,
@@ -471,10 +324,11 @@ const attendanceRows: Row[] = [
   },
   {
     name: 'check-in from a notification',
-    hold: request('POST', '/data/absen'),
+    ...sendAnswers('POST', '/data/absen'),
     render: () => {
       fakeLocation.willAnswer(positionAt(1, 2, 3));
-      open('Absen', Absen, session(), {
+      open('Absen', Absen, {
+        signedIn: session(),
         params: { fotoBase64: 'PUSHED' },
         probes: ['AbsensiView', 'HomeTeknisi'],
       });
@@ -483,13 +337,13 @@ const attendanceRows: Row[] = [
   },
   {
     name: 'break start',
-    hold: request('POST', '/istirahat/mulai'),
+    ...sendAnswers('POST', '/istirahat/mulai'),
     render: () => renderHub({ status_absen: 2 }),
     start: () => screen.getByRole('button', { name: /^Istirahat\. / }),
   },
   {
     name: 'shift change',
-    hold: request('POST', '/shift/set'),
+    ...sendAnswers('POST', '/shift/set'),
     render: () => renderHub({ shift: 'Siang' }),
     ready: () =>
       fireEvent.press(screen.getByRole('button', { name: /^Shift saat ini/ })),
@@ -497,58 +351,35 @@ const attendanceRows: Row[] = [
   },
 ];
 
-const izin = (overrides: Parameters<typeof serverIzin>[0]) =>
-  newIzinData([serverIzin(overrides)])[0];
 const renderIzin = (
   overrides: Parameters<typeof serverIzin>[0],
   me: Parameters<typeof session>[0],
 ) =>
-  open('DetailIzin', DetailIzin, session(me), {
+  open('DetailIzin', DetailIzin, {
+    signedIn: session(me),
     params: { izinData: izin(overrides) },
     probes: ['DataIzin'],
   });
-const schedule = {
-  idPengaturanAbsen: 9,
-  hariAbsen: 'Senin',
-  jamAbsenDatang: '08:00',
-  jamAbsenPulang: '17:00',
-  jamAbsenDatangShiftPagi: '07:00',
-  jamAbsenPulangShiftPagi: '15:00',
-  jamAbsenDatangShiftSiang: '13:00',
-  jamAbsenPulangShiftSiang: '21:00',
-  jamAbsenSenam: null,
-  batasKeterlambatan: 15,
-  poinTambahan: 5,
-  poinPotongan: 2,
-};
-
 const attendanceAdminRows: Row[] = [
   {
     name: 'leave request',
-    hold: request('POST', 'izin/input'),
+    ...sendAnswers('POST', 'izin/input'),
     render: () => {
-      http.on('GET', 'izin/jenis-izin', {
-        status: 200,
-        body: { data: [{ jenisIzin: 'Izin Keluarga' }] },
-      });
-      open('AddIzin', AddIzin, session(), { probes: ['DataIzin'] });
+      answerLeaveTypes();
+      open('AddIzin', AddIzin, { signedIn: session(), probes: ['DataIzin'] });
     },
-    ready: () => {
-      pressLabelled('Jenis izin');
-      pressText('Izin Keluarga');
-      type('Keterangan izin', 'Acara keluarga');
-    },
+    ready: fillLeaveRequest,
     start: labelled('Kirim pengajuan izin'),
   },
   {
     name: 'leave decision',
-    hold: request('POST', 'izin/verifikasi'),
+    ...sendAnswers('POST', 'izin/verifikasi'),
     render: () => renderIzin({}, { tipeUser: 'owner', idUser: 1 }),
     start: text('Terima'),
   },
   {
     name: 'field duty end',
-    hold: request('PATCH', 'izin/update-dinasluar/1'),
+    ...sendAnswers('PATCH', 'izin/update-dinasluar/1'),
     render: () =>
       renderIzin(
         {
@@ -563,7 +394,7 @@ const attendanceAdminRows: Row[] = [
   },
   {
     name: 'delivery step',
-    hold: request('POST', 'izin/update-pengantaran'),
+    ...sendAnswers('POST', 'izin/update-pengantaran'),
     render: () =>
       renderIzin(
         { statusIzin: 'Diterima', jenisIzin: 'Antar Barang' },
@@ -577,17 +408,14 @@ const attendanceAdminRows: Row[] = [
   },
   {
     name: 'shift choice',
-    hold: request('POST', 'shift/set'),
+    ...sendAnswers('POST', 'shift/set'),
     render: () => {
       http.on('GET', /\/users-list-absen\//, staffPage([serverStaff(1)]));
-      open('ListDataUser', ListDataUser, owner, {
+      open('ListDataUser', ListDataUser, {
+        signedIn: owner,
         params: {
           listData: 'ManajemenShift',
-          cabang: {
-            idCabangUser: 3,
-            cabangUser: 'Cabang Tiga',
-            statusSenam: 'aktif',
-          },
+          cabang: shiftBranch,
         },
         probes: ['DataListCabang'],
       });
@@ -597,9 +425,10 @@ const attendanceAdminRows: Row[] = [
   },
   {
     name: 'schedule delete',
-    hold: request('DELETE', '/data/pengaturan-absensi/9'),
+    ...sendAnswers('DELETE', '/data/pengaturan-absensi/9'),
     render: () =>
-      open('DetailManajemanAbsensi', DetailManajemanAbsensi, owner, {
+      open('DetailManajemanAbsensi', DetailManajemanAbsensi, {
+        signedIn: owner,
         params: { pengaturanAbsensi: schedule },
         probes: ['DataManajemenAbsensi'],
       }),
@@ -608,41 +437,26 @@ const attendanceAdminRows: Row[] = [
   },
 ];
 
-const review = (status: string) =>
-  newReviewCS([serverReview(6, status, { keteranganReview: 'Foto buram' })])[0];
-
 const reviewRows: Row[] = [
   {
     name: 'review add',
-    hold: request('POST', '/input-review'),
+    ...sendAnswers('POST', '/input-review'),
     render: () => {
-      http.on(
-        'GET',
-        '/pekerjaan',
-        pekerjaanPage([serverPekerjaan(4, '2')], { lastPage: 1 }),
-      );
-      open('AddReviewCS', AddReviewCS, session({ tipeUser: 'cs' }), {
+      answerReviewJobs();
+      open('AddReviewCS', AddReviewCS, {
+        signedIn: session({ tipeUser: 'cs' }),
         probes: ['ReviewCS'],
       });
     },
-    ready: async () => {
-      choose('dropdown-pekerjaan', {
-        value: '4',
-        row: newPekerjaanTeknisi([serverPekerjaan(4, '2')])[0],
-      });
-      typeAt('Salin teks review customer dari Google Maps...', 'Mantap');
-      await picking(photo, () =>
-        fireEvent.press(screen.getAllByText('Galeri')[0]!),
-      );
-      await picking(photo, () => fireEvent.press(last('Galeri')()));
-    },
+    ready: fillReview,
     start: text('Kirim review'),
   },
   {
     name: 'review revision',
-    hold: request('POST', '/revisi-review'),
+    ...sendAnswers('POST', '/revisi-review'),
     render: () =>
-      open('RevisiReviewCS', RevisiReviewCS, session({ tipeUser: 'cs' }), {
+      open('RevisiReviewCS', RevisiReviewCS, {
+        signedIn: session({ tipeUser: 'cs' }),
         params: { reviewCS: review('2') },
         probes: ['ReviewCS'],
       }),
@@ -650,17 +464,13 @@ const reviewRows: Row[] = [
   },
   {
     name: 'review decision',
-    hold: request('POST', '/konfirmasi-review'),
+    ...sendAnswers('POST', '/konfirmasi-review'),
     render: () =>
-      open(
-        'KonfirmasiReviewCSOwner',
-        KonfirmasiReviewCSOwner,
-        session({ tipeUser: 'admin' }),
-        {
-          params: { reviewCS: review('0'), idCabang: '5' },
-          probes: ['ReviewCSOwner'],
-        },
-      ),
+      open('KonfirmasiReviewCSOwner', KonfirmasiReviewCSOwner, {
+        signedIn: session({ tipeUser: 'admin' }),
+        params: { reviewCS: review('0'), idCabang: '5' },
+        probes: ['ReviewCSOwner'],
+      }),
     ready: () => {
       pressRole('Setujui');
       pressRole('Kirim persetujuan');
@@ -669,29 +479,26 @@ const reviewRows: Row[] = [
   },
 ];
 
-const design = (status: string) =>
-  newDesainData([serverDesain(8, status, { komplainDesain: 'Logo kecil' })])[0];
 const designer = session({ tipeUser: 'designer' });
 
 const designRows: Row[] = [
   {
     name: 'design add',
-    hold: request('POST', '/desain'),
+    ...sendAnswers('POST', '/desain'),
     render: () =>
-      open('AddDesain', AddDesain, designer, { probes: ['DataDesain'] }),
-    ready: async () => {
-      type('Kode desain', 'DSN-07');
-      type('Keterangan desain', 'Poster promo');
-      fireEvent.press(screen.getByRole('radio', { name: /Foto/ }));
-      await picking(photo, () => pressText('Buka galeri'));
-    },
+      open('AddDesain', AddDesain, {
+        signedIn: designer,
+        probes: ['DataDesain'],
+      }),
+    ready: fillDesign,
     start: text('Kirim desain'),
   },
   {
     name: 'design revision',
-    hold: request('POST', '/desain-revisi'),
+    ...sendAnswers('POST', '/desain-revisi'),
     render: () =>
-      open('RevisiDesain', RevisiDesain, designer, {
+      open('RevisiDesain', RevisiDesain, {
+        signedIn: designer,
         params: { desain: design('3') },
         probes: ['DataDesain'],
       }),
@@ -699,17 +506,13 @@ const designRows: Row[] = [
   },
   {
     name: 'design decision',
-    hold: request('POST', '/desain-konfirmasi'),
+    ...sendAnswers('POST', '/desain-konfirmasi'),
     render: () =>
-      open(
-        'DetailDesainAdmin',
-        DetailDesainAdmin,
-        session({ tipeUser: 'admin' }),
-        {
-          params: { desain: design('1'), idCabang: '4' },
-          probes: ['DataDesainAdmin'],
-        },
-      ),
+      open('DetailDesainAdmin', DetailDesainAdmin, {
+        signedIn: session({ tipeUser: 'admin' }),
+        params: { desain: design('1'), idCabang: '4' },
+        probes: ['DataDesainAdmin'],
+      }),
     ready: () => {
       pressText('Setujui');
       pressText('Kirim persetujuan');
@@ -718,9 +521,10 @@ const designRows: Row[] = [
   },
   {
     name: 'design download',
-    hold: download,
+    ...download,
     render: () =>
-      open('DetailDesain', DetailDesain, designer, {
+      open('DetailDesain', DetailDesain, {
+        signedIn: designer,
         params: { desain: design('2') },
       }),
     start: labelled('Unduh file desain'),
@@ -733,22 +537,26 @@ const branch = { idCabangUser: 5, cabangUser: 'Cabang Timur' };
 const revenueRows: Row[] = [
   {
     name: 'revenue target',
-    hold: request('POST', 'omzet/set'),
+    ...sendAnswers('POST', 'omzet/set'),
     render: () => {
       http.on('GET', /omzet\/get\//, {
         status: 200,
         body: { data: { jumlahOmzet: 0 } },
       });
-      open('OmzetCabang', OmzetCabang, owner, { params: { cabang: branch } });
+      open('OmzetCabang', OmzetCabang, {
+        signedIn: owner,
+        params: { cabang: branch },
+      });
     },
     ready: () => type('Jumlah target omzet', '5000000'),
     start: text('Simpan Target'),
   },
   {
     name: 'cashier service entry',
-    hold: request('POST', 'laporan/input'),
+    ...sendAnswers('POST', 'laporan/input'),
     render: () =>
-      open('InputLaporan', InputLaporan, kasir, {
+      open('InputLaporan', InputLaporan, {
+        signedIn: kasir,
         params: { pekerjaanTeknisi: order('2') },
         probes: ['LaporanKasir'],
       }),
@@ -757,9 +565,10 @@ const revenueRows: Row[] = [
   },
   {
     name: 'cashier goods entry',
-    hold: request('POST', 'laporan/input'),
+    ...sendAnswers('POST', 'laporan/input'),
     render: () =>
-      open('InputLaporanBarang', InputLaporanBarang, kasir, {
+      open('InputLaporanBarang', InputLaporanBarang, {
+        signedIn: kasir,
         probes: ['LaporanKasir'],
       }),
     ready: () => {
@@ -770,70 +579,59 @@ const revenueRows: Row[] = [
   },
   {
     name: 'branch report load',
-    hold: request('GET', /laporan\/cabang\//),
+    ...heldHttp('GET', /laporan\/cabang\//, { failure: refused }),
     render: () =>
-      open('Laporan', Laporan, owner, { params: { cabang: branch } }),
+      open('Laporan', Laporan, { signedIn: owner, params: { cabang: branch } }),
     // Loaded rows show no text of their own.
-    outcomes: ['failure'],
   },
   {
     name: 'cashier report load',
-    hold: request('GET', /laporan\/cabang\//),
-    render: () => open('LaporanKasir', LaporanKasir, kasir),
-    outcomes: ['failure'],
+    ...heldHttp('GET', /laporan\/cabang\//, { failure: refused }),
+    render: () => open('LaporanKasir', LaporanKasir, { signedIn: kasir }),
   },
 ];
 
 const trainingRows: Row[] = [
   {
     name: 'training material add',
-    hold: request('POST', '/materi/add'),
+    ...sendAnswers('POST', '/materi/add'),
     render: () =>
-      open('AddMateriOJT', AddMateriOJT, owner, { probes: ['DataMateriOJT'] }),
-    ready: async () => {
-      typeAt('Contoh: Prosedur Servis LCD', 'Servis LCD');
-      typeAt('Jelaskan isi dan tujuan materi', 'Langkah demi langkah');
-      await picking(video, () => pressText('Pilih video materi'));
-    },
+      open('AddMateriOJT', AddMateriOJT, {
+        signedIn: owner,
+        probes: ['DataMateriOJT'],
+      }),
+    ready: fillMaterial,
     start: role('Simpan materi OJT'),
   },
   {
     name: 'training material status',
-    hold: request('PATCH', '/materi/update/4'),
+    ...sendAnswers('PATCH', '/materi/update/4'),
     render: () => {
       http.on('GET', '/materi/data', listPage([materiRow(4)], { total: 1 }));
-      open('DataMateriOJT', DataMateriOJT, owner);
+      open('DataMateriOJT', DataMateriOJT, { signedIn: owner });
     },
     start: labelled('Status materi Materi 4'),
   },
   {
     name: 'training video download',
-    hold: download,
+    ...download,
     render: () =>
-      open('DetailMateriOJT', DetailMateriOJT, session(), {
+      open('DetailMateriOJT', DetailMateriOJT, {
+        signedIn: session(),
         params: { materiOJT: materiRow(3) },
       }),
     start: labelled('Unduh video materi'),
   },
   {
     name: 'apprentice scoring',
-    hold: request('POST', 'ojk/penilaian'),
+    ...sendAnswers('POST', 'ojk/penilaian'),
     render: () =>
-      open('EditOJK', EditOJK, owner, {
+      open('EditOJK', EditOJK, {
+        signedIn: owner,
         params: { user: newUsers([apprenticeRow(1)])[0] },
         probes: ['DetailOJKOwner'],
       }),
-    ready: () => {
-      [
-        'Elektronika Dasar',
-        'Sikap & Perilaku',
-        'Penampilan',
-        'Solidaritas',
-        'Komunikasi',
-        'Absensi',
-      ].forEach(label => type(`Nilai ${label}`, '80'));
-      pressText('Simpan Penilaian');
-    },
+    ready: scoreApprentice,
     start: alertButton('Simpan'),
   },
 ];
@@ -842,24 +640,23 @@ const trainingRows: Row[] = [
 const keptRows: Row[] = [
   {
     name: 'schedule edit',
-    hold: request('POST', '/data/pengaturan-absensi/edit'),
+    ...heldHttp('POST', '/data/pengaturan-absensi/edit', { success: ok() }),
     render: () =>
-      open('EditManajemenAbsensi', EditManajemenAbsensi, owner, {
+      open('EditManajemenAbsensi', EditManajemenAbsensi, {
+        signedIn: owner,
         params: { pengaturanAbsensi: schedule },
         probes: ['DataManajemenAbsensi'],
       }),
     start: labelled('Simpan perubahan jadwal'),
-    outcomes: ['success'],
     after: 'reloads',
     list: 'DataManajemenAbsensi',
   },
   {
     name: 'new work order confirmed by the status query',
-    hold: uploadThenStatusQuery,
+    ...uploadThenStatusQuery,
     render: workOrderRows[0]!.render,
     ready: workOrderRows[0]!.ready,
     start: workOrderRows[0]!.start,
-    outcomes: ['success'],
     after: 'refreshes',
   },
 ];
@@ -874,35 +671,18 @@ const rows: Row[] = [
   ...trainingRows,
   ...keptRows,
 ];
-const cases = rows.flatMap(row =>
-  (row.outcomes ?? (['success', 'failure'] as const)).map(outcome => ({
-    ...row,
-    outcome,
-  })),
-);
 
-resetAttendanceFakesEachTest();
-
-const shown: Array<string | undefined> = [];
-let stopWatching = () => {};
-beforeEach(() => {
-  shown.length = 0;
-  stopWatching = subscribeSnackbar(s => s && shown.push(s.text));
-});
+const shown = watchSnackbar();
 afterEach(() => {
-  stopWatching();
   jest.restoreAllMocks();
 });
 
 const refreshId = () => store.getState().appReducer.refreshDataUserUUID;
 
 describe('an answer after the screen was left', () => {
-  it.each(cases)('$name, $outcome', async row => {
-    const held = row.hold();
-    row.render();
-    await settle();
-    await row.ready?.();
-    await settle();
+  it.each(answerCases(rows))('$name, $answer', async row => {
+    const settleAs = row.hold();
+    await openAndReady(row.render, row.ready);
     const start = row.start?.();
     // The press must not wait for the held answer.
     await act(async () => {
@@ -911,18 +691,16 @@ describe('an answer after the screen was left', () => {
       }
     });
     await settle();
-    expect(held.started()).toBe(true);
+    expect(row.reached()).toBe(true);
 
-    await act(async () => {
-      navigationRef.dispatch(StackActions.replace(LEFT_TO));
-    });
+    await leaveTo(LEFT_TO);
     await settle();
     const texts = shown.length;
     const alerts = fakeAlert.shown.length;
     const opened = fakeDownloads.opened.length;
     const refreshed = refreshId();
 
-    await act(async () => held.settle(row.outcome));
+    await act(async () => settleAs[row.answer]!());
     await settle();
 
     const route = navigationRef.getCurrentRoute();
@@ -936,8 +714,7 @@ describe('an answer after the screen was left', () => {
     expect(shown.slice(texts)).toEqual([]);
     expect(fakeAlert.shown.slice(alerts)).toEqual([]);
     expect(fakeDownloads.opened.slice(opened)).toEqual([]);
-    expect(route?.name).toBe(LEFT_TO);
-    expect(route?.params).toBeUndefined();
+    expectStayedAway(LEFT_TO);
     if (row.after === 'refreshes') {
       expect(refreshId()).not.toBe(refreshed);
     }

@@ -7,12 +7,7 @@ import {
   serverStaff,
   staffPage,
 } from '../test/builders/attendanceAdmin';
-import {
-  cabang,
-  jenis,
-  serverUsersRow,
-  usersPage,
-} from '../test/builders/masterData';
+import { cabang, jenis } from '../test/builders/masterData';
 import {
   pageOf,
   serverKatalog,
@@ -22,33 +17,84 @@ import {
 import { serverUser, session } from '../test/builders/user';
 import { fakeAlert, type AlertButton } from '../test/fakes/alert';
 import { fakeFileTransfer } from '../test/fakes/fileTransfer';
-import { fakeImagePicker } from '../test/fakes/imagePicker';
 import { fakeLocationPermission } from '../test/fakes/locationPermission';
 import { http } from '../test/http';
-import { serverDesain } from '../test/kits/designsKit';
-import { serverKomplainRow } from '../test/kits/komplainKit';
-import {
-  answerLookups,
-  choose as chooseRow,
-} from '../test/kits/masterDataForms';
 import {
   noticesReply,
   pageReply,
   renderStack,
 } from '../test/kits/masterDataLists';
 import { approvalRow, poinPage, poinUser } from '../test/kits/pointsLedger';
-import { serverReview } from '../test/kits/reviewsKit';
+import {
+  account,
+  alertButton,
+  answerHomeNotices,
+  answerHub,
+  answerJobCodes,
+  answerLeaveTypes,
+  answerNoCategories,
+  answerRadius,
+  answerRefundAmount,
+  answerRegistrationLookups,
+  answerReviewJobs,
+  categoryToEdit,
+  checkoutItem,
+  choose,
+  code,
+  complaint,
+  design,
+  dragMap,
+  fillCancelledReport,
+  fillDesign,
+  fillLeaveRequest,
+  fillMaterial,
+  fillNewUser,
+  fillNewWorkOrder,
+  fillPasswordChange,
+  fillPointCut,
+  fillRegistration,
+  fillReview,
+  fillReward,
+  inStack,
+  izin,
+  labelled,
+  last,
+  notice,
+  openAndReady,
+  openUsers,
+  order,
+  owner,
+  photo,
+  picking,
+  press,
+  pressLabelled,
+  pressRole,
+  pressText,
+  profileUser,
+  recoveryTo,
+  redemption,
+  review,
+  rewardToEdit,
+  role,
+  schedule,
+  scoreApprentice,
+  settle,
+  shiftBranch,
+  text,
+  type,
+  typeAt,
+  typeBranch,
+  typeJobCode,
+  typeTechnicianType,
+} from '../test/kits/screenTables';
 import { apprenticeRow, listPage, materiRow } from '../test/kits/training';
-import { pick } from '../test/kits/uploadKit';
 import {
   fakeFace,
   fakeLocation,
   openBreak,
   positionAt,
   resetAttendanceFakesEachTest,
-  serverDashboard,
 } from '../test/kits/attendanceKit';
-import { pekerjaanPage, serverPekerjaan } from '../test/kits/workOrderKit';
 import { renderScreen } from '../test/render';
 import type { RouteName } from './navigation/screenSets';
 import Login from './screens/Login';
@@ -59,14 +105,12 @@ import Absen from '../features/attendance/screens/Absen';
 import AbsensiView from '../features/attendance/screens/AbsensiView';
 import FaceRegister from '../features/attendance/screens/FaceRegister';
 import FaceVerifikasi from '../features/attendance/screens/FaceVerifikasi';
-import { newIzinData } from '../features/attendance-admin/records/izin';
 import AddIzin from '../features/attendance-admin/screens/AddIzin';
 import AddManajemenAbsensi from '../features/attendance-admin/screens/AddManajemenAbsensi';
 import DetailIzin from '../features/attendance-admin/screens/DetailIzin';
 import DetailManajemanAbsensi from '../features/attendance-admin/screens/DetailManajemanAbsensi';
 import EditManajemenAbsensi from '../features/attendance-admin/screens/EditManajemenAbsensi';
 import ListDataUser from '../features/attendance-admin/screens/ListDataUser';
-import { newDesainData } from '../features/designs/records';
 import AddDesain from '../features/designs/screens/AddDesain';
 import DetailDesainAdmin from '../features/designs/screens/DetailDesainAdmin';
 import RevisiDesain from '../features/designs/screens/RevisiDesain';
@@ -92,7 +136,6 @@ import EditSlideFoto from '../features/master-data/screens/EditSlideFoto';
 import EditUser from '../features/master-data/screens/EditUser';
 import KodePekerjaan from '../features/master-data/screens/KodePekerjaan';
 import PengaturanAplikasi from '../features/master-data/screens/PengaturanAplikasi';
-import { newKatalogTransaksi } from '../features/points/records/katalogTransaksi';
 import AddKatalog from '../features/points/screens/AddKatalog';
 import AddKategoriKatalog from '../features/points/screens/AddKategoriKatalog';
 import ApprovalPoin from '../features/points/screens/ApprovalPoin';
@@ -107,15 +150,12 @@ import UpdatePoin from '../features/points/screens/UpdatePoin';
 import InputLaporan from '../features/revenue/screens/InputLaporan';
 import InputLaporanBarang from '../features/revenue/screens/InputLaporanBarang';
 import OmzetCabang from '../features/revenue/screens/OmzetCabang';
-import { newReviewCS } from '../features/reviews/records';
 import AddReviewCS from '../features/reviews/screens/AddReviewCS';
 import KonfirmasiReviewCSOwner from '../features/reviews/screens/KonfirmasiReviewCSOwner';
 import RevisiReviewCS from '../features/reviews/screens/RevisiReviewCS';
 import AddMateriOJT from '../features/training/screens/AddMateriOJT';
 import DataMateriOJT from '../features/training/screens/DataMateriOJT';
 import EditOJK from '../features/training/screens/EditOJK';
-import { newPekerjaanKomplain } from '../features/work-orders/komplain';
-import { newPekerjaanTeknisi } from '../features/work-orders/pekerjaan';
 import AddPekerjaanTeknisi from '../features/work-orders/screens/AddPekerjaanTeknisi';
 import DetailPekerjaanKomplain from '../features/work-orders/screens/DetailPekerjaanKomplain';
 import DetailPekerjaanTeknisi from '../features/work-orders/screens/DetailPekerjaanTeknisi';
@@ -147,56 +187,6 @@ const OK: Answer = {
   body: { message: 'Berhasil', data: true },
 };
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    }
-  });
-
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-const typeAt = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const choose = (testID: string, item: object) =>
-  fireEvent(screen.getByTestId(testID), 'change', item);
-const text = (shown: string) => () => screen.getByText(shown);
-const labelled = (label: string) => () => screen.getByLabelText(label);
-const role = (name: string) => () => screen.getByRole('button', { name });
-const pressText = (shown: string) => fireEvent.press(screen.getByText(shown));
-const pressLabelled = (label: string | RegExp) =>
-  fireEvent.press(screen.getByLabelText(label));
-const pressRole = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name }));
-/** The picker hands back `asset` to what `open` presses. */
-const picking = async (asset: object, open: () => void) => {
-  fakeImagePicker.willGive({ status: 'picked', assets: [asset] });
-  await act(async () => open());
-  await settle();
-};
-/** The last button with `shown`: a dialog's stands over the cards'. */
-const last = (shown: string) => () => screen.getAllByText(shown).at(-1)!;
-/** The button of the last native alert shown. */
-const alertButton = (shown: string) => () => {
-  const buttons = fakeAlert.shown.at(-1)?.buttons ?? [];
-  const button = buttons.find(b => b.text === shown);
-  if (!button) {
-    throw new Error(`no alert button "${shown}"`);
-  }
-  return button;
-};
-
-/** A press of a button, an alert's button, or a switch's flip. */
-function press(button: ReactTestInstance | AlertButton) {
-  if (!('props' in button)) {
-    button.onPress?.();
-  } else if (typeof button.props.value === 'boolean') {
-    fireEvent(button, 'valueChange', !button.props.value);
-  } else {
-    fireEvent.press(button);
-  }
-}
-
 /** Requests and uploads that reached the fake back-end for the send. */
 function sent([method, path]: Row['request']): number {
   const uploads = fakeFileTransfer.uploads.filter(
@@ -205,41 +195,10 @@ function sent([method, path]: Row['request']): number {
   return http.find(method, path).length + uploads.length;
 }
 
-const photo = {
-  uri: 'file:///foto.jpg',
-  fileName: 'foto.jpg',
-  type: 'image/jpeg',
-  fileSize: 2048,
-};
-const video = {
-  uri: 'file:///video.mp4',
-  fileName: 'video.mp4',
-  type: 'video/mp4',
-  fileSize: 5000000,
-};
-
-const recoveryTo = async (step: 2 | 3) => {
-  type('Email', 'tek@example.com');
-  pressText('Kirim kode verifikasi');
-  await screen.findByText('Periksa email Anda');
-  if (step === 3) {
-    http.on('POST', '/verify-otp', {
-      status: 200,
-      body: { data: { reset_token: 'rt-1' } },
-    });
-    type('Kode verifikasi', '123456');
-    pressText('Verifikasi kode');
-    await screen.findByText('Buat password baru');
-  }
-};
 const renderRecovery = () => {
   http.on('POST', '/send-otp', OK);
   renderScreen('LupaPassword', LupaPassword, { probes: ['Login'] });
 };
-const owner = session({ tipeUser: 'owner' });
-const profileUser = serverUser({
-  r_data_user: { ...serverUser().r_data_user, telpUser: '081234567890' },
-});
 const renderProfil = () =>
   renderScreen('Profil', Profil, { session: session(profileUser) });
 
@@ -258,28 +217,10 @@ const accountRows: Row[] = [
   {
     name: 'registration',
     render: () => {
-      http.on(
-        'GET',
-        'master-regis/jenis-teknisi',
-        pageReply([{ idJenisTeknisi: 3, jenisTeknisi: 'Hardware' }]),
-      );
-      http.on(
-        'GET',
-        'master-regis/cabang',
-        pageReply([{ idCabangUser: 2, cabangUser: 'Cabang Kota' }]),
-      );
+      answerRegistrationLookups();
       renderScreen('Registrasi', Registrasi, { probes: ['Login'] });
     },
-    ready: () => {
-      type('Nama Lengkap', 'Budi');
-      choose('dropdown-jenis-teknisi', { idJenisTeknisi: 3 });
-      choose('dropdown-cabang', { idCabangUser: 2 });
-      type('E-Mail', 'budi@example.com');
-      typeAt('Masukkan Alamat Anda', 'Jl. Merdeka');
-      typeAt('Masukkan No Telpon Anda', '0812');
-      type('Password', 'rahasia123');
-      type('Konfirmasi Password', 'rahasia123');
-    },
+    ready: fillRegistration,
     button: text('Kirim'),
     request: ['POST', '/register-karyawan'],
   },
@@ -336,62 +277,23 @@ const accountRows: Row[] = [
   {
     name: 'password change',
     render: renderProfil,
-    ready: async () => {
-      pressText('Ubah password');
-      await screen.findByText('Keamanan');
-      type('Password lama', 'lama-1234');
-      type('Password baru', 'baru-5678');
-      type('Konfirmasi password', 'baru-5678');
-    },
+    ready: fillPasswordChange,
     button: role('Ubah password'),
     request: ['POST', '/users/update-password'],
   },
 ];
 
-const order = (status: string) =>
-  newPekerjaanTeknisi([serverPekerjaan(41, status)])[0];
-const complaint = (statusKomplain: string, jenisKomplain: string) =>
-  newPekerjaanKomplain([
-    serverKomplainRow(1, { statusKomplain, jenisKomplain }),
-  ])[0];
-
 const workOrderRows: Row[] = [
   {
     name: 'new work order upload',
     render: () => {
-      http.on('GET', 'master/kode-pekerjaan', {
-        status: 200,
-        body: {
-          data: [
-            {
-              idKodePekerjaan: 11,
-              kodePekerjaan: 'LCD',
-              keteranganKodePekerjaan: 'Ganti layar',
-              poinKodePekerjaan: 5,
-            },
-          ],
-        },
-      });
+      answerJobCodes();
       renderScreen('AddPekerjaanTeknisi', AddPekerjaanTeknisi, {
         session: session({ tipeUser: 'teknisi' }),
         probes: ['PekerjaanTeknisi'],
       });
     },
-    ready: async () => {
-      typeAt('Contoh: WO-12345', 'WO-77');
-      typeAt('Nama Lengkap Customer', 'Budi');
-      pressRole('Telpon');
-      typeAt('08xxxxxxxx', '081234567');
-      typeAt('Contoh: Samsung S23 Ultra', 'Samsung A52');
-      typeAt('Deskripsikan kondisi awal perangkat...', 'Layar retak');
-      pressRole('Pilih kode pekerjaan');
-      fireEvent.press(
-        screen.getByRole('checkbox', { name: 'LCD Ganti layar' }),
-      );
-      pressRole('Selesai');
-      await pick('Galeri', photo, 0);
-      await pick('Galeri', video, 1);
-    },
+    ready: fillNewWorkOrder,
     button: role('Simpan pekerjaan'),
     request: ['POST', '/input-pekerjaan'],
   },
@@ -403,13 +305,7 @@ const workOrderRows: Row[] = [
         params: { pekerjaanTeknisi: order('0') },
         probes: ['PekerjaanTeknisi'],
       }),
-    ready: () => {
-      fireEvent.press(
-        screen.getByRole('radio', { name: 'Pekerjaan dibatalkan' }),
-      );
-      const inputs = screen.getAllByTestId('text-input-flat');
-      fireEvent.changeText(inputs[inputs.length - 1]!, 'Customer batal');
-    },
+    ready: fillCancelledReport,
     button: role('Kirim laporan penyelesaian'),
     request: ['POST', '/selesaikan-pekerjaan'],
   },
@@ -460,10 +356,7 @@ const workOrderRows: Row[] = [
   {
     name: 'complaint refund',
     render: () => {
-      http.on('GET', '/laporan/data/1', {
-        status: 200,
-        body: { data: 150000 },
-      });
+      answerRefundAmount();
       renderScreen('DetailPekerjaanKomplain', DetailPekerjaanKomplain, {
         session: session({ tipeUser: 'kasir' }),
         params: { pekerjaanKomplain: complaint('Sedang Diproses', 'Refund') },
@@ -487,11 +380,7 @@ const renderKatalogList = (tipeUser: string, statusKatalog = 2) => {
 const renderRedemption = (statusTransaksi: string) =>
   renderScreen('DetailCheckout', DetailCheckout, {
     session: session(),
-    params: {
-      katalogData: newKatalogTransaksi([
-        serverTransaksi(12, { statusTransaksi }),
-      ])[0],
-    },
+    params: { katalogData: redemption(statusTransaksi) },
     probes: ['RiwayatCheckoutScreen'],
   });
 const renderRedemptions = (statusTransaksi: string) => {
@@ -509,36 +398,23 @@ const pointRows: Row[] = [
   {
     name: 'reward add',
     render: () => {
-      http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+      answerNoCategories();
       renderScreen('AddKatalog', AddKatalog, {
         session: session({ tipeUser: 'admin katalog' }),
         probes: ['DataKatalog'],
       });
     },
-    ready: async () => {
-      type('Nama katalog', 'Kipas');
-      type('Jumlah poin', '15');
-      await picking(photo, () => pressLabelled(/foto katalog$/));
-    },
+    ready: fillReward,
     button: role('Tambah Katalog'),
     request: ['POST', '/master/katalog'],
   },
   {
     name: 'reward edit',
     render: () => {
-      http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+      answerNoCategories();
       renderScreen('EditKatalog', EditKatalog, {
         session: owner,
-        params: {
-          katalog: {
-            idKatalog: 5,
-            namaKatalog: 'Topi',
-            poinKatalog: 300,
-            fotoKatalog: 'topi.jpg',
-            statusKatalog: 1,
-            linkEcommerce: '',
-          },
-        },
+        params: { katalog: rewardToEdit },
         probes: ['DataKatalog'],
       });
     },
@@ -575,9 +451,7 @@ const pointRows: Row[] = [
     render: () =>
       renderScreen('EditKategori', EditKategoriKatalog, {
         session: owner,
-        params: {
-          kategori: { idKategori: 3, namaKategori: 'Tas', iconKategori: '' },
-        },
+        params: { kategori: categoryToEdit },
         probes: ['DataKategoriKatalog'],
       }),
     button: labelled('Simpan perubahan kategori'),
@@ -605,9 +479,7 @@ const pointRows: Row[] = [
       http.on('GET', '/get-poin', { status: 200, body: { data: 1000 } });
       renderScreen('KatalogCheckoutScreen', KatalogCheckoutScreen, {
         session: session(),
-        params: {
-          katalog: { idKatalog: 3, namaKatalog: 'Kipas', poinKatalog: 500 },
-        },
+        params: { katalog: checkoutItem },
       });
     },
     ready: () => type('Alamat pengiriman', 'Jl. A 1'),
@@ -675,11 +547,7 @@ const pointRows: Row[] = [
         params: { user: poinUser() },
         probes: ['DataDetailPoin'],
       }),
-    ready: () => {
-      pressLabelled('Kurangi poin');
-      type('Jumlah poin', '25');
-      type('Alasan perubahan poin', 'Terlambat');
-    },
+    ready: fillPointCut,
     button: role('Kirim pengajuan perubahan poin'),
     request: ['POST', '/update-poin'],
   },
@@ -699,38 +567,7 @@ const openMaster = (
   }
   renderStack({ first, params, screens, probes: ['MasterOwner', 'HomeOwner'] });
 };
-const code = {
-  idKodePekerjaan: 4,
-  kodePekerjaan: 'SRV-4',
-  poinKodePekerjaan: 20,
-  keteranganKodePekerjaan: 'Servis',
-};
-const notice = {
-  idNotif: 1,
-  isiNotif: 'Tonton video',
-  linkNotif: 'https://video.example/v1',
-  tanggalNotif: '2020-01-01',
-  tanggalBatasNotif: '2099-12-31',
-  r_klik_count: 4,
-};
-const account = () => newUsers([serverUsersRow(1, { namaUser: 'Budi' })])[0]!;
-const openUsers = (
-  name: 'AddUser' | 'EditUser' | 'DataUser' | 'DetailUser',
-  component: ComponentType<object>,
-  params: Record<string, unknown>,
-) => {
-  answerLookups();
-  http.on(
-    'GET',
-    '/users/teknisi/all',
-    usersPage([serverUsersRow(1, { namaUser: 'Budi' })]),
-  );
-  renderScreen(name, component, {
-    session: owner,
-    params,
-    probes: (['DataUser', 'DetailUser'] as const).filter(p => p !== name),
-  });
-};
+const asOwner = inStack([], owner);
 const openLink = () => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 };
@@ -743,24 +580,8 @@ const masterDataRows: Row[] = [
       openMaster('AddCabang', { AddCabang });
     },
     ready: async () => {
-      type('Nama cabang', 'Cabang Baru');
-      [
-        'Poin Teknisi',
-        'Poin Customer Service',
-        'Poin Leader',
-        'Poin Designer',
-        'Poin Kasir',
-      ].forEach(label => type(label, '5'));
-      const map = screen.getByTestId('map-picker');
-      await act(() => map.props.onUserDrag());
-      await act(() =>
-        map.props.onRegionChangeComplete({
-          latitude: -8.1,
-          longitude: 115.9,
-          latitudeDelta: 0.01,
-          longitudeDelta: 0.01,
-        }),
-      );
+      typeBranch();
+      await dragMap();
     },
     button: labelled('Tambah cabang'),
     request: ['POST', '/master/cabang'],
@@ -791,11 +612,7 @@ const masterDataRows: Row[] = [
   {
     name: 'job code add',
     render: () => openMaster('AddKodePekerjaan', { AddKodePekerjaan }),
-    ready: () => {
-      type('Kode pekerjaan', 'SRV-LCD');
-      type('Poin kode pekerjaan', '7');
-      type('Keterangan kode pekerjaan', 'Ganti LCD');
-    },
+    ready: typeJobCode,
     button: labelled('Tambah kode pekerjaan'),
     request: ['POST', '/master/kode-pekerjaan'],
   },
@@ -825,10 +642,7 @@ const masterDataRows: Row[] = [
   {
     name: 'technician type add',
     render: () => openMaster('AddJenis', { AddJenis }),
-    ready: () => {
-      type('Nama jenis teknisi', 'Senior');
-      type('Poin pekerjaan jenis teknisi', '12');
-    },
+    ready: typeTechnicianType,
     button: labelled('Tambah jenis teknisi'),
     request: ['POST', '/master/jenis-teknisi'],
   },
@@ -941,10 +755,7 @@ const masterDataRows: Row[] = [
   {
     name: 'attendance radius',
     render: () => {
-      http.on('GET', 'pengaturan/get', {
-        status: 200,
-        body: { data: { idPengaturanAplikasi: 3, jarakAbsen: 100 } },
-      });
+      answerRadius();
       openMaster('PengaturanAplikasi', { PengaturanAplikasi });
     },
     ready: () => type('Jarak absensi dalam meter', '250'),
@@ -953,23 +764,14 @@ const masterDataRows: Row[] = [
   },
   {
     name: 'user add',
-    render: () => openUsers('AddUser', AddUser, { tipe: 'teknisi' }),
-    ready: () => {
-      type('Nama lengkap', 'Budi Santoso');
-      type('Email', 'budi@example.com');
-      type('Nomor telepon', '0812345678');
-      type('Alamat', 'Jl. Merdeka 1');
-      type('Password', 'rahasia12');
-      type('Konfirmasi password', 'rahasia12');
-      chooseRow('Jenis teknisi', 'Jenis 1');
-      chooseRow('Cabang', 'Cabang 1');
-    },
+    render: () => openUsers(asOwner, 'AddUser', AddUser, { tipe: 'teknisi' }),
+    ready: fillNewUser,
     button: text('Tambah pengguna'),
     request: ['POST', '/register'],
   },
   {
     name: 'user edit',
-    render: () => openUsers('EditUser', EditUser, { user: account() }),
+    render: () => openUsers(asOwner, 'EditUser', EditUser, { user: account() }),
     ready: () => type('Nama lengkap', 'Budi Baru'),
     button: text('Simpan perubahan'),
     request: ['POST', '/users/update'],
@@ -977,14 +779,18 @@ const masterDataRows: Row[] = [
   {
     name: 'user delete',
     render: () =>
-      openUsers('DataUser', DataUser, { tipe: 'teknisi', updateId: null }),
+      openUsers(asOwner, 'DataUser', DataUser, {
+        tipe: 'teknisi',
+        updateId: null,
+      }),
     ready: () => pressLabelled('Hapus Budi'),
     button: last('Hapus'),
     request: ['DELETE', '/users/10'],
   },
   {
     name: 'user deactivation',
-    render: () => openUsers('DetailUser', DetailUser, { user: account() }),
+    render: () =>
+      openUsers(asOwner, 'DetailUser', DetailUser, { user: account() }),
     ready: () => pressLabelled('Nonaktifkan pengguna'),
     button: last('Nonaktifkan'),
     request: ['PATCH', '/users-confirmation/10'],
@@ -996,19 +802,7 @@ const homeRows: Row[] = [
     name: 'notice link opened from a home screen',
     render: () => {
       openLink();
-      http.on('GET', 'notif/data', {
-        status: 200,
-        body: {
-          data: {
-            data: [notice],
-            current_page: 1,
-            total: 1,
-            per_page: 10,
-            last_page: 1,
-          },
-          dataNotif: [notice],
-        },
-      });
+      answerHomeNotices();
       renderScreen('HomeDesigner', HomeDesigner, {
         session: session({ tipeUser: 'designer' }),
       });
@@ -1022,8 +816,6 @@ const homeRows: Row[] = [
   },
 ];
 
-const izin = (overrides: Parameters<typeof serverIzin>[0]) =>
-  newIzinData([serverIzin(overrides)])[0];
 const renderIzin = (
   overrides: Parameters<typeof serverIzin>[0],
   me: Parameters<typeof session>[0],
@@ -1033,20 +825,6 @@ const renderIzin = (
     params: { izinData: izin(overrides) },
     probes: ['DataIzin'],
   });
-const schedule = {
-  idPengaturanAbsen: 9,
-  hariAbsen: 'Senin',
-  jamAbsenDatang: '08:00',
-  jamAbsenPulang: '17:00',
-  jamAbsenDatangShiftPagi: '07:00',
-  jamAbsenPulangShiftPagi: '15:00',
-  jamAbsenDatangShiftSiang: '13:00',
-  jamAbsenPulangShiftSiang: '21:00',
-  jamAbsenSenam: null,
-  batasKeterlambatan: 15,
-  poinTambahan: 5,
-  poinPotongan: 2,
-};
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
   const date = new Date();
@@ -1063,20 +841,13 @@ const attendanceAdminRows: Row[] = [
   {
     name: 'leave request',
     render: () => {
-      http.on('GET', 'izin/jenis-izin', {
-        status: 200,
-        body: { data: [{ jenisIzin: 'Izin Keluarga' }] },
-      });
+      answerLeaveTypes();
       renderScreen('AddIzin', AddIzin, {
         session: session(),
         probes: ['DataIzin'],
       });
     },
-    ready: () => {
-      pressLabelled('Jenis izin');
-      pressText('Izin Keluarga');
-      type('Keterangan izin', 'Acara keluarga');
-    },
+    ready: fillLeaveRequest,
     button: labelled('Kirim pengajuan izin'),
     request: ['POST', 'izin/input'],
   },
@@ -1123,11 +894,7 @@ const attendanceAdminRows: Row[] = [
         session: owner,
         params: {
           listData: 'ManajemenShift',
-          cabang: {
-            idCabangUser: 3,
-            cabangUser: 'Cabang Tiga',
-            statusSenam: 'aktif',
-          },
+          cabang: shiftBranch,
         },
         probes: ['DataListCabang'],
       });
@@ -1184,35 +951,17 @@ const attendanceAdminRows: Row[] = [
   },
 ];
 
-const review = (status: string) =>
-  newReviewCS([serverReview(6, status, { keteranganReview: 'Foto buram' })])[0];
-
 const reviewRows: Row[] = [
   {
     name: 'review add',
     render: () => {
-      http.on(
-        'GET',
-        '/pekerjaan',
-        pekerjaanPage([serverPekerjaan(4, '2')], { lastPage: 1 }),
-      );
+      answerReviewJobs();
       renderScreen('AddReviewCS', AddReviewCS, {
         session: session({ tipeUser: 'cs' }),
         probes: ['ReviewCS'],
       });
     },
-    ready: async () => {
-      choose('dropdown-pekerjaan', {
-        value: '4',
-        row: newPekerjaanTeknisi([serverPekerjaan(4, '2')])[0],
-      });
-      typeAt('Salin teks review customer dari Google Maps...', 'Mantap');
-      // The first gallery button is the first card's, the last the second card's.
-      await picking(photo, () =>
-        fireEvent.press(screen.getAllByText('Galeri')[0]!),
-      );
-      await picking(photo, () => fireEvent.press(last('Galeri')()));
-    },
+    ready: fillReview,
     button: text('Kirim review'),
     request: ['POST', '/input-review'],
   },
@@ -1244,9 +993,6 @@ const reviewRows: Row[] = [
   },
 ];
 
-const design = (status: string) =>
-  newDesainData([serverDesain(8, status, { komplainDesain: 'Logo kecil' })])[0];
-
 const designRows: Row[] = [
   {
     name: 'design add',
@@ -1255,12 +1001,7 @@ const designRows: Row[] = [
         session: session({ tipeUser: 'designer' }),
         probes: ['DataDesain'],
       }),
-    ready: async () => {
-      type('Kode desain', 'DSN-07');
-      type('Keterangan desain', 'Poster promo');
-      fireEvent.press(screen.getByRole('radio', { name: /Foto/ }));
-      await picking(photo, () => pressText('Buka galeri'));
-    },
+    ready: fillDesign,
     button: text('Kirim desain'),
     request: ['POST', '/desain'],
   },
@@ -1365,11 +1106,7 @@ const trainingRows: Row[] = [
         session: owner,
         probes: ['DataMateriOJT'],
       }),
-    ready: async () => {
-      typeAt('Contoh: Prosedur Servis LCD', 'Servis LCD');
-      typeAt('Jelaskan isi dan tujuan materi', 'Langkah demi langkah');
-      await picking(video, () => pressText('Pilih video materi'));
-    },
+    ready: fillMaterial,
     button: role('Simpan materi OJT'),
     request: ['POST', '/materi/add'],
   },
@@ -1394,17 +1131,7 @@ const trainingRows: Row[] = [
         params: { user: newUsers([apprenticeRow(1)])[0] },
         probes: ['DetailOJKOwner'],
       }),
-    ready: () => {
-      [
-        'Elektronika Dasar',
-        'Sikap & Perilaku',
-        'Penampilan',
-        'Solidaritas',
-        'Komunikasi',
-        'Absensi',
-      ].forEach(label => type(`Nilai ${label}`, '80'));
-      pressText('Simpan Penilaian');
-    },
+    ready: scoreApprentice,
     button: alertButton('Simpan'),
     request: ['POST', 'ojk/penilaian'],
   },
@@ -1412,11 +1139,7 @@ const trainingRows: Row[] = [
 
 /** The hub with the day status as given and a fix ready. */
 const renderHub = (dashboard: Record<string, unknown>) => {
-  http.on('GET', '/data/dashboard-summary/Makassar', {
-    status: 200,
-    body: { data: serverDashboard(dashboard) },
-  });
-  fakeLocation.willAnswer(positionAt(-0.03, 109.3, 5));
+  answerHub(dashboard);
   renderScreen('AbsensiView', AbsensiView, {
     session: session(),
     probes: ['FaceVerifikasi'],
@@ -1542,10 +1265,7 @@ describe('every send', () => {
     const { status, body } = row.answer ?? OK;
     http.on(method, path, { status, body });
     fakeFileTransfer.json(status, body);
-    row.render();
-    await settle();
-    await row.ready?.();
-    await settle();
+    await openAndReady(row.render, row.ready);
     const before = sent(row.request);
     const button = row.button();
     act(() => {
