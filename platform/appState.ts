@@ -1,10 +1,5 @@
 import { AppState } from 'react-native';
 
-/** Whether the app is in the foreground now. */
-export function isAppActive(): boolean {
-  return AppState.currentState === 'active';
-}
-
 /** Follows the app's foreground state; the listener gets true when it becomes active. */
 export function onAppStateChange(
   listener: (isActive: boolean) => void,

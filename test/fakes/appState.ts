@@ -2,11 +2,6 @@ import { onEachTest } from './eachTest';
 type Listener = (isActive: boolean) => void;
 
 const listeners = new Set<Listener>();
-let active = true;
-
-export function isAppActive(): boolean {
-  return active;
-}
 
 export function onAppStateChange(listener: Listener): () => void {
   listeners.add(listener);
@@ -26,14 +21,12 @@ export function onAppActive(listener: () => void): () => void {
 export const fakeAppState = {
   /** Moves the app to the foreground (true) or the background. */
   set(next: boolean): void {
-    active = next;
     [...listeners].forEach(listener => listener(next));
   },
   get listenerCount(): number {
     return listeners.size;
   },
   reset(): void {
-    active = true;
     listeners.clear();
   },
 };

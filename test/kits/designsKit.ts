@@ -1,3 +1,4 @@
+import { pageAnswer } from '../builders/page';
 import type { FakeReply } from '../http';
 
 /** A design row as the back-end sends it, with fixed ids. */
@@ -37,16 +38,5 @@ export function desainPage(
     total = rows.length,
   }: { page?: number; lastPage?: number; total?: number } = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: {
-        data: rows,
-        current_page: page,
-        last_page: lastPage,
-        total,
-        per_page: 10,
-      },
-    },
-  };
+  return pageAnswer(rows, { current: page, total, lastPage });
 }

@@ -1,3 +1,4 @@
+import { pageAnswer } from '../builders/page';
 import type { FakeReply } from '../http';
 
 /** A revenue entry as the back-end sends it, with fixed ids. */
@@ -40,16 +41,5 @@ export function laporanListPage(
     perPage?: number;
   } = {},
 ): FakeReply {
-  return {
-    status: 200,
-    body: {
-      data: {
-        data: rows,
-        current_page: page,
-        last_page: lastPage,
-        total,
-        per_page: perPage,
-      },
-    },
-  };
+  return pageAnswer(rows, { current: page, total, perPage, lastPage });
 }

@@ -14,7 +14,7 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
 import DataIzinItem from '../components/DataIzinItem';
 import IzinDateFilter from '../components/IzinDateFilter';

@@ -9,7 +9,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
 import PengaturanAbsensiItem from '../components/PengaturanAbsensiItem';
 import { useGetPengaturanAbsensi } from '../hooks/useGetPengaturanAbsensi';

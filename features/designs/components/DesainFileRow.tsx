@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { useDesainDownload } from '../hooks/useDesainMedia';
+import { useDesainDownload } from '../hooks/desainMediaHooks';
 import type { DesainData } from '../records';
 import { styles } from './DesainFileRow.styles';
 

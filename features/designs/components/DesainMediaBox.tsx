@@ -5,7 +5,7 @@ import VideoPlayer from '../../../platform/VideoPlayer';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
 import { desainImageUrl } from '../designMedia';
-import { useDesainVideo } from '../hooks/useDesainMedia';
+import { useDesainVideo } from '../hooks/desainMediaHooks';
 import type { DesainData } from '../records';
 import { styles } from './DesainMediaBox.styles';
 

@@ -8,7 +8,7 @@ import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
 import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';

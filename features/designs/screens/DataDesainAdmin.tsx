@@ -7,7 +7,7 @@ import AppBar from '../../../components/AppBar';
 import { branchListEmpty } from '../../../components/branchListEmpty';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
 import type { DesainData } from '../records';

@@ -6,7 +6,7 @@ import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import type { MapPickerHandle, MapRegion } from '../../../platform/MapPicker';
 import { COLORS } from '../../../theme/COLORS';
-import { onlyDigits } from '../digits';
+import { onlyDigits } from '../digitsAndFolding';
 import {
   DEFAULT_REGION,
   POIN_FIELDS,

@@ -6,7 +6,7 @@ import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { COLORS } from '../../../theme/COLORS';
 import type { JenisTeknisiFields } from '../api';
-import { isSafeWholeNumber } from '../digits';
+import { isSafeWholeNumber } from '../digitsAndFolding';
 import { useMasterFields } from '../hooks/useMasterFields';
 import FormIntro from './FormIntro';
 import MasterField from './MasterField';

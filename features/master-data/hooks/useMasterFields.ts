@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { onlyDigits } from '../digits';
+import { onlyDigits } from '../digitsAndFolding';
 
 type Errors<Fields> = Partial<Record<keyof Fields, string>>;
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { folded } from '../digits';
+import { folded } from '../digitsAndFolding';
 
 /**
  * A search over the rows already loaded: the typed text, folded, must stand

@@ -1,5 +1,5 @@
 import type { CabangData } from '../../../components/lookups';
-import { isSafeWholeNumber } from '../digits';
+import { isSafeWholeNumber } from '../digitsAndFolding';
 import { toValidCoordinate } from './cabangPoint';
 import { textOf } from '../../../app/lib/values';
 

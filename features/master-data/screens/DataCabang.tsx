@@ -10,7 +10,7 @@ import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { deleteCabang } from '../api';
 import CabangItem from '../components/CabangItem';
 import ListEmpty from '../components/ListEmpty';

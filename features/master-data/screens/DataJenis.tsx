@@ -18,7 +18,7 @@ import {
   type JenisTeknisiData,
 } from '../../../components/lookups';
 import ScreenTop from '../../../components/ScreenTop';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
 import { searchListStyles } from '../../../theme/searchListStyles';
 import { deleteJenisTeknisi } from '../api';

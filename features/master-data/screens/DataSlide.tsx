@@ -9,7 +9,7 @@ import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { deleteSlide } from '../api';
 import ListEmpty from '../components/ListEmpty';
 import { removeRow } from '../records/removeRow';

@@ -15,7 +15,7 @@ import {
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
 import DatePickerSheet from '../components/DatePickerSheet';
 import FilterChip from '../components/FilterChip';

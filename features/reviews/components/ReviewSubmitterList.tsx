@@ -18,7 +18,7 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar, { type AppBarLayout } from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
 import { useCounts } from '../hooks/useCounts';
 import { useGetReviewCS } from '../hooks/useGetReviewCS';

@@ -10,7 +10,7 @@ import { branchListEmpty } from '../../../components/branchListEmpty';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import ReviewCSItem from '../components/ReviewCSItem';
 import { useCounts } from '../hooks/useCounts';
 import { useGetReviewCS } from '../hooks/useGetReviewCS';

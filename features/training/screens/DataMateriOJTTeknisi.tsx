@@ -8,7 +8,7 @@ import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import MateriOJTItem from '../components/MateriOJTItem';
 import MateriOJTList from '../components/MateriOJTList';
 import { useMateriOJT } from '../hooks/useMateriOJT';

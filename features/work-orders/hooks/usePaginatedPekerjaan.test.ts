@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import {
+  EMPTY_PAGE_FACTS,
+  mergeUniqueRows,
+} from '../../../components/usePagedList';
 import { http } from '../../../test/http';
 import { newPekerjaanTeknisi } from '../pekerjaan';
 import {
@@ -8,12 +12,11 @@ import {
 } from '../../../test/kits/workOrderKit';
 import {
   canFetchNextPekerjaanPage,
-  EMPTY_PEKERJAAN_PAGE,
   filterPekerjaanByStatus,
   getErrorMessage,
   getPekerjaanPageInfo,
   getPekerjaanQueryParams,
-  mergeUniquePekerjaan,
+  pekerjaanKey,
   usePaginatedPekerjaan,
 } from './usePaginatedPekerjaan';
 
@@ -45,17 +48,16 @@ describe('the loader’s pure functions', () => {
         last_page: 'x',
       }),
     ).toEqual({ current: 2, total: 35, perPage: 0, lastPage: 1 });
-    expect(getPekerjaanPageInfo(undefined)).toEqual(EMPTY_PEKERJAAN_PAGE);
+    expect(getPekerjaanPageInfo(undefined)).toEqual(EMPTY_PAGE_FACTS);
   });
 
   it.each([
-    [{ current: 1, lastPage: 3 }, false, true],
-    [{ current: 1, lastPage: 3 }, true, false],
-    [{ current: 3, lastPage: 3 }, false, false],
-  ])('next page from %p while loading=%p: %p', (facts, loading, expected) => {
-    expect(
-      canFetchNextPekerjaanPage({ ...EMPTY_PEKERJAAN_PAGE, ...facts }, loading),
-    ).toBe(expected);
+    [{ current: 1, lastPage: 3 }, true],
+    [{ current: 3, lastPage: 3 }, false],
+  ])('next page from %p: %p', (facts, expected) => {
+    expect(canFetchNextPekerjaanPage({ ...EMPTY_PAGE_FACTS, ...facts })).toBe(
+      expected,
+    );
   });
 
   const mixed = records(
@@ -83,7 +85,7 @@ describe('the loader’s pure functions', () => {
       serverPekerjaan(2, '2'),
       serverPekerjaan('1', '1'),
     ]);
-    const merged = mergeUniquePekerjaan(present, incoming);
+    const merged = mergeUniqueRows(present, incoming, pekerjaanKey);
     expect(ids(merged)).toEqual([1, 2, '1']);
     expect(merged[1]?.statusPekerjaan).toBe('2');
   });
@@ -94,10 +96,11 @@ describe('the loader’s pure functions', () => {
       { noWO: 'B' },
       { noWO: 'C' },
     ]);
-    const merged = mergeUniquePekerjaan(mergeUniquePekerjaan([], [a!, b!]), [
-      c!,
-      a!,
-    ]);
+    const merged = mergeUniqueRows(
+      mergeUniqueRows([], [a!, b!], pekerjaanKey),
+      [c!, a!],
+      pekerjaanKey,
+    );
     expect(merged.map(r => r.noWO)).toEqual(['A', 'B', 'C']);
   });
 
@@ -291,9 +294,7 @@ describe('usePaginatedPekerjaan', () => {
     await act(async () => result.current.getPekerjaanTeknisi());
 
     expect(result.current.pekerjaanTeknisi).toEqual([]);
-    expect(result.current.pekerjaanTeknisiPageInfo).toEqual(
-      EMPTY_PEKERJAAN_PAGE,
-    );
+    expect(result.current.pekerjaanTeknisiPageInfo).toEqual(EMPTY_PAGE_FACTS);
     expect(result.current.errorMessage).toBe('Server sibuk');
   });
 

@@ -3,9 +3,7 @@ import { failureText } from '../../../api/failures';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
-  EMPTY_PAGE_FACTS,
   hasMoreByLastPage,
-  mergeUniqueRows,
   parsePageFacts,
   rowKeyBy,
   usePagedList,
@@ -22,8 +20,6 @@ import type { PekerjaanTeknisiData } from '../pekerjaan';
 import { statusText } from '../statusPekerjaan';
 
 export type PekerjaanPageInfo = PageFacts;
-
-export const EMPTY_PEKERJAAN_PAGE: PekerjaanPageInfo = EMPTY_PAGE_FACTS;
 
 export const PEKERJAAN_LOAD_FAILED_TEXT =
   'Data pekerjaan gagal dimuat. Periksa koneksi lalu coba lagi.';
@@ -51,11 +47,11 @@ export function getPekerjaanPageInfo(
   return parsePageFacts(pageData);
 }
 
+// The paged list holds the load-more flag and checks it before asking.
 export function canFetchNextPekerjaanPage(
   pageInfo: PekerjaanPageInfo,
-  isLoadingMore: boolean,
 ): boolean {
-  return !isLoadingMore && hasMoreByLastPage(pageInfo);
+  return hasMoreByLastPage(pageInfo);
 }
 
 const DONE_STATUSES = ['1', '2', '4', '5'];
@@ -89,20 +85,9 @@ export const pekerjaanKey = rowKeyBy<PekerjaanTeknisiData>(
   row => row.idPekerjaan,
 );
 
-export function mergeUniquePekerjaan(
-  present: PekerjaanTeknisiData[],
-  incoming: PekerjaanTeknisiData[],
-): PekerjaanTeknisiData[] {
-  return mergeUniqueRows(present, incoming, pekerjaanKey);
-}
-
 export function getErrorMessage(failure: unknown): string {
   return failureText(failure, PEKERJAAN_LOAD_FAILED_TEXT);
 }
-
-const hasNextPage = (pageInfo: PekerjaanPageInfo) =>
-  // The primitive holds the load-more flag and checks it before asking.
-  canFetchNextPekerjaanPage(pageInfo, false);
 
 export interface PaginatedPekerjaan {
   pekerjaanTeknisi: PekerjaanTeknisiData[];
@@ -144,7 +129,7 @@ export function usePaginatedPekerjaan(
     fetchPage,
     keyOf: pekerjaanKey,
     inputs: [path, token, status, search],
-    hasMore: hasNextPage,
+    hasMore: canFetchNextPekerjaanPage,
     reloadBehaviour: 'clear',
   });
 

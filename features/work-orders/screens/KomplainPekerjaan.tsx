@@ -18,7 +18,7 @@ import { textParam } from '../../../app/navigation/paramReaders';
 import ScreenTop from '../../../components/ScreenTop';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { usePekerjaanKomplain } from '../hooks/usePekerjaanKomplain';
-import { useReloadOnUpdateId } from '../../../components/useListReload';
+import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import PagedList from '../../../components/PagedList';
 import StatusFilterBar, {
   type StatusFilterLook,

@@ -33,7 +33,7 @@ import {
   useFetchMoreOnceShown,
   useReloadOnUpdateId,
   useStatusCounts,
-} from '../../../components/useListReload';
+} from '../../../components/listScreenHooks';
 import PagedList from '../../../components/PagedList';
 import { styles } from './PekerjaanTeknisi.styles';
 

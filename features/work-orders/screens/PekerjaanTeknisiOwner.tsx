@@ -23,7 +23,7 @@ import {
   useFetchMoreOnceShown,
   useReloadOnUpdateId,
   useStatusCounts,
-} from '../../../components/useListReload';
+} from '../../../components/listScreenHooks';
 import PagedList from '../../../components/PagedList';
 import { styles } from './PekerjaanTeknisiOwner.styles';
 

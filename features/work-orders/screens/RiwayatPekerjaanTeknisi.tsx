@@ -31,7 +31,7 @@ import {
   useFetchMoreOnceShown,
   useReloadOnUpdateId,
   useStatusCounts,
-} from '../../../components/useListReload';
+} from '../../../components/listScreenHooks';
 import PagedList from '../../../components/PagedList';
 import { styles } from './RiwayatPekerjaanTeknisi.styles';
 
