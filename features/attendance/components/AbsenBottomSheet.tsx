@@ -1,7 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
-import {
-  BottomSheet, BottomSheetView } from '../../../platform/bottomSheet';
+import { BottomSheet, BottomSheetView } from '../../../platform/bottomSheet';
 import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
