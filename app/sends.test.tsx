@@ -93,7 +93,6 @@ import {
   fakeLocation,
   openBreak,
   positionAt,
-  resetAttendanceFakesEachTest,
 } from '../test/kits/attendanceKit';
 import { renderScreen } from '../test/render';
 import type { RouteName } from './navigation/screenSets';
@@ -1252,12 +1251,7 @@ const rows: Row[] = [
   ...trainingRows,
 ];
 
-resetAttendanceFakesEachTest();
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  fakeLocationPermission.reset();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('every send', () => {
   it.each(rows)('$name: two presses before a redraw send once', async row => {

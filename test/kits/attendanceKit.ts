@@ -3,9 +3,6 @@ import { fakeFace } from '../fakes/face';
 import { fakeFaceCamera } from '../fakes/faceCameraPermission';
 import { subscribeSnackbar } from '../../platform/snackbar';
 
-/** A no-op: every fake and the fix cache now reset themselves before each test. */
-export function resetAttendanceFakesEachTest(): void {}
-
 /** The `data` of a day-status answer as the server sends it. */
 export function serverDashboard(
   overrides: Record<string, unknown> = {},
