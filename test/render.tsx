@@ -10,7 +10,7 @@ import type { UserData } from '../api/userData';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { RootStackParamList } from '../app/navigation/RootStackParamList';
 import type { RouteName } from '../app/navigation/screenSets';
-import { setUserDataR, store } from '../app/state/store';
+import { makeStore, setAppStore, setUserDataR } from '../app/state/store';
 import { paperTheme } from '../app/theme';
 import SnackbarHost from '../components/SnackbarHost';
 
@@ -19,13 +19,19 @@ interface Options {
   session?: UserData | null;
 }
 
-/** Renders inside the app's real providers, with the snackbar host. */
+/**
+ * Renders inside the app's real providers, with the snackbar host, on a fresh
+ * store. That store becomes the app's current one, so the 401 rule and tests
+ * using the imported `store` reach it; it is also returned as `store`.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { session = null }: Options = {},
 ) {
+  const store = makeStore();
+  setAppStore(store);
   store.dispatch(setUserDataR(session));
-  return render(
+  const result = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
@@ -35,6 +41,7 @@ export function renderWithProviders(
       </SafeAreaProvider>
     </Provider>,
   );
+  return { ...result, store };
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

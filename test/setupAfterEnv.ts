@@ -1,14 +1,15 @@
 import { installHttpFake, http } from './http';
 import { resetEveryFake } from './fakes/eachTest';
-import { setUserDataR, store } from '../app/state/store';
+import { makeStore, setAppStore } from '../app/state/store';
 import { dismissSnackbar } from '../platform/snackbar';
 
 installHttpFake();
 
-// Every fake registers its reset when loaded (test/fakes/eachTest.ts), so each test starts fresh.
+// Every fake registers its reset when loaded (test/fakes/eachTest.ts), so each test
+// starts fresh, as does the store.
 beforeEach(() => {
   http.reset();
   resetEveryFake();
-  store.dispatch(setUserDataR(null));
+  setAppStore(makeStore());
   dismissSnackbar();
 });

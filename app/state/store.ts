@@ -60,19 +60,30 @@ export const { setUserDataR } = authSlice.actions;
 export const { refreshDataUserR, refreshJenisTeknisiR, refreshCabangUserR } =
   appSlice.actions;
 
-export const store = configureStore({
-  reducer: {
-    authReducer: authSlice.reducer,
-    appReducer: appSlice.reducer,
-  },
-});
+/** A store with every slice at its start. */
+export function makeStore() {
+  return configureStore({
+    reducer: {
+      authReducer: authSlice.reducer,
+      appReducer: appSlice.reducer,
+    },
+  });
+}
 
-// The HTTP client's 401 rule ends the session through this.
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The store the app runs on: made once here; tests put a fresh one per render. */
+export let store: AppStore = makeStore();
+
+/** Makes `next` the store that `store` and the session-end rule reach. */
+export function setAppStore(next: AppStore): void {
+  store = next;
+}
+
+// The HTTP client's 401 rule ends the session of whichever store is current.
 setSessionEndedHandler(() => store.dispatch(setUserDataR(null)));
-
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
-export type AppStore = typeof store;
 
 export const selectUserData = (state: RootState): UserData | null =>
   state.authReducer.userDataR;
