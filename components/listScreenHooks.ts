@@ -28,12 +28,12 @@ export function useReloadOnUpdateId(
 }
 
 /**
- * The status counts over a list; a failed load leaves the last ones shown.
- * `load` is undefined while there is nothing to ask with.
+ * Status counts beside a list: asked when `load` changes and on each
+ * `reloadCounts`; a failure leaves the last counts shown. `load` is
+ * undefined while there is nothing to ask with.
  */
-export function useStatusCounts<T>(
-  load: (() => Promise<T>) | undefined,
-): T | undefined {
+export function useCounts<T>(load: (() => Promise<T>) | undefined) {
+  const [round, setRound] = useState(0);
   const [counts, setCounts] = useState<T>();
   useEffect(() => {
     if (!load) {
@@ -46,6 +46,14 @@ export function useStatusCounts<T>(
     return () => {
       isCurrent = false;
     };
-  }, [load]);
-  return counts;
+  }, [load, round]);
+  const reloadCounts = useCallback(() => setRound(r => r + 1), []);
+  return { counts, reloadCounts };
+}
+
+/** The status counts over a list, for lists that never ask for them again. */
+export function useStatusCounts<T>(
+  load: (() => Promise<T>) | undefined,
+): T | undefined {
+  return useCounts(load).counts;
 }

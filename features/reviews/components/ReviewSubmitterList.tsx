@@ -20,7 +20,7 @@ import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { COLORS } from '../../../theme/COLORS';
-import { useCounts } from '../hooks/useCounts';
+import { useCounts } from '../../../components/listScreenHooks';
 import { useGetReviewCS } from '../hooks/useGetReviewCS';
 import { reviewKey, type ReviewCSData } from '../records';
 import { textParam } from '../reviewParams';

@@ -12,7 +12,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import ReviewCSItem from '../components/ReviewCSItem';
-import { useCounts } from '../hooks/useCounts';
+import { useCounts } from '../../../components/listScreenHooks';
 import { useGetReviewCS } from '../hooks/useGetReviewCS';
 import { reviewKey, type ReviewCSData } from '../records';
 import { textParam } from '../reviewParams';
