@@ -122,7 +122,11 @@ export const tests = [
     name: 'master data: an owner publishes a notice with a link and reads who clicked it',
     async run({ page, backend }) {
       const notices = [];
-      backend.answer('GET', '/api/notif/data', () => page1(notices));
+      // The list answer also carries the home card's notices, as the back-end sends it.
+      backend.answer('GET', '/api/notif/data', () => {
+        const answer = page1(notices);
+        return { ...answer, json: { ...answer.json, dataNotif: [] } };
+      });
       backend.answer('POST', '/api/notif/tambah', request => {
         const form = Object.fromEntries(request.form);
         notices.push({ idNotif: 3, ...form, r_klik_count: 0 });
