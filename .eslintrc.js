@@ -26,6 +26,8 @@ const NATIVE_LIBRARIES = [
   'react-native-svg',
   '@gorhom/bottom-sheet',
   'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
   '@tensorflow/*',
   '@vladmandic/*',
 ];
