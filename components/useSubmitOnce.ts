@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { failureText } from '../api/failures';
 import { showSnackbar, type SnackbarAction } from '../platform/snackbar';
 import { COLORS } from '../theme/COLORS';
+import { useIsMounted } from './useIsMounted';
 
 export interface SubmitFailure {
   /** Shown when the server gives no message of its own. */
@@ -25,43 +26,40 @@ export function useSubmitOnce<Args extends unknown[]>(
   const [isBusy, setIsBusy] = useState(false);
   const latest = useRef({ work, failure });
   latest.current = { work, failure };
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  const submit = useCallback(async (...args: Args): Promise<boolean> => {
-    if (isSending.current) {
-      return false;
-    }
-    isSending.current = true;
-    setIsBusy(true);
-    try {
-      await latest.current.work(...args);
-      return true;
-    } catch (error) {
-      const shown = latest.current.failure;
-      if (shown) {
-        showSnackbar({
-          text: failureText(error, shown.text, {
-            errorsFirst: shown.errorsFirst,
-          }),
-          color: COLORS.redM,
-          duration: 'long',
-          ...(shown.action ? { action: shown.action } : {}),
-        });
+  const submit = useCallback(
+    async (...args: Args): Promise<boolean> => {
+      if (isSending.current) {
+        return false;
       }
-      return false;
-    } finally {
-      isSending.current = false;
-      if (isMounted.current) {
-        setIsBusy(false);
+      isSending.current = true;
+      setIsBusy(true);
+      try {
+        await latest.current.work(...args);
+        return true;
+      } catch (error) {
+        const shown = latest.current.failure;
+        if (shown) {
+          showSnackbar({
+            text: failureText(error, shown.text, {
+              errorsFirst: shown.errorsFirst,
+            }),
+            color: COLORS.redM,
+            duration: 'long',
+            ...(shown.action ? { action: shown.action } : {}),
+          });
+        }
+        return false;
+      } finally {
+        isSending.current = false;
+        if (isMounted.current) {
+          setIsBusy(false);
+        }
       }
-    }
-  }, []);
+    },
+    [isMounted],
+  );
 
   return { submit, isBusy };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -8,6 +8,7 @@ import {
 import { fetchNotifPage } from '../api';
 import type { PemberitahuanData } from '../notif';
 import { toPageInfo, useOnEndReached } from './pageLoader';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 const notifKey = (row: PemberitahuanData) => row.idNotif;
 const NONE: PemberitahuanData[] = [];
@@ -18,13 +19,7 @@ export function useGetNotif() {
   const [NotifData, setNotifData] = useState<PemberitahuanData[]>(NONE);
   // Only the latest page-1 answer may set the card's list.
   const pageOneCall = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const fetchPage = useCallback(
     async (page: number, signal: AbortSignal) => {
@@ -41,7 +36,7 @@ export function useGetNotif() {
       }
       return answer;
     },
-    [token],
+    [isMounted, token],
   );
   const list = usePagedList<PemberitahuanData>({
     fetchPage,

@@ -10,6 +10,7 @@ import {
 import { fetchKatalogPage, getKategoriKatalog } from '../katalogApi';
 import type { KatalogData, KategoriKatalogData } from '../records/katalog';
 import type { Id } from '../../../app/lib/values';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 export { getKategoriKatalog } from '../katalogApi';
 
@@ -80,13 +81,7 @@ export function useGetKategoriKatalog() {
   const [kategori, setKategori] = useState<KategoriKatalogData[]>([]);
   const [isLoadingKategori, setIsLoadingKategori] = useState(false);
   const counter = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const fetchKategori = useCallback(async () => {
     if (!token) {
@@ -99,7 +94,7 @@ export function useGetKategoriKatalog() {
       setKategori(rows);
       setIsLoadingKategori(false);
     }
-  }, [token]);
+  }, [isMounted, token]);
 
   useEffect(() => {
     fetchKategori();
