@@ -27,14 +27,6 @@ export async function deleteCachePhoto(address: string): Promise<void> {
   files.delete(path);
 }
 
-export function appendPhotoPart(
-  form: FormData,
-  field: string,
-  photo: PhotoFile,
-): void {
-  form.append(field, photo as unknown as Blob);
-}
-
 export const fakeTempPhoto = {
   get files(): Map<string, string> {
     return files;
