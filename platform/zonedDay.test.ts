@@ -1,3 +1,4 @@
+import { describeInDeviceZones } from '../test/kits/deviceZones';
 import { dayOfMoment, momentOfDay } from './zonedDay';
 
 describe('zoned days', () => {
@@ -10,38 +11,27 @@ describe('zoned days', () => {
   `('$moment is $day in $zone', ({ moment, zone, day }) => {
     expect(dayOfMoment(new Date(moment), zone)).toBe(day);
   });
+});
+
+// 23:30 in Jakarta, 00:30 in Makassar, 01:30 in Jayapura.
+const MOMENT = new Date('2025-03-04T16:30:00Z');
+const DEVICE_DAY: Record<string, string> = {
+  'Asia/Jakarta': '2025-03-04',
+  'Asia/Jayapura': '2025-03-05',
+};
+
+describeInDeviceZones('zoned days', deviceZone => {
+  it('a moment is read as its day in the picker’s zone, and as the device’s day without one', () => {
+    expect(dayOfMoment(MOMENT, 'Asia/Makassar')).toBe('2025-03-05');
+    expect(dayOfMoment(MOMENT)).toBe(DEVICE_DAY[deviceZone]);
+  });
 
   it.each(['Asia/Makassar', 'Asia/Jayapura', 'Asia/Jakarta', undefined])(
     'a day opened in %s reads back as the same day',
     zone => {
-      expect(dayOfMoment(momentOfDay('2025-12-31', zone), zone)).toBe(
-        '2025-12-31',
-      );
+      for (const day of ['2025-03-05', '2025-12-31']) {
+        expect(dayOfMoment(momentOfDay(day, zone), zone)).toBe(day);
+      }
     },
   );
 });
-
-describe.each(['Asia/Jakarta', 'Asia/Jayapura'])(
-  'on a device in %s',
-  deviceZone => {
-    const before = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = deviceZone;
-    });
-    afterAll(() => {
-      process.env.TZ = before;
-    });
-
-    it('a moment is read as its day in the picker’s zone, not the device’s', () => {
-      // 23:30 in Jakarta, 00:30 in Makassar, 01:30 in Jayapura.
-      const moment = new Date('2025-03-04T16:30:00Z');
-      expect(dayOfMoment(moment, 'Asia/Makassar')).toBe('2025-03-05');
-      expect(
-        dayOfMoment(
-          momentOfDay('2025-03-05', 'Asia/Makassar'),
-          'Asia/Makassar',
-        ),
-      ).toBe('2025-03-05');
-    });
-  },
-);

@@ -1,9 +1,7 @@
+import { describeInDeviceZones } from '../../../test/kits/deviceZones';
 import { dayInPickerZone, formatDate, pickerMomentOf } from './izinDates';
 
-// Device zones either side of Makassar: TZ=Asia/Jakarta and TZ=Asia/Jayapura give the same days.
-describe(`dayInPickerZone under TZ=${
-  process.env.TZ ?? 'the device zone'
-}`, () => {
+function pickerZoneCases() {
   it.each([
     ['2025-03-09T16:00:00Z', '2025-03-10'], // 00:00 in Makassar
     ['2025-03-10T15:59:00Z', '2025-03-10'], // 23:59 in Makassar
@@ -15,7 +13,11 @@ describe(`dayInPickerZone under TZ=${
   it('opens the picker on the day it holds', () => {
     expect(dayInPickerZone(pickerMomentOf('2025-12-31'))).toBe('2025-12-31');
   });
-});
+}
+
+describe('dayInPickerZone', pickerZoneCases);
+// Whatever the device's zone: Jakarta and Jayapura lie either side of Makassar.
+describeInDeviceZones('dayInPickerZone', pickerZoneCases);
 
 describe('formatDate', () => {
   it.each([

@@ -7,6 +7,7 @@ import {
   topRoute,
 } from '../../../test/kits/masterDataLists';
 import { captureHardwareBack } from '../../../test/kits/workOrderKit';
+import { describeInDeviceZones } from '../../../test/kits/deviceZones';
 import AddNotif from '../screens/AddNotif';
 import EditNotif from '../screens/EditNotif';
 import { validate } from './NotificationForm';
@@ -90,24 +91,7 @@ describe('validate', () => {
   });
 });
 
-// The zones test runs this block again in a device zone of each of the app's cities.
-const ZONE_OFFSETS: Record<string, number> = {
-  'Asia/Jakarta': -420,
-  'Asia/Jayapura': -540,
-};
-
-describe(`NotificationForm on a device in ${
-  process.env.TZ ?? 'the machine zone'
-}`, () => {
-  const zone = process.env.NOTIF_ZONE_RUN;
-  if (zone) {
-    it('runs in the zone it was started in', () => {
-      expect(new Date(Date.UTC(2026, 4, 20)).getTimezoneOffset()).toBe(
-        ZONE_OFFSETS[zone],
-      );
-    });
-  }
-
+describeInDeviceZones('NotificationForm', () => {
   it.each([
     ["at the day's first minute", Date.UTC(2026, 4, 19, 16, 0)],
     ["at the day's last minute", Date.UTC(2026, 4, 20, 15, 59)],

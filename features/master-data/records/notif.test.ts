@@ -6,6 +6,7 @@ import {
   titleCase,
   todayDay,
 } from './notif';
+import { describeInDeviceZones } from '../../../test/kits/deviceZones';
 
 describe('notifState', () => {
   it.each([
@@ -116,21 +117,17 @@ describe('notice rows', () => {
   });
 });
 
-// The zones test runs this block again with TZ set to each of these.
 const TODAY_AT_16_30_UTC: Record<string, string> = {
   'Asia/Jakarta': 'Aktif',
   'Asia/Jayapura': 'Berakhir',
 };
 
-describe(`notifState on a device in ${
-  process.env.TZ ?? 'the machine zone'
-}`, () => {
-  const zone = process.env.NOTIF_ZONE_RUN;
-  (zone ? it : it.skip)('today is the device calendar day', () => {
+describeInDeviceZones('notifState', zone => {
+  it('today is the device calendar day', () => {
     // 23.30 in Jakarta, already 01.30 the next day in Jayapura.
     const today = todayDay(new Date(Date.UTC(2026, 2, 15, 16, 30)));
     expect(notifState(today, '2026-03-10', '2026-03-15')).toBe(
-      TODAY_AT_16_30_UTC[zone ?? ''],
+      TODAY_AT_16_30_UTC[zone],
     );
   });
 });
