@@ -20,37 +20,18 @@ jest.mock('react-native-image-picker', () => ({
 }));
 
 // The real modules (the test setup fakes them) over stand-ins of the native parts.
-const { openZonedDatePicker } =
-  jest.requireActual<typeof import('./zonedDateDialog')>('./zonedDateDialog');
-const { openSystemTimePicker } =
-  jest.requireActual<typeof import('./timePicker')>('./timePicker');
+const { openTimeDialog } =
+  jest.requireActual<typeof import('./timeInput')>('./timeInput');
 const { pickPdfDocument } =
   jest.requireActual<typeof import('./documentPicker')>('./documentPicker');
 const { takeSavedPhoto } =
   jest.requireActual<typeof import('./savedCameraPhoto')>('./savedCameraPhoto');
 
-const EVENT = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
 const lastDialog = () => mockOpen.mock.calls.at(-1)?.[0] as AndroidNativeProps;
 
-describe('the date and time dialogs', () => {
-  it('opens the date dialog on the zone calendar and gives the chosen moment', async () => {
-    const value = new Date('2025-03-10T04:00:00Z');
-    const chosen = openZonedDatePicker({
-      value,
-      maximumDate: value,
-      timeZoneName: 'Asia/Makassar',
-    });
-    expect(lastDialog()).toMatchObject({
-      mode: 'date',
-      value,
-      timeZoneName: 'Asia/Makassar',
-    });
-    lastDialog().onValueChange?.(EVENT, value);
-    await expect(chosen).resolves.toBe(value);
-  });
-
+describe('the time dialog', () => {
   it('a dismissed time dialog gives null', async () => {
-    const chosen = openSystemTimePicker({ value: new Date() });
+    const chosen = openTimeDialog({ value: new Date() });
     expect(lastDialog().mode).toBe('time');
     lastDialog().onDismiss?.();
     await expect(chosen).resolves.toBeNull();

@@ -23,7 +23,7 @@ import {
   fakePermissions,
   permissionRequests,
 } from '../../test/fakes/permissions';
-import { datePickerCalls, fakeDatePicker } from '../../test/fakes/datePicker';
+import { datePickerCalls, fakeDatePicker } from '../../test/fakes/dateInput';
 import { serverUser, session } from '../../test/builders/user';
 import { API_FILE, API_HOST, TOKEN_SERVICE } from '../../api/settings';
 import type { UserData } from '../../api/userData';

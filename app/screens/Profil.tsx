@@ -17,7 +17,7 @@ import { API_FILE } from '../../api/settings';
 import FormFrame from '../../components/FormFrame';
 import { useIsMounted } from '../../components/useIsMounted';
 import { showAlert } from '../../platform/alert';
-import { openSystemDatePicker } from '../../platform/datePicker';
+import { openDateDialog } from '../../platform/dateInput';
 import { clearCache, getCacheSize } from '../../platform/fileSystem';
 import {
   pickFromLibrary,
@@ -205,7 +205,7 @@ export default function Profil() {
     const start = parseDay(profileForm.tanggalLahir) ?? new Date();
     const today = new Date();
     if (Platform.OS === 'android') {
-      const chosen = await openSystemDatePicker({
+      const chosen = await openDateDialog({
         value: start,
         maximumDate: today,
       });

@@ -2,14 +2,7 @@
 jest.mock('../../platform/documentPicker', () =>
   require('../fakes/documentPicker'),
 );
-jest.mock('../../platform/zonedDateDialog', () =>
-  require('../fakes/zonedDateDialog'),
-);
-jest.mock('../../platform/ZonedDateSpinner', () =>
-  require('../fakes/ZonedDateSpinner'),
-);
-jest.mock('../../platform/timePicker', () => require('../fakes/timePicker'));
-jest.mock('../../platform/TimeSpinner', () => require('../fakes/TimeSpinner'));
+jest.mock('../../platform/timeInput', () => require('../fakes/timeInput'));
 
 jest.mock('../../platform/savedCameraPhoto', () =>
   require('../fakes/savedCameraPhoto'),

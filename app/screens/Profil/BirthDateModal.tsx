@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import DateSpinner from '../../../platform/DateSpinner';
+import { DateSpinner } from '../../../platform/dateInput';
 import { COLORS } from '../../../theme/COLORS';
 import { styles } from '../Profil.styles';
 

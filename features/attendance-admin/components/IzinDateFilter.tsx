@@ -1,8 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import ZonedDateSpinner from '../../../platform/ZonedDateSpinner';
-import { openZonedDatePicker } from '../../../platform/zonedDateDialog';
+import { DateSpinner, openDateDialog } from '../../../platform/dateInput';
 import { COLORS } from '../../../theme/COLORS';
 import type { AppliedRange, DateField } from '../hooks/useIzinDateFilter';
 import {
@@ -73,7 +72,7 @@ export default function IzinDateFilter({
     onPick(field);
     if (Platform.OS === 'android') {
       const pending = field === 'start' ? pendingStart : pendingEnd;
-      openZonedDatePicker({
+      openDateDialog({
         value: pending ? pickerMomentOf(pending) : new Date(),
         maximumDate: new Date(),
         timeZoneName: IZIN_PICKER_ZONE,
@@ -133,7 +132,8 @@ export default function IzinDateFilter({
             />
           </View>
           {picking && Platform.OS !== 'android' ? (
-            <ZonedDateSpinner
+            <DateSpinner
+              themeVariant="dark"
               value={pickerValue}
               maximumDate={new Date()}
               timeZoneName={IZIN_PICKER_ZONE}

@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import FormFooter from '../../../components/FormFooter';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
-import { openSystemTimePicker } from '../../../platform/timePicker';
+import { openTimeDialog } from '../../../platform/timeInput';
 import { COLORS } from '../../../theme/COLORS';
 import {
   firstInvalidTab,
@@ -126,7 +126,7 @@ export default function JadwalAbsensiForm({
     setPickerTime(start);
     setPicking(field);
     if (Platform.OS === 'android') {
-      openSystemTimePicker({ value: start }).then(date => {
+      openTimeDialog({ value: start }).then(date => {
         setPicking(null);
         commitTime(field, date);
       });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import TimeSpinner from '../../../platform/TimeSpinner';
+import { TimeSpinner } from '../../../platform/timeInput';
 import { styles } from './JadwalAbsensiForm.styles';
 
 interface Props {

@@ -5,7 +5,7 @@ import { fakeStorage } from '../../../test/fakes/storage';
 import {
   fakeZonedDatePicker,
   zonedDatePickerCalls,
-} from '../../../test/fakes/zonedDateDialog';
+} from '../../../test/fakes/dateInput';
 import { izinPage, serverIzin } from '../../../test/builders/attendanceAdmin';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';

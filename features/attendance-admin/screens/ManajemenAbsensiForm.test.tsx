@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeTimePicker } from '../../../test/fakes/timePicker';
+import { fakeTimePicker } from '../../../test/fakes/timeInput';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';

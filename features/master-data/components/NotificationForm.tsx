@@ -15,9 +15,10 @@ import TextInputS from '../../../components/TextInputS';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { showSnackbar } from '../../../platform/snackbar';
-import ZonedDatePicker, {
+import {
+  ZonedDatePicker,
   type ZonedDatePickerEvent,
-} from '../../../platform/ZonedDatePicker';
+} from '../../../platform/dateInput';
 import { COLORS } from '../../../theme/COLORS';
 import { saveNotif } from '../api';
 import { calendarDay, todayDay } from '../records/notif';

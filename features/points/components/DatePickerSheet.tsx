@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import DateSpinner from '../../../platform/DateSpinner';
+import { DateSpinner } from '../../../platform/dateInput';
 import { COLORS } from '../../../theme/COLORS';
 import { styles } from './DatePickerSheet.styles';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasSystemDateDialog } from '../systemDateDialog';
-import { openSystemDatePicker } from '../../../platform/datePicker';
+import { openDateDialog } from '../../../platform/dateInput';
 import {
   formatDateRangeLabel,
   formatDateToYMD,
@@ -132,7 +132,7 @@ export function useRiwayatFilters(
       setIsPickerShown(true);
       return;
     }
-    openSystemDatePicker({
+    openDateDialog({
       value,
       maximumDate: new Date(),
       minimumDate: minimumFor(mode),

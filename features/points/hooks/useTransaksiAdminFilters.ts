@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { hasSystemDateDialog } from '../systemDateDialog';
-import { openSystemDatePicker } from '../../../platform/datePicker';
+import { openDateDialog } from '../../../platform/dateInput';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import {
@@ -46,7 +46,7 @@ export function useTransaksiAdminFilters(
       setIsPickerShown(true);
       return;
     }
-    openSystemDatePicker({ value: openedAt }).then(date => {
+    openDateDialog({ value: openedAt }).then(date => {
       // A date chosen after the list closed opens no second dialog and shows nothing.
       if (date && isMounted.current) {
         applyDateFilter(date, pick);

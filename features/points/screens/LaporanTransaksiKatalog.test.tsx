@@ -5,10 +5,7 @@ import { DownloadStatusError } from '../../../platform/authorizedDownload.types'
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { fakeAuthorizedDownload } from '../../../test/fakes/authorizedDownload';
-import {
-  datePickerCalls,
-  fakeDatePicker,
-} from '../../../test/fakes/datePicker';
+import { datePickerCalls, fakeDatePicker } from '../../../test/fakes/dateInput';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import LaporanTransaksiKatalog from './LaporanTransaksiKatalog';

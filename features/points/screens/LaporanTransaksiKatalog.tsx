@@ -17,7 +17,7 @@ import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { hasSystemDateDialog } from '../systemDateDialog';
-import { openSystemDatePicker } from '../../../platform/datePicker';
+import { openDateDialog } from '../../../platform/dateInput';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import DatePickerSheet from '../components/DatePickerSheet';
@@ -96,7 +96,7 @@ export default function LaporanTransaksiKatalog() {
       setIsPickerShown(true);
       return;
     }
-    openSystemDatePicker({ value: selectedDate, maximumDate: new Date() }).then(
+    openDateDialog({ value: selectedDate, maximumDate: new Date() }).then(
       date => changeDate(date, pickMode),
     );
   };

@@ -3,10 +3,7 @@ import { FlatList, Platform } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
-import {
-  datePickerCalls,
-  fakeDatePicker,
-} from '../../../test/fakes/datePicker';
+import { datePickerCalls, fakeDatePicker } from '../../../test/fakes/dateInput';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import RiwayatCheckoutScreen from './RiwayatCheckoutScreen';

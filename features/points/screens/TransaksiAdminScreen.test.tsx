@@ -3,10 +3,7 @@ import { Platform } from 'react-native';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
-import {
-  datePickerCalls,
-  fakeDatePicker,
-} from '../../../test/fakes/datePicker';
+import { datePickerCalls, fakeDatePicker } from '../../../test/fakes/dateInput';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import TransaksiAdminScreen from './TransaksiAdminScreen';

@@ -17,7 +17,7 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
-import DayPicker from '../../../platform/DayPicker';
+import { DayPicker } from '../../../platform/dateInput';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import type { CalendarDay } from '../../../platform/zonedDay';

@@ -1,13 +1,20 @@
 import React from 'react';
-import type { TimeSpinnerProps } from './timePicker.types';
+import type { TimeDialogOptions, TimeSpinnerProps } from './timeInput.types';
 
-export type { TimeSpinnerProps } from './timePicker.types';
+export type { TimeDialogOptions, TimeSpinnerProps } from './timeInput.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputStyle = { fontSize: 18, padding: 8, width: '100%' } as const;
 
+// Browsers have no system time dialog; screens show their time spinner instead.
+export async function openTimeDialog(
+  _options: TimeDialogOptions,
+): Promise<Date | null> {
+  return null;
+}
+
 /** The browser's time input stands in for the wheel. */
-export default function TimeSpinner({
+export function TimeSpinner({
   value,
   onChange,
   accessibilityLabel,

@@ -9,8 +9,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 // The real module (the test setup fakes it) over a stand-in of the native dialog.
-const { openSystemDatePicker } =
-  jest.requireActual<typeof import('./datePicker')>('./datePicker');
+const { openDateDialog } =
+  jest.requireActual<typeof import('./dateInput')>('./dateInput');
 
 const START = new Date(1995, 3, 12);
 const TODAY = new Date(2024, 5, 1);
@@ -25,9 +25,9 @@ function lastDialog(): AndroidNativeProps {
 
 const EVENT = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
 
-describe('openSystemDatePicker', () => {
+describe('openDateDialog', () => {
   it('opens a date dialog on the value, within the limits, and gives the chosen day', async () => {
-    const chosen = openSystemDatePicker({ value: START, maximumDate: TODAY });
+    const chosen = openDateDialog({ value: START, maximumDate: TODAY });
     expect(lastDialog()).toMatchObject({
       mode: 'date',
       value: START,
@@ -38,10 +38,15 @@ describe('openSystemDatePicker', () => {
     await expect(chosen).resolves.toBe(day);
   });
 
+  it('shows the calendar of the zone it is given', () => {
+    openDateDialog({ value: START, timeZoneName: 'Asia/Makassar' });
+    expect(lastDialog().timeZoneName).toBe('Asia/Makassar');
+  });
+
   it.each(['onDismiss', 'onNeutralButtonPress'] as const)(
     'gives null when the dialog closes through %s',
     async close => {
-      const chosen = openSystemDatePicker({ value: START });
+      const chosen = openDateDialog({ value: START });
       lastDialog()[close]?.();
       await expect(chosen).resolves.toBeNull();
     },

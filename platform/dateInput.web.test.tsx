@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import DayPicker from './DayPicker.web';
+import { DayPicker } from './dateInput.web';
 
 describe('the preview day picker', () => {
   const input = () => screen.UNSAFE_getByType('input' as never);

@@ -1,4 +1,4 @@
-export interface SystemTimePickerOptions {
+export interface TimeDialogOptions {
   /** The time the dialog opens on. */
   value: Date;
 }

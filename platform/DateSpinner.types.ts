@@ -1,8 +1,0 @@
-export interface DateSpinnerProps {
-  value: Date;
-  onChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  textColor?: string;
-  accessibilityLabel?: string;
-}

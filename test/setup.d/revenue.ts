@@ -1,1 +1,0 @@
-jest.mock('../../platform/DayPicker', () => require('../fakes/DayPicker'));
