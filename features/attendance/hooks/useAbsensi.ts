@@ -17,6 +17,7 @@ import {
 import { refreshCurrentUser } from '../faceApi';
 import { useFaceReturn } from './useFaceReturn';
 import { useLocationPermission } from './useLocationPermission';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 export type AbsenStatus = 'loading' | 'permission' | 'error' | 'success';
 
@@ -43,13 +44,11 @@ export function useAbsensi({
   const [status, setStatus] = useState<AbsenStatus>('loading');
   const [location, setLocation] = useState<CapturedLocation | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const isOpen = useRef(true);
+  const isOpen = useIsMounted();
   const handle = useRef<AbortController | null>(null);
 
   useEffect(() => {
-    isOpen.current = true;
     return () => {
-      isOpen.current = false;
       handle.current?.abort();
     };
   }, []);
@@ -77,7 +76,7 @@ export function useAbsensi({
       setStatus('error');
       setError(NO_FIX_TEXT);
     }
-  }, [isBlocked, permissionStatus]);
+  }, [isOpen, isBlocked, permissionStatus]);
 
   useEffect(() => {
     if (permissionStatus !== null) {
@@ -157,6 +156,7 @@ export function useAbsensi({
       }
     }
   }, [
+    isOpen,
     appStore,
     attendanceType,
     fotoBase64,

@@ -12,6 +12,7 @@ import { failureText, isCancelled } from '../../../api/failures';
 import { UNANSWERED_TEXTS } from '../hubTexts';
 import { captureFreshLocation, resolveTimezone } from '../attendanceService';
 import { useLocationPermission } from './useLocationPermission';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 export type ReadinessStatus = 'idle' | 'loading' | 'ready' | 'error';
 
@@ -41,7 +42,7 @@ export function useAbsensiHub() {
   const [isBusy, setIsBusyState] = useState(false);
   const [readiness, setReadiness] = useState<LocationReadiness>(IDLE);
 
-  const isOpen = useRef(true);
+  const isOpen = useIsMounted();
   const isFocused = useRef(false);
   const isForeground = useRef(true);
   const loadNumber = useRef(0);
@@ -56,64 +57,72 @@ export function useAbsensiHub() {
   const isGranted = useRef(permission.isGranted);
   isGranted.current = permission.isGranted;
 
-  const setBusy = useCallback((next: boolean) => {
-    busy.current = next;
-    if (isOpen.current) {
-      setIsBusyState(next);
-    }
-  }, []);
-
-  const loadDashboard = useCallback(async (silent = false) => {
-    const current = session.current;
-    const number = ++loadNumber.current;
-    loadHandle.current?.abort();
-    const handle = new AbortController();
-    loadHandle.current = handle;
-    if (!current.token || !current.idUser) {
+  const setBusy = useCallback(
+    (next: boolean) => {
+      busy.current = next;
       if (isOpen.current) {
-        setIsLoading(false);
-        setLoadError(NO_USER_TEXT);
+        setIsBusyState(next);
       }
-      return false;
-    }
-    if (!silent && isOpen.current) {
-      setIsLoading(true);
-    }
-    const isCurrent = () =>
-      isOpen.current && !handle.signal.aborted && number === loadNumber.current;
-    try {
-      const record = await fetchDashboardSummary(
-        current.token,
-        { city: resolveTimezone() },
-        handle.signal,
-      );
-      if (!isCurrent()) {
+    },
+    [isOpen],
+  );
+
+  const loadDashboard = useCallback(
+    async (silent = false) => {
+      const current = session.current;
+      const number = ++loadNumber.current;
+      loadHandle.current?.abort();
+      const handle = new AbortController();
+      loadHandle.current = handle;
+      if (!current.token || !current.idUser) {
+        if (isOpen.current) {
+          setIsLoading(false);
+          setLoadError(NO_USER_TEXT);
+        }
         return false;
       }
-      setDashboard(record);
-      setLoadError(null);
-      return true;
-    } catch (error) {
-      if (handle.signal.aborted || isCancelled(error)) {
-        return false;
+      if (!silent && isOpen.current) {
+        setIsLoading(true);
       }
-      if (isOpen.current && number === loadNumber.current) {
-        setLoadError(
-          error instanceof InvalidAbsensiDashboardError
-            ? INVALID_TEXT
-            : failureText(error, LOAD_FAILED_TEXT, UNANSWERED_TEXTS),
+      const isCurrent = () =>
+        isOpen.current &&
+        !handle.signal.aborted &&
+        number === loadNumber.current;
+      try {
+        const record = await fetchDashboardSummary(
+          current.token,
+          { city: resolveTimezone() },
+          handle.signal,
         );
+        if (!isCurrent()) {
+          return false;
+        }
+        setDashboard(record);
+        setLoadError(null);
+        return true;
+      } catch (error) {
+        if (handle.signal.aborted || isCancelled(error)) {
+          return false;
+        }
+        if (isOpen.current && number === loadNumber.current) {
+          setLoadError(
+            error instanceof InvalidAbsensiDashboardError
+              ? INVALID_TEXT
+              : failureText(error, LOAD_FAILED_TEXT, UNANSWERED_TEXTS),
+          );
+        }
+        return false;
+      } finally {
+        if (isOpen.current && number === loadNumber.current && !silent) {
+          setIsLoading(false);
+        }
+        if (loadHandle.current === handle) {
+          loadHandle.current = null;
+        }
       }
-      return false;
-    } finally {
-      if (isOpen.current && number === loadNumber.current && !silent) {
-        setIsLoading(false);
-      }
-      if (loadHandle.current === handle) {
-        loadHandle.current = null;
-      }
-    }
-  }, []);
+    },
+    [isOpen],
+  );
 
   const refreshLocation = useCallback(async () => {
     const number = ++fixNumber.current;
@@ -139,7 +148,7 @@ export function useAbsensiHub() {
           : { status: 'error', accuracy: null },
       );
     }
-  }, []);
+  }, [isOpen]);
 
   const refreshHub = useCallback(async () => {
     if (isOpen.current) {
@@ -149,7 +158,7 @@ export function useAbsensiHub() {
     if (isOpen.current) {
       setIsRefreshing(false);
     }
-  }, [loadDashboard, refreshLocation]);
+  }, [isOpen, loadDashboard, refreshLocation]);
 
   useFocusEffect(
     useCallback(() => {
@@ -199,10 +208,8 @@ export function useAbsensiHub() {
   }, [token, idUser, loadDashboard]);
 
   useEffect(() => {
-    isOpen.current = true;
     const handles = { load: loadHandle, action: actionHandle };
     return () => {
-      isOpen.current = false;
       handles.load.current?.abort();
       handles.action.current?.abort();
     };

@@ -23,6 +23,7 @@ import { fetchFaceData, refreshCurrentUser } from '../faceApi';
 import { FRONT_CAMERA } from '../faceTexts';
 import { failureText } from '../../../api/failures';
 import { removeFaceReturnKey, useFaceReturn } from './useFaceReturn';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 export type VerifikasiStatus = '' | 'Proses' | 'Berhasil' | 'Gagal';
 
@@ -64,14 +65,12 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
   const [similarity, setSimilarity] = useState('');
   const [livePhoto, setLivePhoto] = useState<string | null>(null);
   const confirmation = useRef<AbortController | null>(null);
-  const isOpen = useRef(true);
+  const isOpen = useIsMounted();
 
   useEffect(() => {
-    isOpen.current = true;
     requestFaceCameraPermission().catch(() => false);
     whenFaceSdkReady().catch(() => undefined);
     return () => {
-      isOpen.current = false;
       confirmation.current?.abort();
     };
   }, []);
@@ -145,7 +144,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
         setIsBusy(false);
       }
     }
-  }, [idUser, token]);
+  }, [isOpen, idUser, token]);
 
   const { goToRoute } = faceReturn;
   const sendAttendance = useCallback(async () => {
@@ -210,6 +209,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
       }
     }
   }, [
+    isOpen,
     appStore,
     attendanceType,
     goToRoute,

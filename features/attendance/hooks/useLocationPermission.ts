@@ -7,6 +7,7 @@ import {
   requestLocationPermission,
   type LocationPermissionStatus,
 } from '../../../platform/locationPermission';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 export type { LocationPermissionStatus } from '../../../platform/locationPermission';
 
@@ -36,15 +37,18 @@ async function safely(
 export function useLocationPermission(): LocationPermissionState {
   const [permissionStatus, setPermissionStatus] =
     useState<LocationPermissionStatus | null>(null);
-  const isOpen = useRef(true);
+  const isOpen = useIsMounted();
   const pendingRequest = useRef<Promise<LocationPermissionStatus> | null>(null);
 
-  const store = useCallback((status: LocationPermissionStatus) => {
-    if (isOpen.current) {
-      setPermissionStatus(status);
-    }
-    return status;
-  }, []);
+  const store = useCallback(
+    (status: LocationPermissionStatus) => {
+      if (isOpen.current) {
+        setPermissionStatus(status);
+      }
+      return status;
+    },
+    [isOpen],
+  );
 
   const checkPermission = useCallback(async () => {
     if (!hasLocationPermissionKind()) {
@@ -83,13 +87,11 @@ export function useLocationPermission(): LocationPermissionState {
   }, []);
 
   useEffect(() => {
-    isOpen.current = true;
     checkPermission();
     const stop = onAppActive(() => {
       checkPermission();
     });
     return () => {
-      isOpen.current = false;
       stop();
     };
   }, [checkPermission]);

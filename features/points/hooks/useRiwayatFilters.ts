@@ -9,6 +9,7 @@ import {
   type HistoryPreset,
 } from '../dates';
 import type { TransaksiFilters } from '../records/katalogTransaksi';
+import { useIsMounted } from '../../../components/useIsMounted';
 
 export type RiwayatPreset = HistoryPreset | 'kustom' | null;
 type PickerMode = 'start' | 'end';
@@ -43,7 +44,7 @@ export function useRiwayatFilters(
   const pendingRef = useRef<string | null>(null);
   const presetBefore = useRef<RiwayatPreset>(null);
   const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isOpen = useRef(true);
+  const isOpen = useIsMounted();
 
   const setPendingStart = (value: string | null) => {
     pendingRef.current = value;
@@ -56,9 +57,7 @@ export function useRiwayatFilters(
     }
   };
   useEffect(() => {
-    isOpen.current = true;
     return () => {
-      isOpen.current = false;
       stopEndTimer();
     };
   }, []);
