@@ -71,3 +71,19 @@ export function roundedRatio(part: number, whole: number, scale = 1): number {
 export function percentOf(part: number, whole: number): number {
   return roundedRatio(part, whole, 100);
 }
+
+/** Whole percent of a transfer, 0 to 100; null while it does not know its total. */
+export function transferPercent(
+  done: number,
+  total: number | undefined,
+): number | null {
+  if (
+    total === undefined ||
+    !Number.isFinite(total) ||
+    total <= 0 ||
+    !Number.isFinite(done)
+  ) {
+    return null;
+  }
+  return Math.min(100, Math.max(0, percentOf(done, total)));
+}

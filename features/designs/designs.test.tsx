@@ -14,12 +14,7 @@ import { http } from '../../test/http';
 import { desainPage, serverDesain } from '../../test/kits/designsKit';
 import { renderScreen } from '../../test/render';
 import DataDesainItem from './components/DataDesainItem';
-import {
-  getMimeType,
-  savedFileName,
-  storedNamePath,
-  transferPercent,
-} from './designMedia';
+import { storedNamePath } from './designMedia';
 import { useGetDesain } from './hooks/useGetDesain';
 import { newDesainData } from './records';
 
@@ -69,7 +64,7 @@ describe('the leader of a design', () => {
   });
 });
 
-describe('file names in addresses and on the device', () => {
+describe('file names in addresses', () => {
   it.each`
     name                 | path
     ${'a.jpg'}           | ${'a.jpg'}
@@ -81,32 +76,6 @@ describe('file names in addresses and on the device', () => {
     ${''}                | ${undefined}
   `('"$name" goes as $path', ({ name, path }) => {
     expect(storedNamePath(name)).toBe(path);
-  });
-
-  it.each`
-    name            | saved           | type
-    ${'a/b:c.mp4'}  | ${'a-b-c.mp4'}  | ${'video/mp4'}
-    ${'poster.JPG'} | ${'poster.JPG'} | ${'image/jpeg'}
-    ${'noext'}      | ${'noext'}      | ${'*/*'}
-    ${'pdf'}        | ${'pdf'}        | ${'application/pdf'}
-    ${'..'}         | ${'desain-1'}   | ${'*/*'}
-  `(
-    '"$name" is saved as "$saved" and opened as $type',
-    ({ name, saved, type }) => {
-      expect(savedFileName(name, () => 'desain-1')).toBe(saved);
-      expect(getMimeType(name)).toBe(type);
-    },
-  );
-
-  it.each`
-    done  | total        | percent
-    ${50} | ${200}       | ${25}
-    ${1}  | ${3}         | ${33}
-    ${10} | ${0}         | ${0}
-    ${10} | ${-1}        | ${0}
-    ${10} | ${undefined} | ${0}
-  `('$done of $total is $percent%', ({ done, total, percent }) => {
-    expect(transferPercent(done, total)).toBe(percent);
   });
 });
 

@@ -10,5 +10,4 @@ export {
   type PekerjaanTeknisiData,
   type UserBriefData,
 } from './pekerjaan';
-export { checkAndRequestStoragePermission } from './storagePermission';
 export { getStatusPekerjaan, statusText } from './statusPekerjaan';

@@ -1,17 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { checkAndRequestStoragePermission } from '../../work-orders/index';
 import { fetchStreamingUrl } from '../api';
+import { desainDownloadUrl } from '../designMedia';
 import {
-  desainDownloadUrl,
-  getMimeType,
-  savedFileName,
-  transferPercent,
-} from '../designMedia';
+  mimeTypeOf,
+  useFileDownload,
+  type FileDownloadRules,
+} from '../../../components/useFileDownload';
 import { useIsMounted } from '../../../components/useIsMounted';
 import type { DesainData } from '../records';
 
@@ -79,17 +77,22 @@ export function useDesainVideo(fileDesain: string | undefined) {
 }
 
 let generatedNames = 0;
-const generatedName = () => {
-  generatedNames += 1;
-  return `desain-${Date.now()}-${generatedNames}`;
+
+const DESAIN_DOWNLOAD: FileDownloadRules = {
+  fallbackName: () => {
+    generatedNames += 1;
+    return `desain-${Date.now()}-${generatedNames}`;
+  },
+  mimeTypeOf: name => mimeTypeOf(name, { wholeNameWithoutDot: true }),
+  failureColor: COLORS.red,
+  // The file is saved; only no viewer could open it.
+  openFailureText:
+    'File tersimpan, tetapi tidak ada aplikasi untuk membukanya.',
 };
 
 /** One download of a design's file at a time. */
 export function useDesainDownload(desain: DesainData | undefined) {
-  const isMounted = useIsMounted();
-  const isRunning = useRef(false);
-  const [isDownloading, setIsDownloading] = useState(false);
-  const [percent, setPercent] = useState(0);
+  const { download, startDownload } = useFileDownload(DESAIN_DOWNLOAD);
 
   const handleDownload = useCallback(async () => {
     const fileDesain = desain?.fileDesain ?? '';
@@ -100,62 +103,13 @@ export function useDesainDownload(desain: DesainData | undefined) {
       showSnackbar({ text: 'File desain tidak tersedia.', color: COLORS.red });
       return;
     }
-    if (isRunning.current) {
-      showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
-      return;
-    }
-    isRunning.current = true;
-    try {
-      if (!(await checkAndRequestStoragePermission())) {
-        return;
-      }
-      const fileName = savedFileName(fileDesain, generatedName);
-      if (isMounted.current) {
-        setIsDownloading(true);
-        setPercent(0);
-      }
-      let saved;
-      try {
-        saved = await downloadFile({
-          url,
-          fileName,
-          mimeType: getMimeType(fileName),
-          description: 'File sedang diunduh...',
-          onProgress: (received, total) =>
-            isMounted.current && setPercent(transferPercent(received, total)),
-        });
-      } catch {
-        if (isMounted.current) {
-          showSnackbar({ text: 'Gagal mengunduh file.', color: COLORS.red });
-        }
-        return;
-      }
-      // A download that ends after the detail closed says and opens nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: 'File berhasil diunduh!',
-        color: COLORS.primary,
-        textColor: COLORS.black2,
-      });
-      try {
-        await openDownloadedFile(saved);
-      } catch {
-        // The file is saved; only no viewer could open it.
-        showSnackbar({
-          text: 'File tersimpan, tetapi tidak ada aplikasi untuk membukanya.',
-          color: COLORS.red,
-        });
-      }
-    } finally {
-      isRunning.current = false;
-      if (isMounted.current) {
-        setIsDownloading(false);
-        setPercent(0);
-      }
-    }
-  }, [desain, isMounted]);
+    await startDownload(url, fileDesain);
+  }, [desain, startDownload]);
 
-  return { isDownloading, percent, handleDownload };
+  // A transfer that does not report its size shows 0 %.
+  return {
+    isDownloading: download.isBusy,
+    percent: download.percent ?? 0,
+    handleDownload,
+  };
 }

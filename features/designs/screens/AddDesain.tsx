@@ -27,7 +27,7 @@ import {
   validateMedia,
   type JenisDesain,
 } from '../desainFile';
-import { transferPercent } from '../designMedia';
+import { transferPercent } from '../../../app/lib/values';
 import { styles } from './AddDesain.styles';
 
 const KINDS: Array<{
@@ -131,7 +131,7 @@ export default function AddDesain() {
           jenisDesain,
           file: desainFilePart({ ...media, uri }, jenisDesain),
         },
-        (sent, total) => setProgress(transferPercent(sent, total)),
+        (sent, total) => setProgress(transferPercent(sent, total) ?? 0),
       );
       dispatch(refreshDataUserR());
       // Answered after the user left: the store still refreshes, nothing shows or opens.

@@ -26,7 +26,7 @@ import { sendRevisiRequest } from '../api';
 import MediaPreview from '../components/MediaPreview';
 import UploadProgress from '../components/UploadProgress';
 import { desainFilePart } from '../desainFile';
-import { transferPercent } from '../designMedia';
+import { transferPercent } from '../../../app/lib/values';
 import { desainParam } from '../records';
 import { styles } from './RevisiDesain.styles';
 
@@ -88,7 +88,7 @@ export default function RevisiDesain() {
             ? desainFilePart(replacement, jenisDesain)
             : undefined,
         },
-        (sent, total) => setPercent(transferPercent(sent, total)),
+        (sent, total) => setPercent(transferPercent(sent, total) ?? 0),
       );
       dispatch(refreshDataUserR());
       // Answered after the user left: the store still refreshes, nothing shows or opens.

@@ -14,7 +14,7 @@ import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import VideoPlayer from '../../../platform/VideoPlayer';
 import { COLORS } from '../../../theme/COLORS';
-import { checkAndRequestStoragePermission } from '../../work-orders';
+import { checkAndRequestStoragePermission } from '../../../components/storagePermission';
 import { downloadNameOf, videoMimeOf } from '../materiVideo';
 import { materiParam } from '../records/materi';
 import { styles } from './DetailMateriOJT.styles';

@@ -1,19 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { selectUserData } from '../../../app/state/store';
+import {
+  mimeTypeOf,
+  useFileDownload,
+  type FileDownloadRules,
+} from '../../../components/useFileDownload';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchVideoStreamUrl } from '../api';
 import {
-  downloadPercent,
-  getMimeType,
   mediaDownloadUrl,
   mediaFileName,
-  savedFileName,
-  type DownloadState,
   type MediaBlockProps,
   type MediaKind,
   type MediaSide,
@@ -21,7 +21,6 @@ import {
   type VideoSideState,
 } from '../evidenceMedia';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
-import { checkAndRequestStoragePermission } from '../storagePermission';
 
 const INITIAL_SIDE: VideoSideState = {
   loadState: 'idle',
@@ -30,7 +29,12 @@ const INITIAL_SIDE: VideoSideState = {
   isBuffering: false,
 };
 
-const NO_DOWNLOAD: DownloadState = { isBusy: false, percent: null };
+const EVIDENCE_DOWNLOAD: FileDownloadRules = {
+  fallbackName: generateUuid,
+  mimeTypeOf,
+  failureColor: COLORS.redM,
+  openFailureText: 'Gagal mengunduh file.',
+};
 
 const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
 
@@ -45,9 +49,7 @@ export function useEvidenceMedia(
     before: INITIAL_SIDE,
     after: INITIAL_SIDE,
   });
-  const [download, setDownload] = useState<DownloadState>(NO_DOWNLOAD);
-  // A ref, not rendered state: two presses before a redraw must not both start.
-  const isDownloading = useRef(false);
+  const { download, startDownload } = useFileDownload(EVIDENCE_DOWNLOAD);
 
   const updateSide = useCallback(
     (side: MediaSide, patch: Partial<VideoSideState>) =>
@@ -92,62 +94,7 @@ export function useEvidenceMedia(
     [updateSide],
   );
 
-  const handleDownload = useCallback(
-    async (url: string, fileName: string) => {
-      if (isDownloading.current) {
-        showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
-        return;
-      }
-      // Claimed before the permission dialog, so a second press waits too.
-      isDownloading.current = true;
-      try {
-        if (!(await checkAndRequestStoragePermission()) || !isMounted.current) {
-          return;
-        }
-        setDownload({ isBusy: true, fileName, percent: null });
-        let file;
-        try {
-          file = await downloadFile({
-            url,
-            fileName: savedFileName(fileName, generateUuid),
-            mimeType: getMimeType(fileName),
-            description: 'File sedang diunduh...',
-            onProgress: (received, total) =>
-              isMounted.current &&
-              setDownload(state => ({
-                ...state,
-                percent: downloadPercent(received, total),
-              })),
-          });
-        } catch {
-          if (isMounted.current) {
-            red('Gagal mengunduh file.');
-          }
-          return;
-        }
-        // Saved after the screen closed: no word and no viewer.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: 'File berhasil diunduh!',
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        });
-        try {
-          await openDownloadedFile(file);
-        } catch {
-          red('Gagal mengunduh file.');
-        }
-      } finally {
-        isDownloading.current = false;
-        if (isMounted.current) {
-          setDownload(NO_DOWNLOAD);
-        }
-      }
-    },
-    [isMounted],
-  );
+  const handleDownload = startDownload;
 
   /** What one block of the record shows and does; null when the record has no such file. */
   const mediaBlockProps = (

@@ -1,9 +1,9 @@
 import {
   openAppSettings,
   requestStoragePermission,
-} from '../../platform/permissions';
-import { showSnackbar } from '../../platform/snackbar';
-import { COLORS } from '../../theme/COLORS';
+} from '../platform/permissions';
+import { showSnackbar } from '../platform/snackbar';
+import { COLORS } from '../theme/COLORS';
 
 const RATIONALE = {
   title: 'Izin Penyimpanan Diperlukan',
