@@ -98,9 +98,10 @@ export const tests = [
       await page.getByText('Simpan Laporan', { exact: true }).click();
       const inputs = () =>
         backend.requests.filter(r => r.path === '/api/laporan/input');
-      await page.waitForFunction(() =>
-        document.body.textContent.includes('Tempered glass'),
-      );
+      // Back on the list with both entries counted: the save has settled, so
+      // leaving the page cannot race the list's own return.
+      await page.getByText('Rp 250.000', { exact: true }).waitFor();
+      await page.getByText('Tempered glass', { exact: true }).waitFor();
       assert.deepEqual(
         inputs().map(r => r.form),
         [
