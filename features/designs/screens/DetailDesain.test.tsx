@@ -5,8 +5,10 @@ import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeDownloads } from '../../../test/fakes/downloads';
 import { http } from '../../../test/http';
+import { watchSnackbars } from '../../../test/kits/pointsLedger';
 import { serverDesain } from '../../../test/kits/designsKit';
 import { renderScreen } from '../../../test/render';
+import { COLORS } from '../../../theme/COLORS';
 import { newDesainData } from '../records';
 import DetailDesain from './DetailDesain';
 import DetailDesainAdmin from './DetailDesainAdmin';
@@ -93,6 +95,8 @@ describe('the video on demand', () => {
 });
 
 describe('the download', () => {
+  const snackbars = watchSnackbars();
+
   it('saves under a safe name, one at a time, shows 0% without a total, opens by type', async () => {
     renderDesigner({
       desain: record('2', { jenisDesain: 'video', fileDesain: 'x/y:z.mp4' }),
@@ -129,8 +133,20 @@ describe('the download', () => {
     await pressDownload();
     await act(async () => fakeDownloads.last.fail(new Error('HTTP 404')));
     expect(screen.getByText('Gagal mengunduh file.')).toBeTruthy();
+    expect(snackbars.at(-1)).toMatchObject({
+      text: 'Gagal mengunduh file.',
+      color: COLORS.red,
+    });
     expect(fakeDownloads.opened).toHaveLength(0);
     expect(screen.getByLabelText('Unduh file desain')).toBeTruthy();
+  });
+
+  it('reads a stored name without a dot whole as its type', async () => {
+    renderDesigner({
+      desain: record('2', { jenisDesain: 'foto', fileDesain: 'png' }),
+    });
+    await pressDownload();
+    expect(fakeDownloads.requests[0]?.mimeType).toBe('image/png');
   });
 
   it.each([

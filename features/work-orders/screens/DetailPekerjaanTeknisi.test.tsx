@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ServerUser } from '../../../api/userData';
+import { COLORS } from '../../../theme/COLORS';
 import { session } from '../../../test/builders/user';
 import { fakeDownloads } from '../../../test/fakes/downloads';
 import {
@@ -7,6 +8,7 @@ import {
   storageRationales,
 } from '../../../test/fakes/permissions';
 import { http } from '../../../test/http';
+import { watchSnackbars } from '../../../test/kits/pointsLedger';
 import { renderScreen } from '../../../test/render';
 import DetailPekerjaanTeknisi from './DetailPekerjaanTeknisi';
 import { newPekerjaanTeknisi, type ServerPekerjaan } from '../pekerjaan';
@@ -131,6 +133,8 @@ describe('evidence videos', () => {
 });
 
 describe('evidence downloads', () => {
+  const snackbars = watchSnackbars();
+
   it('runs one download at a time and saves under a safe name', async () => {
     renderDetail();
     pressText('Unduh Video After');
@@ -195,6 +199,10 @@ describe('evidence downloads', () => {
       texts.forEach((text: string) =>
         expect(screen.getByText(text)).toBeTruthy(),
       );
+      expect(snackbars.at(-1)).toMatchObject({
+        text: 'Gagal mengunduh file.',
+        color: COLORS.redM,
+      });
       expect(screen.getByText('Unduh Foto After')).not.toBeDisabled();
     },
   );
