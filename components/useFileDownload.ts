@@ -67,19 +67,18 @@ export interface FileDownloadRules {
 /**
  * One download at a time for a screen: the storage permission, the transfer
  * into the download folder with its progress, then the viewer. Once the
- * screen has left, nothing more is shown or opened.
+ * screen has left, nothing more is shown or opened. `rules` are the
+ * screen's constants, the same object on every render.
  */
 export function useFileDownload(rules: FileDownloadRules) {
   const isMounted = useIsMounted();
   const [download, setDownload] = useState<FileDownloadState>(NO_DOWNLOAD);
   // A ref, not rendered state: two presses before a redraw must not both start.
   const isRunning = useRef(false);
-  const rulesRef = useRef(rules);
-  rulesRef.current = rules;
 
   const startDownload = useCallback(
     async (url: string, storedName: string) => {
-      const { fallbackName, failureColor, openFailureText } = rulesRef.current;
+      const { fallbackName, failureColor, openFailureText } = rules;
       if (isRunning.current) {
         showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
         return;
@@ -96,7 +95,7 @@ export function useFileDownload(rules: FileDownloadRules) {
           file = await downloadFile({
             url,
             fileName: savedFileName(storedName, fallbackName),
-            mimeType: rulesRef.current.mimeTypeOf(storedName),
+            mimeType: rules.mimeTypeOf(storedName),
             description: 'File sedang diunduh...',
             onProgress: (received, total) =>
               isMounted.current &&
@@ -135,7 +134,7 @@ export function useFileDownload(rules: FileDownloadRules) {
         }
       }
     },
-    [isMounted],
+    [isMounted, rules],
   );
 
   return { download, startDownload };

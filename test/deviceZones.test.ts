@@ -16,7 +16,7 @@ function zoneTestFiles(): string[] {
       .filter(file =>
         readFileSync(file, 'utf8').includes('describeInDeviceZones('),
       ),
-  ).sort();
+  ).sort((a, b) => (a < b ? -1 : 1));
 }
 
 interface JestReport {
@@ -55,22 +55,23 @@ describeOutside('the blocks that depend on the device zone', () => {
         },
       );
       const report = JSON.parse(run.stdout) as JestReport;
+      // Beyond the zone check every block holds, each file passes a case of its own.
       const byFile = report.testResults.map(result => ({
         file: path.relative(root, result.name),
-        passed: result.assertionResults.filter(a => a.status === 'passed')
-          .length,
         failed: result.assertionResults
           .filter(a => a.status === 'failed')
           .map(a => a.fullName),
+        hasOwnCase:
+          result.assertionResults.filter(a => a.status === 'passed').length > 1,
       }));
-      expect(byFile).toHaveLength(files.length);
-      for (const result of byFile) {
-        // Beyond the zone check every block holds, at least one case of its own.
-        expect(result).toEqual(
-          expect.objectContaining({ failed: [], passed: expect.any(Number) }),
-        );
-        expect([result.file, result.passed > 1]).toEqual([result.file, true]);
-      }
+      byFile.sort((a, b) => (a.file < b.file ? -1 : 1));
+      expect(byFile).toEqual(
+        files.map(file => ({
+          file: path.relative(root, file),
+          failed: [],
+          hasOwnCase: true,
+        })),
+      );
       expect(run.status).toBe(0);
     },
     120000,

@@ -49,7 +49,8 @@ export function useEvidenceMedia(
     before: INITIAL_SIDE,
     after: INITIAL_SIDE,
   });
-  const { download, startDownload } = useFileDownload(EVIDENCE_DOWNLOAD);
+  const { download, startDownload: handleDownload } =
+    useFileDownload(EVIDENCE_DOWNLOAD);
 
   const updateSide = useCallback(
     (side: MediaSide, patch: Partial<VideoSideState>) =>
@@ -93,8 +94,6 @@ export function useEvidenceMedia(
     },
     [updateSide],
   );
-
-  const handleDownload = startDownload;
 
   /** What one block of the record shows and does; null when the record has no such file. */
   const mediaBlockProps = (
