@@ -12,7 +12,6 @@ import {
 import { Button } from 'react-native-paper';
 import { COLORS } from '../theme/COLORS';
 import { styles } from './PagedList.styles';
-import { NEAR_END_DISTANCE } from './usePagedList';
 
 // Everything a FlatList takes but what the frame owns: the refresh control,
 // the empty and footer slots.
@@ -47,6 +46,9 @@ export interface PagedListProps<T> extends PassedOn<T> {
   /** What shows while the next page loads, where the large spinner won't do. */
   loadingMoreFooter?: ReactElement;
 }
+
+/** How near the bottom (in list units) rows may end and still count as not filling the list. */
+export const NEAR_END_DISTANCE = 50;
 
 /** How long new rows may take to change the content's height before it counts as unchanged. */
 export const ROWS_SETTLE_MS = 200;

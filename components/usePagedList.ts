@@ -75,9 +75,6 @@ export interface PagedList<Row> {
   setIsFetchingMore: (value: boolean) => void;
 }
 
-/** How near the end (in list units) a scroll must come before the next page is asked for. */
-export const NEAR_END_DISTANCE = 50;
-
 /** The page fields of a list answer as received; every one may be missing or a text. */
 export interface ServerPageFacts {
   current_page?: unknown;
