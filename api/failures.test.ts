@@ -53,7 +53,7 @@ describe('failureText', () => {
   it.each`
     case                                | error                                                    | errorsFirst | shown
     ${'the message'}                    | ${answered(500, { message: 'Server sibuk' })}            | ${false}    | ${'Server sibuk'}
-    ${'an error text without message'}  | ${answered(400, { error: 'Token salah' })}               | ${false}    | ${'Token salah'}
+    ${'an error text without message'}  | ${answered(400, { error: 'Token salah' })}               | ${false}    | ${'Gagal'}
     ${'a blank message'}                | ${answered(500, { message: '  ' })}                      | ${false}    | ${'Gagal'}
     ${'a message that is not a text'}   | ${answered(500, { message: { a: 1 } })}                  | ${false}    | ${'Gagal'}
     ${'a body that is not a record'}    | ${answered(502, '<html>')}                               | ${false}    | ${'Gagal'}
@@ -88,6 +88,21 @@ describe('failureText', () => {
     expect(
       failureText(error, 'Gagal', { serverText: false, ownDescription: true }),
     ).toBe('Request failed');
+  });
+
+  it.each`
+    case                                 | body                             | shown
+    ${'the message'}                     | ${{ message: 'M', error: 'E' }}  | ${'M'}
+    ${'an error without message'}        | ${{ error: 'E' }}                | ${'E'}
+    ${'an error beside a null message'}  | ${{ message: null, error: 'E' }} | ${'E'}
+    ${'an error beside a blank message'} | ${{ message: ' ', error: 'E' }}  | ${'Gagal'}
+    ${'a blank error'}                   | ${{ error: ' ' }}                | ${'Gagal'}
+    ${'neither'}                         | ${{}}                            | ${'Gagal'}
+  `('reads $case where the error text is asked for', ({ body, shown }) => {
+    expect(failureText(answered(500, body), 'Gagal', { errorText: true })).toBe(
+      shown,
+    );
+    expect(answerText(body, 'Gagal', { errorText: true })).toBe(shown);
   });
 
   it('falls back where the screen has no text for the kind', () => {

@@ -13,8 +13,10 @@ export type Failure =
   | {
       kind: 'http';
       status: number;
-      /** The answer's own text (`message`, else `error`), when it has one. */
+      /** The answer's `message`, when it is a text that is not blank. */
       message?: string;
+      /** The answer's `error` text where `message` is missing or null; only a few readers take it. */
+      error?: string;
       errors?: FieldErrors;
       body: unknown;
     }
@@ -24,19 +26,37 @@ export type Failure =
 const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-/**
- * The text an answer body carries: its `message`, or `error` when it sends
- * no message at all; a blank text is none.
- */
-export function bodyMessage(body: unknown): string | undefined {
+export interface BodyReading {
+  /**
+   * The body's `error` stands in when `message` is missing or null (a blank
+   * or non-text `message` still hides it). Most screens read `message` only.
+   */
+  errorText?: boolean;
+}
+
+/** The text an answer body carries: its `message` (see `errorText`); a blank text is none. */
+export function bodyMessage(
+  body: unknown,
+  { errorText = false }: BodyReading = {},
+): string | undefined {
   if (!isRecord(body)) {
     return undefined;
   }
-  const value =
-    body.message === undefined || body.message === null
-      ? body.error
-      : body.message;
-  return hasText(value) ? value : undefined;
+  if (hasText(body.message)) {
+    return body.message;
+  }
+  return errorText ? bodyError(body) : undefined;
+}
+
+/** The body's `error` text, only when it sends no `message` at all. */
+function bodyError(body: unknown): string | undefined {
+  if (
+    !isRecord(body) ||
+    (body.message !== undefined && body.message !== null)
+  ) {
+    return undefined;
+  }
+  return hasText(body.error) ? body.error : undefined;
 }
 
 function fieldErrorsOf(body: unknown): FieldErrors | undefined {
@@ -74,6 +94,7 @@ export function readFailure(error: unknown): Failure {
       kind: 'http',
       status: error.response.status,
       message: bodyMessage(body),
+      error: bodyError(body),
       errors: fieldErrorsOf(body),
       body,
     };
@@ -102,7 +123,7 @@ function ownDescriptionOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-export interface FailureTexts {
+export interface FailureTexts extends BodyReading {
   /** The first field error comes before the message (the forms that send fields). */
   errorsFirst?: boolean;
   /** Shown when no answer came, in place of the fallback. */
@@ -138,6 +159,7 @@ export function failureText(
       return (
         (texts.errorsFirst ? firstFieldError(failure) : undefined) ??
         failure.message ??
+        (texts.errorText ? failure.error : undefined) ??
         fallback
       );
     case 'offline':
@@ -153,11 +175,13 @@ export function failureText(
 export function answerText(
   body: unknown,
   fallback: string,
-  texts: Pick<FailureTexts, 'errorsFirst'> = {},
+  texts: Pick<FailureTexts, 'errorsFirst' | 'errorText'> = {},
 ): string {
   const errors = fieldErrorsOf(body);
   const first = errors ? Object.values(errors)[0]?.[0] : undefined;
   return (
-    (texts.errorsFirst ? first : undefined) ?? bodyMessage(body) ?? fallback
+    (texts.errorsFirst ? first : undefined) ??
+    bodyMessage(body, texts) ??
+    fallback
   );
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Dialog from './Dialog';
 import { COLORS } from '../theme/COLORS';
@@ -9,20 +9,27 @@ function renderDialog(visible = true) {
   const order: string[] = [];
   const onAgreed = jest.fn(() => order.push('agreed'));
   const onDismiss = jest.fn(() => order.push('dismiss'));
-  renderWithProviders(
-    <Dialog
-      visible={visible}
-      headerText="Hapus Cabang"
-      bodyText="Yakin ingin menghapus cabang ini?"
-      cancelText="Batal"
-      cancelTextColor={COLORS.black2}
-      agreedText="Hapus"
-      agreedTextColor={COLORS.red}
-      onDismiss={onDismiss}
-      onAgreed={onAgreed}
-    />,
-  );
-  return { order, onAgreed, onDismiss };
+  let setShown: (isShown: boolean) => void = () => {};
+  function Host() {
+    const [isShown, setIsShown] = useState(visible);
+    setShown = setIsShown;
+    return (
+      <Dialog
+        visible={isShown}
+        headerText="Hapus Cabang"
+        bodyText="Yakin ingin menghapus cabang ini?"
+        cancelText="Batal"
+        cancelTextColor={COLORS.black2}
+        agreedText="Hapus"
+        agreedTextColor={COLORS.red}
+        onDismiss={onDismiss}
+        onAgreed={onAgreed}
+      />
+    );
+  }
+  renderWithProviders(<Host />);
+  const show = (isShown: boolean) => act(() => setShown(isShown));
+  return { order, onAgreed, onDismiss, show };
 }
 
 describe('Dialog', () => {
@@ -41,6 +48,20 @@ describe('Dialog', () => {
     const { order } = renderDialog();
     fireEvent.press(screen.getByText('Hapus'));
     expect(order).toEqual(['agreed', 'dismiss']);
+  });
+
+  it('takes one agreement an opening: a second press before it closes does nothing, a new opening agrees again', () => {
+    const { onAgreed, show } = renderDialog();
+    const agree = screen.getByText('Hapus');
+    act(() => {
+      fireEvent.press(agree);
+      fireEvent.press(agree);
+    });
+    expect(onAgreed).toHaveBeenCalledTimes(1);
+    show(false);
+    show(true);
+    fireEvent.press(screen.getByText('Hapus'));
+    expect(onAgreed).toHaveBeenCalledTimes(2);
   });
 
   it('cancelling only closes', () => {

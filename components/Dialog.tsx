@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Button, Dialog as KitDialog, Portal, Text } from 'react-native-paper';
 
 import { styles } from './Dialog.styles';
@@ -15,7 +15,11 @@ type Props = {
   onAgreed: () => void;
 };
 
-/** Two-button confirmation; the caller owns visibility and closes it in `onDismiss`. */
+/**
+ * Two-button confirmation; the caller owns visibility and closes it in
+ * `onDismiss`. Each opening is agreed to at most once: a second press that
+ * reaches it before it closes does nothing.
+ */
 export default function Dialog({
   visible,
   headerText,
@@ -27,7 +31,17 @@ export default function Dialog({
   onDismiss,
   onAgreed,
 }: Props) {
+  const openedAnswered = useRef(false);
+  useEffect(() => {
+    if (visible) {
+      openedAnswered.current = false;
+    }
+  }, [visible]);
   const agree = () => {
+    if (openedAnswered.current) {
+      return;
+    }
+    openedAnswered.current = true;
     onAgreed();
     onDismiss();
   };

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alert.types';
+import { answeredOnce } from './alertButtons';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
@@ -10,5 +11,5 @@ export function showAlert(
   buttons: AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons, options);
+  Alert.alert(title, message, answeredOnce(buttons), options);
 }

@@ -1,4 +1,5 @@
 import type { AlertButton, AlertOptions } from './alert.types';
+import { answeredOnce } from './alertButtons';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
@@ -14,6 +15,7 @@ export function showAlert(
   // Declining every confirmation already closes it without a choice.
   _options?: AlertOptions,
 ): void {
+  buttons = answeredOnce(buttons);
   const choices = buttons.filter(b => b.style !== 'cancel');
   const chosen = choices.find(b =>
     // eslint-disable-next-line no-alert -- the browser's own dialog stands in for the system alert

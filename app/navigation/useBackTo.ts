@@ -4,10 +4,12 @@ import { MENU_BACK_FROM_KEY } from '../../api/deviceKeys';
 import { storage } from '../../platform/storage';
 import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/store';
-import { useAppNavigation } from './navigationRef';
+import { generateUuid } from '../lib/generateUuid';
+import { navigationRef, useAppNavigation } from './navigationRef';
+import type { RootStackParamList } from './RootStackParamList';
 import { chooseScreenSet, SCREEN_SETS, type RouteName } from './screenSets';
 import { useHardwareBack } from './useHardwareBack';
-import { useOpenRoute } from './useOpenRoute';
+import { openRouteAnywhere, useOpenRoute } from './useOpenRoute';
 
 // How screens go back.
 //
@@ -27,6 +29,43 @@ import { useOpenRoute } from './useOpenRoute';
 //   used; without a registered route, the role's home as the only screen.
 // - `useMenuReturn('onPress', { homesOnly: true })` (attendance hub): as
 //   'onPress', but only a role's home counts as a route.
+
+/** A list a send returns to, and the params it is opened with beside its fresh `updateId`. */
+export type ReturnTarget = {
+  [Name in RouteName]: { route: Name; params?: RootStackParamList[Name] };
+}[RouteName];
+
+/**
+ * Sets params on the stack's last screen of `route`, where it stands,
+ * without bringing it to the front; false when the stack holds none.
+ */
+export function reloadInPlace(route: RouteName, params: object): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : null;
+  const found = state?.routes.filter(r => r.name === route).at(-1);
+  if (!state || !found) {
+    return false;
+  }
+  navigationRef.dispatch({
+    ...CommonActions.setParams(params),
+    source: found.key,
+    target: state.key,
+  });
+  return true;
+}
+
+/**
+ * The return of a send: back to its list with a fresh `updateId`, which
+ * loads it again. Once the sending screen has left, the person stays where
+ * they went and the list, wherever it stands in the stack, still reloads.
+ */
+export function returnToList(target: ReturnTarget, isShown: boolean): void {
+  const params = { ...target.params, updateId: generateUuid() };
+  if (isShown) {
+    openRouteAnywhere(target.route, params as never, { pop: true });
+  } else {
+    reloadInPlace(target.route, params);
+  }
+}
 
 /** The first screen of the set a signed-in role sees. */
 export function firstScreenOf(tipeUser: string | undefined): RouteName {

@@ -44,6 +44,7 @@ describe('shop links', () => {
     });
     fakeAlert.press('Batal');
     expect(open).not.toHaveBeenCalled();
+    handleOpenEcommerce(' HTTPS://toko.example ');
     await act(async () => fakeAlert.press('Buka'));
     expect(open).toHaveBeenCalledWith('HTTPS://toko.example');
     expect(shown.at(-1)?.text).toBe(

@@ -1,5 +1,6 @@
 import { onEachTest } from './eachTest';
 import type { AlertButton, AlertOptions } from '../../platform/alert.types';
+import { answeredOnce } from '../../platform/alertButtons';
 
 export type { AlertButton, AlertOptions } from '../../platform/alert.types';
 
@@ -18,7 +19,12 @@ export function showAlert(
   buttons: AlertButton[],
   options?: AlertOptions,
 ): void {
-  alerts.push({ title, message, buttons, ...(options ? { options } : {}) });
+  alerts.push({
+    title,
+    message,
+    buttons: answeredOnce(buttons),
+    ...(options ? { options } : {}),
+  });
 }
 
 export const fakeAlert = {

@@ -128,7 +128,9 @@ describe('UserItem2 purpose mode', () => {
     expect(fakeAlert.shown[0]?.options).toEqual({ cancelable: true });
     fakeAlert.press('Batal');
     expect(updateUserShift).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Ketuk untuk membuka'));
     fakeAlert.press('Hapus Shift');
+    fireEvent.press(screen.getByText('Ketuk untuk membuka'));
     fakeAlert.press('Shift Siang');
     expect(updateUserShift.mock.calls).toEqual([
       [5, 'normal'],

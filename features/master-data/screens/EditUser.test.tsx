@@ -251,6 +251,7 @@ describe('EditUser', () => {
     expect(fakeAlert.shown[0]?.title).toBe('Batalkan perubahan?');
     act(() => fakeAlert.press('Tetap di sini'));
     expect(current()?.name).toBe('EditUser');
+    expect(hardware.press()).toBe(true);
     act(() => fakeAlert.press('Batalkan perubahan'));
     expect(current()?.name).toBe('DetailUser');
     expect(current()?.params).toEqual({

@@ -118,6 +118,7 @@ describe('TransaksiAdminScreen', () => {
     });
     fakeAlert.press('Kembali');
     expect(http.find('PATCH', '/transaksi/proses-transaksi/1')).toHaveLength(0);
+    fireEvent.press(button('Proses'));
     await act(async () => fakeAlert.press('Ya, lanjutkan'));
     expect(screen.getByText('Diproses')).toBeTruthy();
     expect(bodies()).toHaveLength(2);

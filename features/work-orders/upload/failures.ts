@@ -1,4 +1,4 @@
-import { bodyMessage } from '../../../api/failures';
+import { getServerMessage } from './serverAnswer';
 import {
   PekerjaanUploadRequestError,
   type SafeUploadError,
@@ -83,7 +83,7 @@ function safeMessageOf(failure: PekerjaanUploadRequestError): string {
   }
   return (
     SAFE_MESSAGES[failure.code] ??
-    bodyMessage(failure.payload) ??
+    getServerMessage(failure.payload) ??
     DEFAULT_FAILURE_TEXT
   );
 }

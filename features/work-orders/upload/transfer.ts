@@ -4,9 +4,8 @@ import {
   uploadMultipart,
   type MultipartPart,
 } from '../../../platform/fileTransfer';
-import { bodyMessage } from '../../../api/failures';
 import { classifyNativeUploadFailure } from './failures';
-import { parseResponsePayload } from './serverAnswer';
+import { getServerMessage, parseResponsePayload } from './serverAnswer';
 import { stripFileScheme } from './preparation';
 import {
   LARGE_UPLOAD_TIMEOUT_MS,
@@ -106,5 +105,5 @@ export function validateUploadResponse(
       : undefined;
   const success =
     word === 'success' || (status >= 200 && status <= 299 && word !== 'error');
-  return { success, message: bodyMessage(payload) ?? fallbackMessage };
+  return { success, message: getServerMessage(payload) ?? fallbackMessage };
 }
