@@ -42,15 +42,15 @@ function open(
     hook = useSend(work, options);
     return <Text>{hook.isBusy ? 'sibuk' : 'diam'}</Text>;
   }
-  renderScreen('DataCabang', Sender as never, {
+  renderScreen('AddCabang', Sender as never, {
     session: session(),
-    probes: ['HomeAdmin', 'Profil'],
+    probes: ['DataCabang', 'Profil'],
   });
   // The list below, then the sending screen above it.
   act(() => {
     navigationRef.reset({
       index: 1,
-      routes: [{ name: 'HomeAdmin' }, { name: 'DataCabang' }],
+      routes: [{ name: 'DataCabang' }, { name: 'AddCabang' }],
     });
   });
 }
@@ -60,9 +60,11 @@ const shown = watchSnackbar();
 describe('useSend', () => {
   it('ignores the same key while its request runs, and sends another key at once', async () => {
     const answers = [deferred<string>(), deferred<string>()];
-    const work = jest.fn(
-      (_id: string) => answers[work.mock.calls.length - 1]!.promise,
-    );
+    const calls: string[] = [];
+    const work = jest.fn((id: string): Promise<string> => {
+      calls.push(id);
+      return answers[calls.length - 1]!.promise;
+    });
     open(work, { key: id => `hapus:${id}` });
     let first = Promise.resolve(false);
     act(() => {
@@ -127,14 +129,14 @@ describe('useSend', () => {
   it('returns to the list with a fresh updateId while shown', async () => {
     open(() => Promise.resolve('Tersimpan'), {
       success: { text: result => result },
-      returnTo: { route: 'HomeAdmin' },
+      returnTo: { route: 'DataCabang' },
     });
     await act(async () => {
       await hook.send('1');
     });
     expect(shown).toEqual(['Tersimpan']);
     const route = navigationRef.getCurrentRoute();
-    expect(route?.name).toBe('HomeAdmin');
+    expect(route?.name).toBe('DataCabang');
     expect(route?.params).toEqual({ updateId: expect.any(String) });
   });
 
@@ -145,7 +147,7 @@ describe('useSend', () => {
       open(() => answer.promise, {
         success: { text: 'Tersimpan' },
         failure: { text: 'Gagal disimpan.' },
-        returnTo: { route: 'HomeAdmin', params: {} },
+        returnTo: { route: 'DataCabang', params: {} },
       });
       act(() => {
         hook.send('1');
@@ -153,7 +155,7 @@ describe('useSend', () => {
       act(() => {
         navigationRef.reset({
           index: 1,
-          routes: [{ name: 'HomeAdmin' }, { name: 'Profil' }],
+          routes: [{ name: 'DataCabang' }, { name: 'Profil' }],
         });
       });
       await act(async () => {
@@ -167,7 +169,7 @@ describe('useSend', () => {
         outcome === 'success' ? 'Tersimpan' : 'Gagal disimpan.',
       ]);
       expect(navigationRef.getCurrentRoute()?.name).toBe('Profil');
-      const list = navigationRef.getRootState().routes[0];
+      const list = navigationRef.getRootState()?.routes[0];
       expect(list?.params).toEqual(
         outcome === 'success' ? { updateId: expect.any(String) } : undefined,
       );
