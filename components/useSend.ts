@@ -30,7 +30,7 @@ export class SendRefused extends Error {
   }
 }
 
-type Shown = Pick<SnackbarOptions, 'color' | 'duration'>;
+type Shown = Pick<SnackbarOptions, 'color' | 'textColor' | 'duration'>;
 
 export interface SendSuccess<Args extends unknown[], Result> extends Shown {
   /** The text shown; nothing shows when it gives none. */
@@ -139,6 +139,9 @@ export function useSend<Args extends unknown[], Result>(
           showSnackbar({
             text,
             color: now.success.color ?? COLORS.primary,
+            ...(now.success.textColor
+              ? { textColor: now.success.textColor }
+              : {}),
             ...(now.success.duration ? { duration: now.success.duration } : {}),
           });
         }
@@ -159,6 +162,9 @@ export function useSend<Args extends unknown[], Result>(
           showSnackbar({
             text: textOfFailure(now.failure, error, args),
             color: now.failure.color ?? COLORS.red,
+            ...(now.failure.textColor
+              ? { textColor: now.failure.textColor }
+              : {}),
             ...(now.failure.duration ? { duration: now.failure.duration } : {}),
             ...(now.failure.action ? { action: now.failure.action } : {}),
           });
