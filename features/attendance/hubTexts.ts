@@ -4,12 +4,6 @@ import { COLORS } from '../../theme/COLORS';
 import type { AbsensiDashboardData } from './absensiDashboard';
 import type { MdiName } from './locationCard';
 
-/** What the attendance screens say when a request got no answer. */
-export const UNANSWERED_TEXTS = {
-  timeout: 'Koneksi terlalu lambat. Silakan coba lagi.',
-  offline: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
-} as const;
-
 export interface MainButtonTexts {
   title: string;
   description: string;

@@ -1,3 +1,10 @@
+import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import type { UserData } from '../../api/userData';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import type { RouteName } from '../../app/navigation/screenSets';
+import { renderScreen } from '../render';
 import { fakeLocation, positionAt } from '../fakes/location';
 import { fakeFace } from '../fakes/face';
 import { fakeFaceCamera } from '../fakes/faceCameraPermission';
@@ -45,4 +52,37 @@ export function watchSnackbarTexts(): Array<string | undefined> {
   });
   afterEach(() => stop());
   return shown;
+}
+
+/** Where the user goes while a form's answer is on its way. */
+const AWAY = 'Profil';
+
+/**
+ * Opens a form above the list it returns to, as the app does, with a
+ * screen to leave to; `leave` replaces the form by that screen.
+ */
+export function openAboveList(
+  list: RouteName,
+  form: RouteName,
+  component: ComponentType<object>,
+  { session: signedIn, params }: { session: UserData; params?: object },
+) {
+  renderScreen(form, component, { session: signedIn, probes: [list, AWAY] });
+  act(() => {
+    navigationRef.reset({
+      index: 1,
+      routes: [{ name: list }, { name: form, params }],
+    });
+  });
+  return {
+    leave: () =>
+      act(async () => {
+        navigationRef.dispatch(StackActions.replace(AWAY));
+      }),
+    /** Where the user stands, and the params the list now holds. */
+    where: () => ({
+      route: navigationRef.getCurrentRoute()?.name,
+      list: navigationRef.getRootState()?.routes[0]?.params,
+    }),
+  };
 }

@@ -4,9 +4,8 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { failureText } from '../../../api/failures';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showAlert } from '../../../platform/alert';
 import {
   pickFromLibrary,
@@ -50,7 +49,8 @@ const fail = (text: string) => showSnackbar({ text, color: COLORS.delete });
 
 interface Props {
   izinData: IzinData;
-  onSuccess: () => void;
+  /** After a report went through, whether or not the detail is still shown. */
+  onSuccess: (isShown: boolean) => void;
 }
 
 /** The requester's photo report of a delivery's next step. */
@@ -100,37 +100,34 @@ export default function UpdateAntarBarangForm({ izinData, onSuccess }: Props) {
       { cancelable: true },
     );
 
-  const { submit, isBusy } = useSubmitOnce(async () => {
-    if (!photo?.uri) {
-      fail('Harap pilih foto terlebih dahulu!');
-      return;
-    }
-    try {
-      const message = await updatePengantaran(token, {
+  const { send, isBusy } = useSend(
+    (picked: PickedAsset & { uri: string }) =>
+      updatePengantaran(token, {
         idIzinUser: izinData.idIzinUser,
         statusPengantaran: step.status,
         // The picker may leave out the type or the name.
         file: {
-          uri: photo.uri,
-          type: photo.type || 'image/jpeg',
-          name: photo.fileName || `${generateUuid()}.jpg`,
+          uri: picked.uri,
+          type: picked.type || 'image/jpeg',
+          name: picked.fileName || `${generateUuid()}.jpg`,
         },
-      });
-      // Answered after the detail closed: nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: message || 'Status pengantaran berhasil diperbarui.',
+      }),
+    {
+      success: {
+        text: message => message || 'Status pengantaran berhasil diperbarui.',
         color: COLORS.green,
-      });
-      onSuccess();
-    } catch (error) {
-      if (isMounted.current) {
-        fail(failureText(error, 'Update gagal!'));
-      }
+      },
+      failure: { text: 'Update gagal!', color: COLORS.delete },
+      onSuccess: (_message, isShown) => onSuccess(isShown),
+    },
+  );
+  const submit = () => {
+    if (!photo?.uri) {
+      fail('Harap pilih foto terlebih dahulu!');
+      return;
     }
-  });
+    send({ ...photo, uri: photo.uri });
+  };
 
   const canSend = photo !== null && !isBusy;
   return (

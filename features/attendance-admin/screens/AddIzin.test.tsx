@@ -5,10 +5,15 @@ import { fakeDocumentPicker } from '../../../test/fakes/documentPicker';
 import { fakeImagePicker } from '../../../test/fakes/imagePicker';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
+import {
+  openAboveList,
+  watchSnackbarTexts,
+} from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import AddIzin from './AddIzin';
 
 const flush = () => act(async () => {});
+const shown = watchSnackbarTexts();
 const TYPES = [
   'Cuti',
   'Sakit',
@@ -239,6 +244,32 @@ describe('AddIzin failures', () => {
       'Unit',
     );
   });
+
+  it.each`
+    answer       | reply                                                | text             | list
+    ${'success'} | ${{ status: 200, body: { message: 'Terkirim' } }}    | ${'Terkirim'}    | ${{ updateId: expect.stringMatching(/^[0-9a-f-]{36}$/) }}
+    ${'failure'} | ${{ status: 422, body: { message: 'Kuota habis' } }} | ${'Kuota habis'} | ${undefined}
+  `(
+    'a $answer after the form was left tells it, reloads the list only after a filing and navigates nowhere',
+    async ({ reply, text, list }) => {
+      http.on('GET', 'izin/jenis-izin', {
+        status: 200,
+        body: { data: [{ jenisIzin: 'Antar Barang' }] },
+      });
+      const answer = http.hold('POST', 'izin/input');
+      const stack = openAboveList('DataIzin', 'AddIzin', AddIzin, {
+        session: session(),
+      });
+      await flush();
+      choose('Antar Barang');
+      fireEvent.changeText(screen.getByLabelText('Detail pengantaran'), 'Unit');
+      await send();
+      await stack.leave();
+      await act(async () => answer.resolve(reply));
+      expect(shown).toContain(text);
+      expect(stack.where()).toEqual({ route: 'Profil', list });
+    },
+  );
 
   it('a failed type load shows its text', async () => {
     http.on('GET', 'izin/jenis-izin', { networkError: true });

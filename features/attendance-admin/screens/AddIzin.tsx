@@ -10,23 +10,21 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { failureText } from '../../../api/failures';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import JenisIzinSelect from '../components/JenisIzinSelect';
 import { useIzinAttachment } from '../hooks/useIzinAttachment';
 import { useJenisIzin } from '../hooks/useJenisIzin';
 import { inputIzin } from '../api';
+import type { FormFile } from '../../../platform/formFile';
 import { JENIS_CUTI } from '../records/izin';
 import {
   attachmentFile,
@@ -71,7 +69,6 @@ const Label = ({ text }: { text: string }) => (
 export default function AddIzin() {
   const navigation = useAppNavigation();
   const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const { jenisIzin: options, isLoading } = useJenisIzin(token);
   const [jenisIzin, setJenisIzin] = useState('');
@@ -101,44 +98,32 @@ export default function AddIzin() {
     clear();
   };
 
-  const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce(async () => {
-    const file = attachment ? attachmentFile(attachment, Platform.OS) : null;
-    if (attachment && !file) {
-      fail('Lampiran tidak dapat dibaca. Pilih ulang lampiran.');
-      return;
-    }
-    try {
-      const message = await inputIzin(token, {
+  const { send, isBusy } = useSend(
+    (file: FormFile | null) =>
+      inputIzin(token, {
         jenisIzin,
         keteranganIzin: reason.trim(),
         ...(jenisIzin === JENIS_CUTI ? { jumlahHari: days } : {}),
         ...(file ? { file } : {}),
-      });
-      dispatch(refreshDataUserR());
-      // Filed after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: message || 'Pengajuan izin berhasil dikirim.',
-        color: COLORS.primary,
-        textColor: COLORS.black2,
-      });
-      openRoute('DataIzin', { updateId: generateUuid() }, { pop: true });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      fail(
-        failureText(
-          error,
-          'Pengajuan gagal dikirim. Periksa koneksi lalu coba kembali.',
-          { errorsFirst: true },
-        ),
-      );
-    }
-  });
+      }),
+    {
+      refreshesUser: true,
+      failure: {
+        text: 'Pengajuan gagal dikirim. Periksa koneksi lalu coba kembali.',
+        read: { errorsFirst: true },
+        color: COLORS.redM,
+      },
+      onSuccess: message => {
+        // Shown here for its dark text on the accent colour.
+        showSnackbar({
+          text: message || 'Pengajuan izin berhasil dikirim.',
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        });
+      },
+      returnTo: { route: 'DataIzin' },
+    },
+  );
 
   const onSubmit = () => {
     const problem = validateIzin({ jenisIzin, reason, days, attachment });
@@ -146,7 +131,12 @@ export default function AddIzin() {
       fail(problem);
       return;
     }
-    submit();
+    const file = attachment ? attachmentFile(attachment, Platform.OS) : null;
+    if (attachment && !file) {
+      fail('Lampiran tidak dapat dibaca. Pilih ulang lampiran.');
+      return;
+    }
+    send(file);
   };
 
   const canSubmit = jenisIzin !== '' && !isBusy;

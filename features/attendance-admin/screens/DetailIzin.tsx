@@ -1,19 +1,19 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
+import {
+  returnToList,
+  type ReturnTarget,
+} from '../../../app/navigation/useBackTo';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -34,6 +34,9 @@ import VerifikasiForm from './DetailIzin/VerifikasiForm';
 import { styles } from './DetailIzin.styles';
 
 export const VERIFY_FAILED_TEXT = 'Verifikasi gagal. Silakan coba lagi.';
+
+/** Where every write of the detail returns: the leave list, loaded again. */
+const LIST: ReturnTarget = { route: 'DataIzin' };
 
 const isReviewer = (tipeUser: string | undefined) =>
   tipeUser === 'admin' || tipeUser === 'owner';
@@ -64,7 +67,6 @@ export function detailPermissions(
 export default function DetailIzin() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'DetailIzin'>();
-  const openRoute = useOpenRoute();
   const me = useAppSelector(selectUserData);
   const izin = useMemo(
     () => izinDataParam(route.params?.izinData),
@@ -84,14 +86,38 @@ export default function DetailIzin() {
     }, [goBack]),
   );
 
-  const backToList = useCallback(
-    () => openRoute('DataIzin', { updateId: generateUuid() }, { pop: true }),
-    [openRoute],
+  // One busy flag serves both writes: their buttons are disabled while either runs.
+  const { send: sendVerifikasi, isBusy: isVerifying } = useSend(
+    (statusIzin: 'Diterima' | 'Ditolak', idIzinUser: string | number) =>
+      verifikasiIzin(me?.token, {
+        keteranganPenolakan: statusIzin === 'Ditolak' ? reason : '',
+        statusIzin,
+        idIzinUser,
+      }),
+    {
+      success: {
+        text: message => message || 'Verifikasi berhasil!',
+        color: COLORS.green,
+      },
+      // A time-out or a lost connection has no answer to show: a fixed text then.
+      failure: { text: VERIFY_FAILED_TEXT, color: COLORS.red },
+      returnTo: LIST,
+    },
   );
-  const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce((work: () => Promise<void>) =>
-    work(),
+  // Agreed in the alert, which answers once per opening: each agreement goes out.
+  const { send: sendEndDuty, isBusy: isEnding } = useSend(
+    (idIzinUser: string | number) => endDinasLuar(me?.token, idIzinUser),
+    {
+      guard: 'everyCall',
+      success: {
+        text: message => message || 'Status berhasil diupdate!',
+        color: COLORS.green,
+      },
+      failure: { text: 'Update gagal!', color: COLORS.delete },
+      returnTo: LIST,
+    },
   );
+  const isBusy = isVerifying || isEnding;
 
   const verify = (statusIzin: 'Diterima' | 'Ditolak') => {
     if (!izin) {
@@ -104,33 +130,7 @@ export default function DetailIzin() {
       });
       return;
     }
-    submit(async () => {
-      try {
-        const message = await verifikasiIzin(me?.token, {
-          keteranganPenolakan: statusIzin === 'Ditolak' ? reason : '',
-          statusIzin,
-          idIzinUser: izin.idIzinUser,
-        });
-        // Answered after the user left: nothing shows or opens.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: message || 'Verifikasi berhasil!',
-          color: COLORS.green,
-        });
-        backToList();
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        // A time-out or a lost connection has no answer to show: a fixed text then.
-        showSnackbar({
-          text: failureText(error, VERIFY_FAILED_TEXT),
-          color: COLORS.red,
-        });
-      }
-    });
+    sendVerifikasi(statusIzin, izin.idIzinUser);
   };
 
   const endDuty = () => {
@@ -144,28 +144,7 @@ export default function DetailIzin() {
         { text: 'Batal', style: 'cancel' },
         {
           text: 'Ya, Non-Aktifkan',
-          onPress: () =>
-            submit(async () => {
-              try {
-                const message = await endDinasLuar(me?.token, izin.idIzinUser);
-                if (!isMounted.current) {
-                  return;
-                }
-                showSnackbar({
-                  text: message || 'Status berhasil diupdate!',
-                  color: COLORS.green,
-                });
-                backToList();
-              } catch (error) {
-                if (!isMounted.current) {
-                  return;
-                }
-                showSnackbar({
-                  text: failureText(error, 'Update gagal!'),
-                  color: COLORS.delete,
-                });
-              }
-            }),
+          onPress: () => sendEndDuty(izin.idIzinUser),
         },
       ],
     );
@@ -255,7 +234,10 @@ export default function DetailIzin() {
           />
         ) : null}
         {canReportDelivery ? (
-          <UpdateAntarBarangForm izinData={izin} onSuccess={backToList} />
+          <UpdateAntarBarangForm
+            izinData={izin}
+            onSuccess={isShown => returnToList(LIST, isShown)}
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -8,23 +8,19 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { failureText } from '../../../api/failures';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import Dialog from '../../../components/Dialog';
 import ScreenHeader, {
   screenHeaderStyles,
 } from '../../../components/ScreenHeader';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { showSnackbar } from '../../../platform/snackbar';
+import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import SettingRow from '../components/SettingRow';
 import { deletePengaturanAbsensi } from '../api';
@@ -42,7 +38,6 @@ export default function DetailManajemanAbsensi() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'DetailManajemanAbsensi'>();
   const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const jadwal = useMemo(
     () => pengaturanAbsensiParam(route.params?.pengaturanAbsensi),
@@ -65,44 +60,34 @@ export default function DetailManajemanAbsensi() {
     }, [backToList]),
   );
 
-  const isMounted = useIsMounted();
-  const { submit: deleteJadwal, isBusy } = useSubmitOnce(async () => {
-    if (jadwal?.idPengaturanAbsen === undefined) {
-      return;
-    }
-    try {
-      const message = await deletePengaturanAbsensi(
-        token,
-        jadwal.idPengaturanAbsen,
-      );
-      dispatch(refreshDataUserR());
-      // Deleted after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      setIsDeleted(true);
-      showSnackbar({
-        text: message || 'Jadwal absensi berhasil dihapus.',
+  // Agreed in the dialog, which takes one agreement per opening: each goes out.
+  const { send, isBusy } = useSend(
+    (idPengaturanAbsen: string | number) =>
+      deletePengaturanAbsensi(token, idPengaturanAbsen),
+    {
+      guard: 'everyCall',
+      refreshesUser: true,
+      success: {
+        text: message => message || 'Jadwal absensi berhasil dihapus.',
         color: COLORS.primary,
-      });
-      openRoute(
-        'DataManajemenAbsensi',
-        { updateId: generateUuid() },
-        { pop: true },
-      );
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(
-          error,
-          'Jadwal absensi gagal dihapus. Silakan coba lagi.',
-        ),
+      },
+      failure: {
+        text: 'Jadwal absensi gagal dihapus. Silakan coba lagi.',
         color: COLORS.delete,
-      });
+      },
+      onSuccess: (_message, isShown) => {
+        if (isShown) {
+          setIsDeleted(true);
+        }
+      },
+      returnTo: { route: 'DataManajemenAbsensi' },
+    },
+  );
+  const deleteJadwal = () => {
+    if (jadwal?.idPengaturanAbsen !== undefined) {
+      send(jadwal.idPengaturanAbsen);
     }
-  });
+  };
   const isDeleting = isBusy || isDeleted;
 
   return (

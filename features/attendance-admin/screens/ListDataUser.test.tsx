@@ -9,7 +9,12 @@ import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { serverStaff, staffPage } from '../../../test/builders/attendanceAdmin';
 import { session } from '../../../test/builders/user';
-import { http } from '../../../test/http';
+import {
+  deferred,
+  http,
+  type Deferred,
+  type FakeReply,
+} from '../../../test/http';
 import { renderScreen, renderWithProviders } from '../../../test/render';
 import DataDetailAbsensi from './DataDetailAbsensi';
 import ListDataUser from './ListDataUser';
@@ -181,6 +186,47 @@ describe('ListDataUser shift save', () => {
       ['shift', 'normal'],
     ]);
     expect(screen.getByText('Shift dihapus')).toBeTruthy();
+    expect(http.find('GET', '/users-list-absen/teknisi/3')).toHaveLength(2);
+  });
+
+  it("another employee's shift goes out while the first is on its way, and each is answered by itself", async () => {
+    http.on('GET', USERS, staffPage(staff(1, 2)));
+    await renderList('ManajemenShift');
+    const answers = new Map<string, Deferred<FakeReply>>();
+    http.on('POST', 'shift/set', sent => {
+      const answer = deferred<FakeReply>();
+      answers.set(String(sent.form?.[0]?.[1]), answer);
+      return answer.promise;
+    });
+    fireEvent.press(screen.getByLabelText('Atur shift kerja User 1'));
+    await act(async () => fakeAlert.press('Shift Pagi'));
+    fireEvent.press(screen.getByLabelText('Atur shift kerja User 2'));
+    await act(async () => fakeAlert.press('Shift Siang'));
+    expect(http.find('POST', 'shift/set').map(sent => sent.form)).toEqual([
+      [
+        ['idUser', '1'],
+        ['shift', 'Pagi'],
+      ],
+      [
+        ['idUser', '2'],
+        ['shift', 'Siang'],
+      ],
+    ]);
+    await act(async () =>
+      answers.get('2')?.resolve({
+        status: 200,
+        body: { message: 'Shift User 2 disimpan' },
+      }),
+    );
+    expect(screen.getByText('Shift User 2 disimpan')).toBeTruthy();
+    expect(http.find('GET', '/users-list-absen/teknisi/3')).toHaveLength(2);
+    await act(async () =>
+      answers.get('1')?.resolve({
+        status: 422,
+        body: { message: 'Shift User 1 ditolak' },
+      }),
+    );
+    expect(screen.getByText('Shift User 1 ditolak')).toBeTruthy();
     expect(http.find('GET', '/users-list-absen/teknisi/3')).toHaveLength(2);
   });
 

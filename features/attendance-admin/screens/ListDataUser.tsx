@@ -6,14 +6,12 @@ import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { failureText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import EmptyState from '../../../components/EmptyState';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
@@ -114,32 +112,27 @@ export default function ListDataUser() {
     }, [goBack]),
   );
 
-  const isMounted = useIsMounted();
-  const { submit: updateUserShift } = useSubmitOnce(
-    async (idUser: string | number, shift: ShiftValue) => {
-      try {
-        const message = await setUserShift(token, idUser, shift);
-        if (!isMounted.current) {
-          return;
-        }
+  // Each shift chosen in the card's alert goes out, another employee's too
+  // while the first is on its way; the alert answers once per opening.
+  const { send: updateUserShift } = useSend(
+    (idUser: string | number, shift: ShiftValue) =>
+      setUserShift(token, idUser, shift),
+    {
+      guard: 'everyCall',
+      failure: { text: SHIFT_FAILED_TEXT, color: COLORS.red },
+      onSuccess: (message, isShown) => {
         if (message) {
+          // Shown here for its dark text on the accent colour.
           showSnackbar({
             text: message,
             color: COLORS.primary,
             textColor: COLORS.secondary,
           });
         }
-        getUsers();
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
+        if (isShown) {
+          getUsers();
         }
-        // No answer (or no message in it) still says the save failed.
-        showSnackbar({
-          text: failureText(error, SHIFT_FAILED_TEXT),
-          color: COLORS.red,
-        });
-      }
+      },
     },
   );
 

@@ -3,11 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeTimePicker } from '../../../test/fakes/timeInput';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
+import {
+  openAboveList,
+  watchSnackbarTexts,
+} from '../../../test/kits/attendanceKit';
 import { renderScreen } from '../../../test/render';
 import AddManajemenAbsensi from './AddManajemenAbsensi';
 import EditManajemenAbsensi from './EditManajemenAbsensi';
 
 const flush = () => act(async () => {});
+const shown = watchSnackbarTexts();
 const shows = (text: string) => screen.queryByText(text) !== null;
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
@@ -165,6 +170,31 @@ describe('schedule form send', () => {
     );
     expect(shows('Simpan Perubahan')).toBe(true);
   });
+
+  it.each`
+    answer       | reply                                               | text                                                     | list
+    ${'success'} | ${{ status: 200, body: { message: 'Tersimpan' } }}  | ${'Tersimpan'}                                           | ${{ updateId: expect.stringMatching(/^[0-9a-f-]{36}$/) }}
+    ${'failure'} | ${{ status: 500, body: { error: 'Server Error' } }} | ${'Jadwal absensi gagal diperbarui. Silakan coba lagi.'} | ${undefined}
+  `(
+    'a $answer after the form was left tells it, reloads the list only after a save and navigates nowhere',
+    async ({ reply, text, list }) => {
+      const answer = http.hold('POST', '/data/pengaturan-absensi/edit');
+      const stack = openAboveList(
+        'DataManajemenAbsensi',
+        'EditManajemenAbsensi',
+        EditManajemenAbsensi,
+        {
+          session: session({ tipeUser: 'owner' }),
+          params: { pengaturanAbsensi: stored },
+        },
+      );
+      await save('Simpan perubahan jadwal');
+      await stack.leave();
+      await act(async () => answer.resolve(reply));
+      expect(shown).toContain(text);
+      expect(stack.where()).toEqual({ route: 'Profil', list });
+    },
+  );
 
   it('on Android the system dialog sets the time; a dismissed one changes nothing', async () => {
     const os = Platform.OS;

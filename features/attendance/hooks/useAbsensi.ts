@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeSessionUpdate } from '../../../app/state/sessionWrites';
 import { selectUserData } from '../../../app/state/store';
 import { useAppSelector, useAppStore } from '../../../app/state/hooks';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { failureText, isCancelled } from '../../../api/failures';
 import {
   captureFreshLocation,
   getCapturedLocation,
@@ -94,80 +93,78 @@ export function useAbsensi({
   }, [backRouteRef, goBackOrHome, goToRoute, tipeUser]);
 
   const token = user?.token ?? '';
-  const sendAbsen = useCallback(async () => {
+  // One check-in at a time: the button is disabled while one is on its way,
+  // and the screen's closing cancels it.
+  const { send, isBusy: isSubmitting } = useSend(
+    async (photo: string): Promise<boolean> => {
+      // The session the answers below may write back to.
+      const startedFrom = user;
+      handle.current?.abort();
+      const current = new AbortController();
+      handle.current = current;
+      try {
+        // The fix of the press, not of the opening: it may be hours old by now.
+        const fix = getCapturedLocation() ?? (await captureFreshLocation());
+        if (!isOpen.current) {
+          return false;
+        }
+        if (!fix) {
+          showSnackbar({
+            text: NO_FIX_TEXT,
+            color: COLORS.red,
+            duration: 'long',
+          });
+          return false;
+        }
+        await submitAttendance({
+          token,
+          attendanceType,
+          targetBranchId,
+          fotoBase64: photo,
+          location: fix,
+          signal: current.signal,
+        });
+        if (attendanceType === 'Harian') {
+          try {
+            const session = await refreshCurrentUser(token);
+            if (session) {
+              await writeSessionUpdate(appStore, startedFrom, session);
+            }
+          } catch {
+            // The attendance is recorded; the old session record stays.
+          }
+        }
+        return true;
+      } finally {
+        if (handle.current === current) {
+          handle.current = null;
+        }
+      }
+    },
+    {
+      success: {
+        text: isSent => (isSent ? 'Absensi Berhasil!' : undefined),
+        color: COLORS.primary,
+      },
+      failure: { text: 'Proses absen gagal.', color: COLORS.red },
+      onSuccess: (isSent, isShown) => {
+        if (isSent && isShown) {
+          handleBackNavigation();
+        }
+      },
+    },
+  );
+
+  const handleAbsen = useCallback(async () => {
     if (!fotoBase64) {
       showSnackbar({
         text: 'Foto verifikasi tidak tersedia. Ulangi verifikasi wajah.',
         color: COLORS.red,
       });
-      return;
+      return false;
     }
-    // The session the answers below may write back to.
-    const startedFrom = user;
-    const current = new AbortController();
-    handle.current = current;
-    try {
-      // The fix of the press, not of the opening: it may be hours old by now.
-      const fix = getCapturedLocation() ?? (await captureFreshLocation());
-      if (!isOpen.current) {
-        return;
-      }
-      if (!fix) {
-        showSnackbar({
-          text: NO_FIX_TEXT,
-          color: COLORS.red,
-          duration: 'long',
-        });
-        return;
-      }
-      await submitAttendance({
-        token,
-        attendanceType,
-        targetBranchId,
-        fotoBase64,
-        location: fix,
-        signal: current.signal,
-      });
-      showSnackbar({ text: 'Absensi Berhasil!', color: COLORS.primary });
-      if (attendanceType === 'Harian') {
-        try {
-          const session = await refreshCurrentUser(token);
-          if (session) {
-            await writeSessionUpdate(appStore, startedFrom, session);
-          }
-        } catch {
-          // The attendance is recorded; the old session record stays.
-        }
-      }
-      if (isOpen.current) {
-        handleBackNavigation();
-      }
-    } catch (failure) {
-      if (current.signal.aborted || isCancelled(failure)) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(failure, 'Proses absen gagal.'),
-        color: COLORS.red,
-      });
-    } finally {
-      if (handle.current === current) {
-        handle.current = null;
-      }
-    }
-  }, [
-    isOpen,
-    appStore,
-    attendanceType,
-    fotoBase64,
-    handleBackNavigation,
-    targetBranchId,
-    token,
-    user,
-  ]);
-  // One check-in at a time: a second press while one is on its way sends nothing.
-  const { submit: handleAbsen, isBusy: isSubmitting } =
-    useSubmitOnce(sendAbsen);
+    return send(fotoBase64);
+  }, [fotoBase64, send]);
 
   return {
     status,

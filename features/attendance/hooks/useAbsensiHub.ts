@@ -8,8 +8,8 @@ import {
   type AbsensiDashboardData,
 } from '../absensiDashboard';
 import { fetchDashboardSummary } from '../api';
-import { failureText, isCancelled } from '../../../api/failures';
-import { UNANSWERED_TEXTS } from '../hubTexts';
+import { isCancelled } from '../../../api/failures';
+import { getApiErrorMessage } from '../hubMessages';
 import { captureFreshLocation, resolveTimezone } from '../attendanceService';
 import { useLocationPermission } from './useLocationPermission';
 import { useIsMounted } from '../../../components/useIsMounted';
@@ -49,6 +49,9 @@ export function useAbsensiHub() {
   const fixNumber = useRef(0);
   const loadHandle = useRef<AbortController | null>(null);
   const actionHandle = useRef<AbortController | null>(null);
+  // The one guard of the hub's actions, not a send's own: it also covers the
+  // mock check, which sends nothing, and the reload after a break or shift
+  // answer, and one action keeps all the others out.
   const busy = useRef(false);
   const held = useRef<AbsensiDashboardData | null>(null);
   held.current = dashboard;
@@ -108,7 +111,7 @@ export function useAbsensiHub() {
           setLoadError(
             error instanceof InvalidAbsensiDashboardError
               ? INVALID_TEXT
-              : failureText(error, LOAD_FAILED_TEXT, UNANSWERED_TEXTS),
+              : getApiErrorMessage(error, LOAD_FAILED_TEXT),
           );
         }
         return false;

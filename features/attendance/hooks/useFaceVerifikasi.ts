@@ -9,10 +9,9 @@ import {
   startFaceCapture,
 } from '../../../platform/face';
 import { requestFaceCameraPermission } from '../../../platform/faceCameraPermission';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { isCancelled } from '../../../api/failures';
 import {
   captureFreshLocation,
   getCapturedLocation,
@@ -30,6 +29,13 @@ export type VerifikasiStatus = '' | 'Proses' | 'Berhasil' | 'Gagal';
 const SESSION_INVALID = 'Sesi invalid, silakan login ulang.';
 
 class ScanFailure extends Error {}
+
+/** A confirmation ended by the screen's closing or a newer one. */
+function cancellation(): Error {
+  const error = new Error('cancelled');
+  error.name = 'AbortError';
+  return error;
+}
 
 function red(text: string, duration: 'short' | 'long' = 'short') {
   showSnackbar({ text, color: COLORS.redM, duration });
@@ -146,83 +152,83 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
     }
   }, [isOpen, idUser, token]);
 
-  const { goToRoute } = faceReturn;
-  const sendAttendance = useCallback(async () => {
+  // One confirmation at a time: the busy view hides its button while it runs.
+  const { send } = useSend(
+    async (photo: string) => {
+      setBusyTitle('Mengirim absensi...');
+      setIsBusy(true);
+      // The session the answers below may write back to.
+      const startedFrom = user;
+      confirmation.current?.abort();
+      const handle = new AbortController();
+      confirmation.current = handle;
+      try {
+        const location =
+          getCapturedLocation() ?? (await captureFreshLocation());
+        if (!location) {
+          throw new ScanFailure(
+            'Lokasi belum tersedia. Pastikan GPS aktif lalu coba lagi.',
+          );
+        }
+        await submitAttendance({
+          token,
+          attendanceType,
+          targetBranchId,
+          fotoBase64: photo,
+          location,
+          signal: handle.signal,
+        });
+        if (attendanceType === 'Harian') {
+          try {
+            const session = await refreshCurrentUser(token, handle.signal);
+            if (session) {
+              await writeSessionUpdate(appStore, startedFrom, session);
+            }
+          } catch {
+            // The attendance is recorded; the old session record stays.
+          }
+        }
+        if (handle.signal.aborted) {
+          throw cancellation();
+        }
+        await removeFaceReturnKey();
+      } finally {
+        if (confirmation.current === handle) {
+          confirmation.current = null;
+        }
+        if (isOpen.current) {
+          setIsBusy(false);
+        }
+      }
+    },
+    {
+      success: {
+        text: 'Verifikasi wajah dan absensi berhasil!',
+        color: COLORS.green,
+      },
+      failure: {
+        text: 'Proses absen gagal.',
+        read: { ownDescription: true },
+        color: COLORS.redM,
+        duration: 'long',
+      },
+      returnTo: { route: 'AbsensiView' },
+    },
+  );
+
+  const confirmAttendance = useCallback(async () => {
     if (!livePhoto) {
       red('Foto verifikasi tidak tersedia. Ulangi verifikasi wajah.');
-      return;
+      return false;
     }
     if (!token) {
       red(SESSION_INVALID);
-      return;
+      return false;
     }
-    setBusyTitle('Mengirim absensi...');
-    setIsBusy(true);
-    // The session the answers below may write back to.
-    const startedFrom = user;
-    const handle = new AbortController();
-    confirmation.current = handle;
-    try {
-      const location = getCapturedLocation() ?? (await captureFreshLocation());
-      if (!location) {
-        throw new ScanFailure(
-          'Lokasi belum tersedia. Pastikan GPS aktif lalu coba lagi.',
-        );
-      }
-      await submitAttendance({
-        token,
-        attendanceType,
-        targetBranchId,
-        fotoBase64: livePhoto,
-        location,
-        signal: handle.signal,
-      });
-      if (attendanceType === 'Harian') {
-        try {
-          const session = await refreshCurrentUser(token, handle.signal);
-          if (session) {
-            await writeSessionUpdate(appStore, startedFrom, session);
-          }
-        } catch {
-          // The attendance is recorded; the old session record stays.
-        }
-      }
-      if (handle.signal.aborted) {
-        return;
-      }
-      await removeFaceReturnKey();
-      showSnackbar({
-        text: 'Verifikasi wajah dan absensi berhasil!',
-        color: COLORS.green,
-      });
-      goToRoute('AbsensiView');
-    } catch (error) {
-      if (!handle.signal.aborted && !isCancelled(error)) {
-        red(requestFailureText(error, 'Proses absen gagal.'), 'long');
-      }
-    } finally {
-      if (confirmation.current === handle) {
-        confirmation.current = null;
-      }
-      if (isOpen.current) {
-        setIsBusy(false);
-      }
-    }
-  }, [
-    isOpen,
-    appStore,
-    attendanceType,
-    goToRoute,
-    livePhoto,
-    targetBranchId,
-    token,
-    user,
-  ]);
+    return send(livePhoto);
+  }, [livePhoto, send, token]);
 
-  // One confirmation at a time: a second press while one is on its way sends nothing.
-  const { submit: confirmAttendance } = useSubmitOnce(sendAttendance);
-
-  const { backRouteRef, goBackOrHome } = faceReturn;
+  const { backRouteRef, goBackOrHome, goToRoute } = faceReturn;
   const tipeUser = user?.tipeUser;
   const goBack = useCallback(() => {
     // Leaving ends the confirmation in flight, whatever the navigator keeps.

@@ -2,12 +2,9 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { SendRefused, useSend } from '../../../components/useSend';
 import { postIstirahat, postShift, type IstirahatAction } from '../api';
-import { answerText, failureText, isCancelled } from '../../../api/failures';
-import { UNANSWERED_TEXTS } from '../hubTexts';
-
-const BREAK_UPDATED = 'Status istirahat berhasil diperbarui.';
+import { getApiErrorMessage, getResponseMessage } from '../hubMessages';
 import {
   buildLocationFormData,
   captureFreshLocation,
@@ -19,8 +16,15 @@ import type { HubSnapshot } from './useHubNavigation';
 
 const NO_FIX_TEXT = 'Lokasi belum tersedia. Pastikan GPS aktif lalu coba lagi.';
 
-function red(text: string, duration: 'short' | 'long' = 'short') {
-  showSnackbar({ text, color: COLORS.redM, duration });
+function red(text: string) {
+  showSnackbar({ text, color: COLORS.redM });
+}
+
+/** A newer action or the hub's closing ended this one while it found its fix. */
+function cancellation(): Error {
+  const error = new Error('cancelled');
+  error.name = 'AbortError';
+  return error;
 }
 
 type StartAttendance = (
@@ -54,10 +58,40 @@ export function useIstirahatActions(hub: AbsensiHub) {
     [actionHandle, isOpen, setBusy],
   );
 
-  const { token } = hub;
+  const { token, idUser } = hub;
   const isGranted = hub.permission.isGranted;
   const idWaktuIstirahat =
     hub.dashboard?.activeIstirahat?.idWaktuIstirahat ?? '';
+
+  // The hub's busy flag guards these sends (see useAbsensiHub): each call
+  // that passes it goes out.
+  const { send: sendIstirahat } = useSend(
+    async (action: IstirahatAction, breakId: string, signal: AbortSignal) => {
+      const location = getCapturedLocation() ?? (await captureFreshLocation());
+      if (signal.aborted) {
+        throw cancellation();
+      }
+      if (!location) {
+        throw new SendRefused(NO_FIX_TEXT);
+      }
+      const isMocked = await getMockStatus(location);
+      const extra: Array<[string, string]> = breakId
+        ? [['idWaktuIstirahat', breakId]]
+        : [];
+      const form = buildLocationFormData(location, isMocked, extra);
+      return postIstirahat(token, { action, form }, signal);
+    },
+    {
+      guard: 'everyCall',
+      success: { text: body => getResponseMessage(body), color: COLORS.green },
+      failure: {
+        text: 'Gagal memperbarui status istirahat.',
+        read: getApiErrorMessage,
+        color: COLORS.redM,
+        duration: 'long',
+      },
+    },
+  );
 
   const submitIstirahat = useCallback(
     async (action: IstirahatAction): Promise<boolean> => {
@@ -80,43 +114,15 @@ export function useIstirahatActions(hub: AbsensiHub) {
       setBusy(true);
       const handle = takeHandle();
       try {
-        const location =
-          getCapturedLocation() ?? (await captureFreshLocation());
-        if (handle.signal.aborted) {
-          return false;
-        }
-        if (!location) {
-          red(NO_FIX_TEXT, 'long');
-          return false;
-        }
-        const isMocked = await getMockStatus(location);
-        const extra: Array<[string, string]> = needsId
-          ? [['idWaktuIstirahat', idWaktuIstirahat]]
-          : [];
-        const form = buildLocationFormData(location, isMocked, extra);
-        const body = await postIstirahat(
-          token,
-          { action, form },
+        const isDone = await sendIstirahat(
+          action,
+          needsId ? idWaktuIstirahat : '',
           handle.signal,
         );
-        showSnackbar({
-          text: answerText(body, BREAK_UPDATED),
-          color: COLORS.green,
-        });
-        await loadDashboard(true);
-        return true;
-      } catch (error) {
-        if (!handle.signal.aborted && !isCancelled(error)) {
-          red(
-            failureText(
-              error,
-              'Gagal memperbarui status istirahat.',
-              UNANSWERED_TEXTS,
-            ),
-            'long',
-          );
+        if (isDone) {
+          await loadDashboard(true);
         }
-        return false;
+        return isDone;
       } finally {
         releaseHandle(handle);
       }
@@ -127,34 +133,59 @@ export function useIstirahatActions(hub: AbsensiHub) {
       isGranted,
       loadDashboard,
       releaseHandle,
+      sendIstirahat,
       setBusy,
       takeHandle,
       token,
     ],
   );
 
-  const { idUser } = hub;
-  // Guarded before the request leaves: a second press in the same frame sends nothing.
-  const { submit: submitShift } = useSubmitOnce(async (shift: string) => {
-    setIsShiftSheetShown(false);
-    if (!token || !idUser) {
-      red('Data pengguna belum tersedia.');
-      return;
-    }
-    setBusy(true);
-    const handle = takeHandle();
-    try {
-      await postShift(token, { idUser, shift }, handle.signal);
-      showSnackbar({ text: 'Shift berhasil diubah.', color: COLORS.primary });
-      await loadDashboard(true);
-    } catch (error) {
-      if (!handle.signal.aborted && !isCancelled(error)) {
-        red(failureText(error, 'Gagal mengubah shift.', UNANSWERED_TEXTS));
+  const { send: sendShift } = useSend(
+    (shift: string, signal: AbortSignal) =>
+      postShift(token, { idUser, shift }, signal),
+    {
+      guard: 'everyCall',
+      success: { text: 'Shift berhasil diubah.', color: COLORS.primary },
+      failure: {
+        text: 'Gagal mengubah shift.',
+        read: getApiErrorMessage,
+        color: COLORS.redM,
+      },
+    },
+  );
+
+  const submitShift = useCallback(
+    async (shift: string) => {
+      setIsShiftSheetShown(false);
+      // A second option pressed in the same frame finds the flag set.
+      if (busy.current) {
+        return;
       }
-    } finally {
-      releaseHandle(handle);
-    }
-  });
+      if (!token || !idUser) {
+        red('Data pengguna belum tersedia.');
+        return;
+      }
+      setBusy(true);
+      const handle = takeHandle();
+      try {
+        if (await sendShift(shift, handle.signal)) {
+          await loadDashboard(true);
+        }
+      } finally {
+        releaseHandle(handle);
+      }
+    },
+    [
+      busy,
+      idUser,
+      loadDashboard,
+      releaseHandle,
+      sendShift,
+      setBusy,
+      takeHandle,
+      token,
+    ],
+  );
 
   const finishBreakAndCheckOut = useCallback(
     async (startAttendance: StartAttendance, snapshot: HubSnapshot) => {

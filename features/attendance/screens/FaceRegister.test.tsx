@@ -56,7 +56,7 @@ describe('FaceRegister', () => {
     expect(probe()).toMatch(/^AbsensiView \{"updateId":"[0-9a-f-]{36}"\}$/);
   });
 
-  it('a save answered after the user left shows nothing and goes nowhere', async () => {
+  it('a save answered after the user left tells it and goes nowhere', async () => {
     fakeStorage.seed({ menuBackFromFaceRegister: 'AbsensiView' });
     const answer = http.hold('POST', '/face/data');
     await open();
@@ -73,7 +73,7 @@ describe('FaceRegister', () => {
       answer.resolve({ status: 200, body: { message: 'Wajah tersimpan' } }),
     );
     await flush();
-    expect(shown).not.toContain('Wajah tersimpan');
+    expect(shown).toContain('Wajah tersimpan');
     expect(probe()).toBe('AbsensiView null');
   });
 
@@ -113,14 +113,22 @@ describe('FaceRegister', () => {
     ],
     ['without a message', { status: 500, body: {} }, SAVE_FAILED_TEXT],
     ['without an answer', { networkError: true as const }, SAVE_FAILED_TEXT],
-  ])('a failed save %s tells the user', async (_n, reply, text) => {
+    [
+      'as a success carrying only an error',
+      { status: 200, body: { error: 'Wajah sudah terdaftar' } },
+      SAVE_FAILED_TEXT,
+    ],
+  ])('a failed save %s tells the user and stays', async (_n, reply, text) => {
+    fakeStorage.seed({ menuBackFromFaceRegister: 'AbsensiView' });
     http.on('POST', '/face/data', reply);
     await open();
     fakeFace.captures('FACE64');
     await press('Pindai wajah');
     await press('Simpan data wajah');
     expect(shown).toContain(text);
+    expect(probe()).toBeUndefined();
     expect(screen.getByTestId('face-preview')).toBeTruthy();
+    expect(screen.getByLabelText('Simpan data wajah')).toBeEnabled();
   });
 
   it('a refused camera shows the settings card; the capture stays enabled', async () => {

@@ -16,8 +16,9 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { ATTENDANCE_TONES } from '../../../theme/attendanceTones';
 import { bodyMessage, failureText } from '../../../api/failures';
+import { isRecord } from '../../../app/lib/values';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { SendRefused, useSend } from '../../../components/useSend';
 import { postFaceData } from '../faceApi';
 import { FRONT_CAMERA, jpegUri } from '../faceTexts';
 import { useFaceReturn } from '../hooks/useFaceReturn';
@@ -99,35 +100,45 @@ export default function FaceRegister() {
     }
   }, []);
 
-  const { submit: onSimpanData, isBusy: isSaving } = useSubmitOnce(async () => {
-    try {
+  const { send, isBusy: isSaving } = useSend(
+    async () => {
       const body = await postFaceData(user?.token ?? '', {
         idUser: user?.idUser === undefined ? '' : String(user.idUser),
         faceData: capture.img1,
       });
       const message = bodyMessage(body);
-      // Saved after the user left: nothing of this screen shows, nothing opens.
-      if (!isMounted.current) {
-        return;
+      // A refusal sent as a success: the face was not saved.
+      if (
+        !message &&
+        isRecord(body) &&
+        body.error !== undefined &&
+        body.error !== null
+      ) {
+        throw new SendRefused('');
       }
-      if (message) {
+      return message;
+    },
+    {
+      failure: { text: SAVE_FAILED_TEXT, color: COLORS.red },
+      onSuccess: (message, isShown) => {
+        // A success without a message changes nothing.
+        if (!message) {
+          return;
+        }
+        // Shown here for its dark text on the accent colour.
         showSnackbar({
           text: message,
           color: COLORS.primary,
           textColor: COLORS.black2,
         });
-        goBackToMenu();
-      }
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, SAVE_FAILED_TEXT),
-        color: COLORS.red,
-      });
-    }
-  });
+        // The hub reads no params and loads again when it regains focus.
+        if (isShown) {
+          goBackToMenu();
+        }
+      },
+    },
+  );
+  const onSimpanData = () => send();
 
   const isCaptured = capture.liveness === 'Berhasil';
   return (
