@@ -113,13 +113,10 @@ export default function AddIzin() {
         read: { errorsFirst: true },
         color: COLORS.redM,
       },
-      onSuccess: message => {
-        // Shown here for its dark text on the accent colour.
-        showSnackbar({
-          text: message || 'Pengajuan izin berhasil dikirim.',
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        });
+      success: {
+        text: message => message || 'Pengajuan izin berhasil dikirim.',
+        color: COLORS.primary,
+        textColor: COLORS.black2,
       },
       returnTo: { route: 'DataIzin' },
     },

@@ -12,7 +12,6 @@ import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useSend } from '../../../components/useSend';
-import { showSnackbar } from '../../../platform/snackbar';
 import { storage } from '../../../platform/storage';
 import { COLORS } from '../../../theme/COLORS';
 import RoleFilterChips from '../components/RoleFilterChips';
@@ -120,15 +119,12 @@ export default function ListDataUser() {
     {
       guard: 'everyCall',
       failure: { text: SHIFT_FAILED_TEXT, color: COLORS.red },
-      onSuccess: (message, isShown) => {
-        if (message) {
-          // Shown here for its dark text on the accent colour.
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.secondary,
-          });
-        }
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.secondary,
+      },
+      onSuccess: (_message, isShown) => {
         if (isShown) {
           getUsers();
         }

@@ -120,19 +120,15 @@ export default function FaceRegister() {
     },
     {
       failure: { text: SAVE_FAILED_TEXT, color: COLORS.red },
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
       onSuccess: (message, isShown) => {
-        // A success without a message changes nothing.
-        if (!message) {
-          return;
-        }
-        // Shown here for its dark text on the accent colour.
-        showSnackbar({
-          text: message,
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        });
-        // The hub reads no params and loads again when it regains focus.
-        if (isShown) {
+        // A success without a message changes nothing; the hub reads no
+        // params and loads again when it regains focus.
+        if (message && isShown) {
           goBackToMenu();
         }
       },
