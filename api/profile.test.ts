@@ -154,6 +154,21 @@ describe('submitProfileUpdate', () => {
     await expect(submitProfileUpdate(FIELDS, 'tok')).rejects.toThrow(text);
   });
 
+  it.each`
+    answer                                                  | text
+    ${{ message: 'Email sudah dipakai' }}                   | ${'Email sudah dipakai'}
+    ${{ error: 'Server Error' }}                            | ${'Gagal memperbarui profil (HTTP 500).'}
+    ${{}}                                                   | ${'Gagal memperbarui profil (HTTP 500).'}
+    ${{ message: '  ', error: 'Server Error' }}             | ${'Gagal memperbarui profil (HTTP 500).'}
+    ${{ message: 'M', errors: { email: ['Email salah'] } }} | ${'Email salah'}
+  `('reads a refusal $answer as "$text"', async ({ answer, text }) => {
+    fakeFileTransfer.json(500, answer);
+    await expect(submitProfileUpdate(FIELDS, 'tok')).rejects.toHaveProperty(
+      'message',
+      text,
+    );
+  });
+
   it('leaves the session alone on HTTP 401', async () => {
     const signedIn = session();
     store.dispatch(setUserDataR(signedIn));

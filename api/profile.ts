@@ -133,6 +133,13 @@ function asResponse(body: unknown): ResponseData | null {
   return isRecord(body) ? (body as ResponseData) : null;
 }
 
+/** A refusal's text: the first `errors` text over all fields in their order, else `message`, else the status. */
+function getResponseMessage(body: unknown, status: number): string {
+  return answerText(body, `Gagal memperbarui profil (HTTP ${status}).`, {
+    errorsFirst: true,
+  });
+}
+
 /**
  * Sends the update through the native transfer, which streams the photo from
  * its file. The session's HTTP client is not used, so no 401 rule applies.
@@ -157,12 +164,7 @@ export async function submitProfileUpdate(
   });
   const body = asResponse(parseBody(bodyText));
   if (status < 200 || status >= 300) {
-    // The first `errors` text over all fields in their order, else `message`, else the status.
-    throw new Error(
-      answerText(body, `Gagal memperbarui profil (HTTP ${status}).`, {
-        errorsFirst: true,
-      }),
-    );
+    throw new Error(getResponseMessage(body, status));
   }
   return body as ResponseData<ServerUser> | null;
 }

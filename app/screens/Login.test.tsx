@@ -129,6 +129,16 @@ describe('Login', () => {
     ],
     ['the fixed text without one', { status: 500, body: {} }, FAILED],
     [
+      'the fixed text for an error without a message',
+      { status: 500, body: { error: 'Server Error' } },
+      FAILED,
+    ],
+    [
+      'the fixed text for a blank message',
+      { status: 422, body: { message: ' ', error: 'Ditolak' } },
+      FAILED,
+    ],
+    [
       'the fixed text when there is no answer',
       { networkError: true as const },
       FAILED,

@@ -5,7 +5,7 @@ import { postLogin } from '../../api/auth';
 import { newUserData, type ServerUser } from '../../api/userData';
 import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
-import { showSnackbar } from '../../platform/snackbar';
+import { useIsMounted } from '../../components/useIsMounted';
 import { storage } from '../../platform/storage';
 import { COLORS } from '../../theme/COLORS';
 import { useAppStore } from '../state/hooks';
@@ -56,7 +56,40 @@ export default function Login() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const { isBusy, submit, isMounted } = useAuthSubmit();
+  // A sign-in the user walked away from opens no session: that would pull
+  // them off the screen they chose.
+  const isShown = useIsMounted();
+
+  const { send: signIn, isBusy } = useAuthSubmit(
+    async () => {
+      const body = await postLogin({
+        email: email.trim().toLowerCase(),
+        password,
+        deviceId: await storage.getItem(DEVICE_ID_KEY),
+      });
+      if (!isShown.current) {
+        return null;
+      }
+      if (!isServerUser(body.data)) {
+        throw new Error('answer without a user record');
+      }
+      await startSession(appStore, newUserData(body.data));
+      return body;
+    },
+    {
+      success: {
+        text: body => body?.message,
+        color: COLORS.primary2,
+        duration: 'short',
+      },
+      failure: {
+        text: LOGIN_FAILED_TEXT,
+        color: COLORS.redM,
+        duration: 'long',
+        action: { text: 'Tutup', color: COLORS.white },
+      },
+    },
+  );
 
   const validateForm = (): boolean => {
     const found = validateLogin(email, password);
@@ -64,39 +97,10 @@ export default function Login() {
     return Object.keys(found).length === 0;
   };
 
-  const onLogin = async () => {
-    if (!validateForm()) {
-      return;
+  const onLogin = () => {
+    if (validateForm()) {
+      signIn();
     }
-    await submit(
-      async () => {
-        const body = await postLogin({
-          email: email.trim().toLowerCase(),
-          password,
-          deviceId: await storage.getItem(DEVICE_ID_KEY),
-        });
-        // Answered after the user left: no message, and no session opens.
-        if (!isMounted.current) {
-          return;
-        }
-        if (body.message) {
-          showSnackbar({
-            text: body.message,
-            color: COLORS.primary2,
-            duration: 'short',
-          });
-        }
-        if (!isServerUser(body.data)) {
-          throw new Error('answer without a user record');
-        }
-        const session = newUserData(body.data);
-        await startSession(appStore, session);
-      },
-      {
-        text: LOGIN_FAILED_TEXT,
-        action: { text: 'Tutup', color: COLORS.white },
-      },
-    );
   };
 
   const editField =

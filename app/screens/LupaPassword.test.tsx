@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import LupaPassword from './LupaPassword';
 import { renderScreen } from '../../test/render';
 import { http, type FakeReply } from '../../test/http';
+import { subscribeSnackbar, type ShownSnackbar } from '../../platform/snackbar';
+import { COLORS } from '../../theme/COLORS';
 
 const SENT = { status: 200, body: { message: 'OTP terkirim', data: true } };
 const VERIFIED = {
@@ -190,6 +192,42 @@ describe('LupaPassword, failures', () => {
       );
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.getByText(heading ?? '')).toBeTruthy();
+    },
+  );
+});
+
+describe('LupaPassword, the failure snackbar', () => {
+  const shown: ShownSnackbar[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    shown.length = 0;
+    stop = subscribeSnackbar(s => s && shown.push(s));
+  });
+  afterEach(() => stop());
+
+  const OWN = 'Kode belum dapat dikirim. Periksa koneksi Anda lalu coba lagi.';
+  it.each`
+    answer                           | text
+    ${{ message: 'Email diblokir' }} | ${'Email diblokir'}
+    ${{ error: 'Server Error' }}     | ${OWN}
+    ${{}}                            | ${OWN}
+    ${{ message: '  ', error: 'X' }} | ${OWN}
+  `(
+    'an error answer $answer shows "$text" on redM, long, without an action',
+    async ({ answer, text }) => {
+      http.on('POST', '/send-otp', { status: 500, body: answer });
+      renderRecovery();
+      type('Email', 'tek@example.com');
+      press('Kirim kode verifikasi');
+      await act(async () => {});
+      expect(shown).toEqual([
+        expect.objectContaining({
+          text,
+          color: COLORS.redM,
+          duration: 'long',
+        }),
+      ]);
+      expect(shown[0]?.action).toBeUndefined();
     },
   );
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { postGantiPassword, postSendOtp, postVerifyOtp } from '../../api/auth';
 import type { ResponseData } from '../../api/types';
+import { failureText } from '../../api/failures';
 import { LOGO } from '../../components/images';
 import TextInputLogin from '../../components/TextInputLogin';
 import { showSnackbar } from '../../platform/snackbar';
@@ -88,8 +89,21 @@ function passwordErrors(password: string, confirmation: string): FieldErrors {
   return errors;
 }
 
-function showNotice(text: string) {
-  showSnackbar({ text, color: COLORS.primary2, duration: 'short' });
+/** The failure snackbar of all three requests: the answer's `message`, else the step's own text. */
+function showError(error: unknown, fallback: string) {
+  showSnackbar({
+    text: failureText(error, fallback),
+    color: COLORS.redM,
+    duration: 'long',
+  });
+}
+
+/** One step's request, what it tells and does once the answer carries data, and its failure text. */
+interface StepSend {
+  request: () => Promise<ResponseData>;
+  notice: (body: ResponseData) => string;
+  onAccepted: (body: ResponseData) => void;
+  fallback: string;
 }
 
 export default function LupaPassword() {
@@ -101,28 +115,34 @@ export default function LupaPassword() {
   const [resetToken, setResetToken] = useState('');
   const [step, setStep] = useState<Step>(1);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const { isBusy, submit, isMounted } = useAuthSubmit();
 
   const normalizedEmail = email.trim().toLowerCase();
   const backToLogin = () => navigation.popTo('Login');
 
-  /** A step moves on only when the answer carries data (see `hasData`). */
-  const runStep = (
-    send: () => Promise<ResponseData>,
-    onAccepted: (body: ResponseData) => void,
-    failureText: string,
-  ) => {
-    setErrors({});
-    return submit(
-      async () => {
-        const body = await send();
-        // Answered after the user left: no step, no message, no return.
-        if (isMounted.current && hasData(body.data)) {
-          onAccepted(body);
+  // A step moves on only when the answer carries data (see `hasData`). An
+  // answer after the user left still tells, and moves nothing.
+  const { send, isBusy } = useAuthSubmit(
+    (stepSend: StepSend) => stepSend.request(),
+    {
+      success: {
+        text: (body, stepSend) =>
+          hasData(body.data) ? stepSend.notice(body) : undefined,
+        color: COLORS.primary2,
+        duration: 'short',
+      },
+      onSuccess: (body, isShown, stepSend) => {
+        if (isShown && hasData(body.data)) {
+          stepSend.onAccepted(body);
         }
       },
-      { text: failureText },
-    );
+      onFailure: (error, _isShown, stepSend) =>
+        showError(error, stepSend.fallback),
+    },
+  );
+
+  const runStep = (stepSend: StepSend) => {
+    setErrors({});
+    return send(stepSend);
   };
 
   const onSendOtp = async (isResend = false) => {
@@ -134,18 +154,16 @@ export default function LupaPassword() {
       setErrors({ email: 'Masukkan alamat email yang valid.' });
       return;
     }
-    await runStep(
-      () => postSendOtp(normalizedEmail),
-      body => {
-        setStep(2);
-        showNotice(
-          isResend
-            ? 'Kode verifikasi baru telah dikirim.'
-            : body.message || 'Kode verifikasi telah dikirim.',
-        );
-      },
-      'Kode belum dapat dikirim. Periksa koneksi Anda lalu coba lagi.',
-    );
+    await runStep({
+      request: () => postSendOtp(normalizedEmail),
+      notice: body =>
+        isResend
+          ? 'Kode verifikasi baru telah dikirim.'
+          : body.message || 'Kode verifikasi telah dikirim.',
+      onAccepted: () => setStep(2),
+      fallback:
+        'Kode belum dapat dikirim. Periksa koneksi Anda lalu coba lagi.',
+    });
   };
 
   const onVerifyOtp = async () => {
@@ -158,15 +176,15 @@ export default function LupaPassword() {
       setErrors({ otp: 'Kode verifikasi belum lengkap.' });
       return;
     }
-    await runStep(
-      () => postVerifyOtp(normalizedEmail, code),
-      body => {
+    await runStep({
+      request: () => postVerifyOtp(normalizedEmail, code),
+      notice: body => body.message || 'Email berhasil diverifikasi.',
+      onAccepted: body => {
         setResetToken(resetTokenOf(body.data));
         setStep(3);
-        showNotice(body.message || 'Email berhasil diverifikasi.');
       },
-      'Kode tidak valid atau sudah kedaluwarsa.',
-    );
+      fallback: 'Kode tidak valid atau sudah kedaluwarsa.',
+    });
   };
 
   const onChangePassword = async () => {
@@ -175,20 +193,18 @@ export default function LupaPassword() {
       setErrors(found);
       return;
     }
-    await runStep(
-      () =>
+    await runStep({
+      request: () =>
         postGantiPassword({
           email: normalizedEmail,
           resetToken,
           password,
           passwordConfirmation,
         }),
-      () => {
-        showNotice('Password berhasil diperbarui. Silakan masuk kembali.');
-        backToLogin();
-      },
-      'Password belum dapat diperbarui. Silakan coba lagi.',
-    );
+      notice: () => 'Password berhasil diperbarui. Silakan masuk kembali.',
+      onAccepted: backToLogin,
+      fallback: 'Password belum dapat diperbarui. Silakan coba lagi.',
+    });
   };
 
   const handlePrimaryAction = () => {

@@ -30,6 +30,8 @@ import type { UserData } from '../../api/userData';
 import { clearAllData } from '../../api/session';
 import { COLORS } from '../../theme/COLORS';
 import { setUserDataR, store } from '../state/store';
+import { navigationRef } from '../navigation/navigationRef';
+import { leaveTo, watchSnackbar } from '../../test/kits/screenTables';
 
 const STORED_PHOTO = `${API_FILE}/show-image-user/foto.jpg`;
 const PERSIST_FAILED =
@@ -309,6 +311,45 @@ describe('Profil profile update', () => {
     // Leaving the mode does not cancel the update: it still lands.
     expect(await screen.findByText('Profil diperbarui!')).toBeTruthy();
     expect(current()?.namaUser).toBe('Baru');
+  });
+
+  describe('an answer that comes after the profile was left', () => {
+    const shown = watchSnackbar();
+
+    it.each`
+      outcome      | status | body                                    | text                     | namaUser
+      ${'success'} | ${200} | ${{ data: user({ namaUser: 'Baru' }) }} | ${'Profil diperbarui!'}  | ${'Baru'}
+      ${'failure'} | ${422} | ${{ message: 'Email sudah dipakai' }}   | ${'Email sudah dipakai'} | ${'Teknisi Satu'}
+    `(
+      'still lands and tells "$text" on a $outcome, and navigates nowhere',
+      async ({ status, body, text, namaUser }) => {
+        let answer: (reply: {
+          status: number;
+          bodyText: string;
+        }) => void = () => undefined;
+        fakeFileTransfer.answer(
+          () =>
+            new Promise(resolve => {
+              answer = resolve;
+            }),
+        );
+        renderScreen('Profil', Profil, {
+          session: session(user()),
+          probes: ['HomeTeknisi'],
+        });
+        press('Edit profil');
+        await screen.findByText('Edit Profil');
+        press('Simpan perubahan');
+        await waitFor(() => expect(fakeFileTransfer.uploads).toHaveLength(1));
+        await leaveTo('HomeTeknisi');
+        await act(async () =>
+          answer({ status, bodyText: JSON.stringify(body) }),
+        );
+        expect(shown).toEqual([text]);
+        expect(current()?.namaUser).toBe(namaUser);
+        expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTeknisi');
+      },
+    );
   });
 
   describe('an answer that comes after the session ended', () => {

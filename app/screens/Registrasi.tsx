@@ -10,11 +10,10 @@ import {
   type CabangData,
   type JenisTeknisiData,
 } from '../../components/lookups';
-import { failureText } from '../../api/failures';
+import { bodyMessage, failureText } from '../../api/failures';
 import TextInputLogin from '../../components/TextInputLogin';
 import TextInputS from '../../components/TextInputS';
-import { useIsMounted } from '../../components/useIsMounted';
-import { useSubmitOnce } from '../../components/useSubmitOnce';
+import { useSend } from '../../components/useSend';
 import { showSnackbar } from '../../platform/snackbar';
 import { COLORS } from '../../theme/COLORS';
 import { wp } from '../../theme/screen';
@@ -92,7 +91,6 @@ export default function Registrasi() {
   const [confirmation, setConfirmation] = useState('');
 
   const backToLogin = () => navigation.popTo('Login');
-  const isMounted = useIsMounted();
 
   const pilihTipe = (next: Role) => {
     setRole(next);
@@ -106,9 +104,11 @@ export default function Registrasi() {
     (role === 'teknisi' && jenisId === '') ||
     (BRANCH_ROLES.includes(role) && cabangId === '');
 
-  const { submit: send, isBusy } = useSubmitOnce(async () => {
-    try {
-      const body = await postRegisterKaryawan({
+  // Only an answer with the server's words counts; without them the form
+  // stays as it was, and a failure without them shows nothing.
+  const { send, isBusy } = useSend(
+    () =>
+      postRegisterKaryawan({
         namaUser: name,
         email,
         tipeUser: role,
@@ -117,26 +117,26 @@ export default function Registrasi() {
         idCabangUser: String(cabangId),
         alamatUser: address,
         password,
-      });
-      // Answered after the user left: nothing shows, nothing opens.
-      if (!isMounted.current) {
-        return;
-      }
-      if (body.message) {
-        showSnackbar({
-          text: body.message,
-          color: COLORS.primary,
-          duration: 'short',
-        });
-        backToLogin();
-      }
-    } catch (error) {
-      const text = failureText(error, '');
-      if (text && isMounted.current) {
-        showRed(text);
-      }
-    }
-  });
+      }),
+    {
+      success: {
+        text: body => bodyMessage(body),
+        color: COLORS.primary,
+        duration: 'short',
+      },
+      onSuccess: (body, isShown) => {
+        if (isShown && bodyMessage(body)) {
+          backToLogin();
+        }
+      },
+      onFailure: error => {
+        const text = failureText(error, '');
+        if (text) {
+          showRed(text);
+        }
+      },
+    },
+  );
 
   const addUser = async () => {
     if (isMissingValue()) {

@@ -1,4 +1,4 @@
-import { answerText, failureText } from '../../../api/failures';
+import { answerText } from '../../../api/failures';
 import {
   makeProfilePhotoPart,
   postUpdatePassword,
@@ -7,12 +7,14 @@ import {
 } from '../../../api/profile';
 import { clearAllData } from '../../../api/session';
 import { newUserData, type UserData } from '../../../api/userData';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { writeSessionUpdate } from '../../state/sessionWrites';
+import {
+  writeSessionUpdate,
+  type SessionWrite,
+} from '../../state/sessionWrites';
 import {
   isSameSession,
   refreshDataUserR,
@@ -39,7 +41,11 @@ interface Inputs {
   onProfileSaved: () => void;
 }
 
-/** The profile's two sends, one at a time; a form that fails its check sends nothing. */
+/**
+ * The profile's two sends, one at a time between them (one busy state); a
+ * form that fails its check sends nothing. Neither is cancelled when the user
+ * leaves: its answer still writes what it wrote and tells.
+ */
 export function useProfileSubmits({
   session,
   profileForm,
@@ -49,74 +55,44 @@ export function useProfileSubmits({
 }: Inputs) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce(
-    async (work: () => Promise<void>, failureOf: (e: unknown) => string) => {
-      try {
-        await work();
-      } catch (error) {
-        if (isMounted.current) {
-          showFailure(failureOf(error));
-        }
+
+  const update = useSend(
+    async (): Promise<SessionWrite> => {
+      const startedFrom = session;
+      const token = session?.token ?? '';
+      const photo = pickedPhoto ? makeProfilePhotoPart(pickedPhoto) : null;
+      const reply = await submitProfileUpdate(
+        {
+          idUser: session?.idUser,
+          namaUser: profileForm.nama,
+          telpUser: profileForm.telp,
+          alamatUser: profileForm.alamat,
+          // Sign-in trims the address, so the profile keeps it trimmed too.
+          email: profileForm.email.trim(),
+          tanggalLahir: profileForm.tanggalLahir,
+        },
+        token,
+        photo,
+      );
+      if (!isServerUser(reply?.data)) {
+        throw new Error(UPDATE_FAILED_TEXT);
       }
+      // A sign-out (or another sign-in) while the update ran ended this session.
+      return writeSessionUpdate(
+        appStore,
+        startedFrom,
+        newUserData(reply.data, token),
+      );
     },
-  );
-
-  const submitOnce = (
-    refused: string | null,
-    work: () => Promise<void>,
-    failureOf: (error: unknown) => string,
-  ) => {
-    if (isBusy) {
-      return;
-    }
-    if (refused) {
-      showFailure(refused);
-      return;
-    }
-    submit(work, failureOf);
-  };
-
-  const handleUpdateProfile = () =>
-    submitOnce(
-      validateProfile(profileForm),
-      async () => {
-        const startedFrom = session;
-        const token = session?.token ?? '';
-        const photo = pickedPhoto ? makeProfilePhotoPart(pickedPhoto) : null;
-        const reply = await submitProfileUpdate(
-          {
-            idUser: session?.idUser,
-            namaUser: profileForm.nama,
-            telpUser: profileForm.telp,
-            alamatUser: profileForm.alamat,
-            // Sign-in trims the address, so the profile keeps it trimmed too.
-            email: profileForm.email.trim(),
-            tanggalLahir: profileForm.tanggalLahir,
-          },
-          token,
-          photo,
-        );
-        if (!isServerUser(reply?.data)) {
-          throw new Error(UPDATE_FAILED_TEXT);
-        }
-        // A sign-out (or another sign-in) while the update ran ended this session.
-        const written = await writeSessionUpdate(
-          appStore,
-          startedFrom,
-          newUserData(reply.data, token),
-        );
+    {
+      failure: { text: UPDATE_FAILED_TEXT, read: { ownDescription: true } },
+      onSuccess: (written, isShown) => {
         if (written === 'ended') {
           return;
         }
-        const isSaved = written === 'saved';
         dispatch(refreshDataUserR());
-        // The session keeps the saved record; a profile already left shows nothing.
-        if (!isMounted.current) {
-          return;
-        }
         showSnackbar(
-          isSaved
+          written === 'saved'
             ? {
                 text: 'Profil diperbarui!',
                 color: COLORS.primary,
@@ -127,39 +103,61 @@ export function useProfileSubmits({
                 color: COLORS.red,
               },
         );
-        onProfileSaved();
+        if (isShown) {
+          onProfileSaved();
+        }
       },
-      error => failureText(error, UPDATE_FAILED_TEXT, { ownDescription: true }),
-    );
+    },
+  );
 
-  const handleUpdatePassword = () =>
-    submitOnce(
-      validatePassword(passwordForm),
-      async () => {
-        const startedFrom = session;
-        const body = await postUpdatePassword(session?.token, {
-          idUser: textOf(session?.idUser),
-          passwordLama: passwordForm.old,
-          passwordBaru: passwordForm.new,
-          passwordBaru_confirmation: passwordForm.confirm,
+  const passwordChange = useSend(
+    async () => {
+      const startedFrom = session;
+      const body = await postUpdatePassword(session?.token, {
+        idUser: textOf(session?.idUser),
+        passwordLama: passwordForm.old,
+        passwordBaru: passwordForm.new,
+        passwordBaru_confirmation: passwordForm.confirm,
+      });
+      return { body, startedFrom };
+    },
+    {
+      failure: { text: 'Gagal update password' },
+      onSuccess: ({ body, startedFrom }) => {
+        showSnackbar({
+          text: answerText(body, PASSWORD_CHANGED_TEXT),
+          color: COLORS.primary,
+          textColor: COLORS.secondary,
         });
         // The changed password ends the session it was changed under, wherever
         // the user went meanwhile; a session begun since is left alone.
-        if (isMounted.current) {
-          showSnackbar({
-            text: answerText(body, PASSWORD_CHANGED_TEXT),
-            color: COLORS.primary,
-            textColor: COLORS.secondary,
-          });
-        }
         if (
           isSameSession(appStore.getState().authReducer.userDataR, startedFrom)
         ) {
           clearAllData(() => dispatch(setUserDataR(null)));
         }
       },
-      error => failureText(error, 'Gagal update password'),
-    );
+    },
+  );
+
+  const isBusy = update.isBusy || passwordChange.isBusy;
+
+  const submitOnce = (refused: string | null, send: () => unknown) => {
+    if (isBusy) {
+      return;
+    }
+    if (refused) {
+      showFailure(refused);
+      return;
+    }
+    send();
+  };
+
+  const handleUpdateProfile = () =>
+    submitOnce(validateProfile(profileForm), update.send);
+
+  const handleUpdatePassword = () =>
+    submitOnce(validatePassword(passwordForm), passwordChange.send);
 
   return { isBusy, handleUpdateProfile, handleUpdatePassword };
 }

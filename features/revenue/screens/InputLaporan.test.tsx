@@ -4,6 +4,7 @@ import { newPekerjaanTeknisi } from '../../work-orders/index';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
+import { leaveTo, watchSnackbar } from '../../../test/kits/screenTables';
 import { serverPekerjaan } from '../../../test/kits/workOrderKit';
 import { amountFieldText, amountOfField } from '../amountField';
 import InputLaporan from './InputLaporan';
@@ -122,6 +123,48 @@ describe('InputLaporan', () => {
     renderForm({});
     expect(screen.getByText('Informasi Pekerjaan')).toBeTruthy();
   });
+});
+
+describe('an entry answered after the form was left', () => {
+  const shown = watchSnackbar();
+
+  it.each`
+    outcome      | reply                                               | text                         | isReloaded
+    ${'success'} | ${{ status: 200, body: { message: 'Tersimpan' } }}  | ${'Tersimpan'}               | ${true}
+    ${'failure'} | ${{ status: 500, body: { error: 'Server Error' } }} | ${'Gagal menyimpan laporan'} | ${false}
+  `(
+    'a late $outcome tells "$text", navigates nowhere, and reloads the list where it stands only when saved',
+    async ({ reply, text, isReloaded }) => {
+      const answer = http.hold('POST', 'laporan/input');
+      renderScreen('InputLaporan', InputLaporan, {
+        session: session({ tipeUser: 'kasir' }),
+        probes: ['LaporanKasir', 'Profil'],
+      });
+      act(() =>
+        navigationRef.reset({
+          index: 1,
+          routes: [
+            { name: 'LaporanKasir' },
+            { name: 'InputLaporan', params: { pekerjaanTeknisi: order() } },
+          ],
+        }),
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('Biaya Jasa'), '10');
+      await act(async () =>
+        fireEvent.press(screen.getByText('Simpan Laporan')),
+      );
+      await leaveTo('Profil');
+      await act(async () => answer.resolve(reply));
+
+      expect(shown).toEqual([text]);
+      const { routes } = navigationRef.getRootState() ?? { routes: [] };
+      expect(routes.map(r => r.name)).toEqual(['LaporanKasir', 'Profil']);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Profil');
+      expect(routes[0]?.params).toEqual(
+        isReloaded ? { updateId: expect.any(String) } : undefined,
+      );
+    },
+  );
 });
 
 describe('InputLaporanBarang', () => {

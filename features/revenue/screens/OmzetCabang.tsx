@@ -17,8 +17,7 @@ import Dialog from '../../../components/Dialog';
 import FormFooter from '../../../components/FormFooter';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchOmzetTarget, setOmzetTarget } from '../api';
@@ -85,41 +84,36 @@ export default function OmzetCabang() {
     };
   }, [idCabangUser, token]);
 
-  const isMounted = useIsMounted();
-  const { submit: save, isBusy: isSaving } = useSubmitOnce(async () => {
-    setIsDialogOpen(false);
-    const sent = amount;
-    try {
-      const answer = await setOmzetTarget(token, {
-        idCabangUser,
-        jumlahOmzet: sent,
-      });
-      // Saved after the user left: nothing of this screen shows.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: answer.message || 'Target omzet berhasil disimpan.',
+  // Two saves never overlap: the save button, the only way to the replace
+  // dialog, stays disabled while one runs. An answer after the screen was
+  // left still tells, and changes nothing on it.
+  const { send: save, isBusy: isSaving } = useSend(
+    (sent: number) =>
+      setOmzetTarget(token, { idCabangUser, jumlahOmzet: sent }),
+    {
+      success: {
+        text: answer => answer.message || 'Target omzet berhasil disimpan.',
         color: COLORS.primary,
-        textColor: COLORS.white,
         duration: NOTICE_MS,
-      });
-      setTarget(answer.target ?? sent);
-      setAmount(0);
-    } catch (failure) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(
-          failure,
-          'Target omzet gagal disimpan. Silakan coba lagi.',
-        ),
+      },
+      failure: {
+        text: 'Target omzet gagal disimpan. Silakan coba lagi.',
         color: COLORS.delete,
         duration: NOTICE_MS,
-      });
-    }
-  });
+      },
+      onSuccess: (answer, isShown, sent) => {
+        if (isShown) {
+          setTarget(answer.target ?? sent);
+          setAmount(0);
+        }
+      },
+    },
+  );
+
+  const saveTyped = () => {
+    setIsDialogOpen(false);
+    save(amount);
+  };
 
   const change = (next: number) => {
     setAmount(next);
@@ -140,7 +134,7 @@ export default function OmzetCabang() {
       setIsDialogOpen(true);
       return;
     }
-    save();
+    saveTyped();
   };
 
   const hint = error
@@ -285,7 +279,7 @@ export default function OmzetCabang() {
         agreedText="Timpa"
         agreedTextColor={COLORS.primary}
         onDismiss={() => setIsDialogOpen(false)}
-        onAgreed={() => save()}
+        onAgreed={saveTyped}
       />
     </>
   );

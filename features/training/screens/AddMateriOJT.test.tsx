@@ -13,7 +13,11 @@ import { http } from '../../../test/http';
 import { watchSnackbars } from '../../../test/kits/training';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
-import AddMateriOJT from './AddMateriOJT';
+import { leaveTo } from '../../../test/kits/screenTables';
+import AddMateriOJT, {
+  MATERI_FAILED_TEXT,
+  MATERI_SAVED_TEXT,
+} from './AddMateriOJT';
 
 const flush = () => act(async () => {});
 const save = () => screen.getByRole('button', { name: 'Simpan materi OJT' });
@@ -175,6 +179,40 @@ describe('AddMateriOJT', () => {
       expect(snackbars.at(-1)).toMatchObject({ text, color: COLORS.red });
       expect(screen.getByText('lcd.mp4')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe('AddMateriOJT');
+    },
+  );
+
+  it.each`
+    outcome      | reply                                               | text                  | isReloaded
+    ${'success'} | ${{ status: 200, body: {} }}                        | ${MATERI_SAVED_TEXT}  | ${true}
+    ${'failure'} | ${{ status: 500, body: { error: 'Server Error' } }} | ${MATERI_FAILED_TEXT} | ${false}
+  `(
+    'a late $outcome tells "$text", navigates nowhere, and reloads the list where it stands only when saved',
+    async ({ reply, text, isReloaded }) => {
+      const answer = http.hold('POST', '/materi/add');
+      renderScreen('AddMateriOJT', AddMateriOJT, {
+        session: session({ tipeUser: 'owner' }),
+        probes: ['DataMateriOJT', 'Profil'],
+      });
+      act(() =>
+        navigationRef.reset({
+          index: 1,
+          routes: [{ name: 'DataMateriOJT' }, { name: 'AddMateriOJT' }],
+        }),
+      );
+      await fill();
+      fireEvent.press(save());
+      await flush();
+      await leaveTo('Profil');
+      await act(async () => answer.resolve(reply));
+
+      expect(snackbars.map(s => s.text)).toEqual([text]);
+      const { routes } = navigationRef.getRootState() ?? { routes: [] };
+      expect(routes.map(r => r.name)).toEqual(['DataMateriOJT', 'Profil']);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Profil');
+      expect(routes[0]?.params).toEqual(
+        isReloaded ? { updateId: expect.any(String) } : undefined,
+      );
     },
   );
 });

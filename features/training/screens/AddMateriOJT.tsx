@@ -7,18 +7,15 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import {
   pickFromLibrary,
   type PickedAsset,
@@ -60,8 +57,6 @@ const CAMERA_RATIONALE = {
 
 /** The owner publishes a training video with its title and description. */
 export default function AddMateriOJT() {
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token || '';
   const [isPicking, setIsPicking] = useState(false);
   const [judul, setJudul] = useState('');
@@ -100,45 +95,37 @@ export default function AddMateriOJT() {
     }
   };
 
-  // Any 2xx is a success, with or without the server's words.
-  const { submit, isBusy: isSaving } = useSubmitOnce(async () => {
-    if (!video) {
-      return;
-    }
-    try {
-      const answer = await postMateri(token, {
+  // Any 2xx is a success, with or without the server's words: a form left
+  // in place after a save would only be sent again. An answer after the form
+  // was left still tells, and reloads the list where it stands.
+  const { send, isBusy: isSaving } = useSend(
+    (picked: PickedAsset) =>
+      postMateri(token, {
         judulMateri: judul,
         keteranganMateri: keterangan,
-        video: videoPartOf(video),
-      });
-      dispatch(refreshDataUserR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: answer.message || MATERI_SAVED_TEXT,
-        color: COLORS.primary,
-        textColor: COLORS.black2,
-      });
-      openRoute('DataMateriOJT', { updateId: generateUuid() }, { pop: true });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, MATERI_FAILED_TEXT),
-        color: COLORS.red,
-      });
-    }
-  });
+        video: videoPartOf(picked),
+      }),
+    {
+      refreshesUser: true,
+      onSuccess: answer =>
+        showSnackbar({
+          text: answer.message || MATERI_SAVED_TEXT,
+          color: COLORS.primary,
+          textColor: COLORS.black2,
+        }),
+      failure: { text: MATERI_FAILED_TEXT, color: COLORS.red },
+      returnTo: { route: 'DataMateriOJT' },
+    },
+  );
 
   const addMateri = () => {
     if (pending) {
       showSnackbar({ text: pending, color: COLORS.red });
       return;
     }
-    submit();
+    if (video) {
+      send(video);
+    }
   };
 
   if (isPicking || isSaving) {

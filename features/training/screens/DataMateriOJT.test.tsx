@@ -155,6 +155,83 @@ describe("the owner's materials", () => {
     expect(listRequests().length).toBe(loads + 1);
   });
 
+  describe("a second material while the first one's request is out", () => {
+    const actions = {
+      switch: {
+        method: 'PATCH',
+        path: (id: number) => `/materi/update/${id}`,
+        run: (id: number) =>
+          act(async () =>
+            fireEvent(
+              screen.getByLabelText(`Status materi Materi ${id}`),
+              'valueChange',
+              false,
+            ),
+          ),
+      },
+      delete: {
+        method: 'DELETE',
+        path: (id: number) => `/materi/delete/${id}`,
+        run: async (id: number) => {
+          fireEvent.press(screen.getByLabelText(`Hapus materi Materi ${id}`));
+          await act(async () => fireEvent.press(screen.getByText('Hapus')));
+        },
+      },
+    };
+    type Action = keyof typeof actions;
+
+    it.each`
+      first       | second
+      ${'switch'} | ${'switch'}
+      ${'delete'} | ${'delete'}
+      ${'switch'} | ${'delete'}
+      ${'delete'} | ${'switch'}
+    `(
+      'its $second goes out while the $first of the first is held, and each is answered by itself',
+      async ({ first, second }: { first: Action; second: Action }) => {
+        http.on('GET', '/materi/data', listPage([materiRow(4), materiRow(5)]));
+        const one = actions[first];
+        const two = actions[second];
+        const answers = [
+          http.hold(one.method, one.path(4)),
+          http.hold(two.method, two.path(5)),
+        ];
+        openOwner();
+        await flush();
+        const loads = listRequests().length;
+        await one.run(4);
+        await two.run(5);
+        expect(http.find(one.method, one.path(4))).toHaveLength(1);
+        expect(http.find(two.method, two.path(5))).toHaveLength(1);
+
+        await act(async () =>
+          answers[1]?.resolve({ status: 200, body: { message: 'Dua' } }),
+        );
+        await act(async () =>
+          answers[0]?.resolve({ status: 422, body: { message: 'Satu gagal' } }),
+        );
+        expect(snackbars.map(s => [s.text, s.color])).toEqual([
+          ['Dua', COLORS.primary],
+          ['Satu gagal', COLORS.delete],
+        ]);
+        expect(listRequests().length).toBe(loads + 1);
+      },
+    );
+
+    it('the same material moved again while its change is out sends once', async () => {
+      http.on('GET', '/materi/data', listPage([materiRow(4)]));
+      const answer = http.hold('PATCH', '/materi/update/4');
+      openOwner();
+      await flush();
+      await actions.switch.run(4);
+      await actions.switch.run(4);
+      expect(http.find('PATCH', '/materi/update/4')).toHaveLength(1);
+      await act(async () => answer.resolve({ status: 200, body: {} }));
+      await actions.switch.run(4);
+      expect(http.find('PATCH', '/materi/update/4')).toHaveLength(2);
+    });
+  });
+
   it('another owner-family role sees no delete button nor switch', async () => {
     http.on('GET', '/materi/data', listPage([materiRow(1)]));
     openOwner('admin');

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import { failureText } from '../../../api/failures';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
@@ -10,11 +9,9 @@ import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
-import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { deleteMateri, patchMateriStatus } from '../api';
 import MateriOJTItem from '../components/MateriOJTItem';
@@ -51,56 +48,50 @@ export default function DataMateriOJT() {
   const goHome = useBackTo('HomeOwner');
   useHardwareBack(goHome);
 
-  const isMounted = useIsMounted();
   // Any success reloads; a failure says so even without the server's words.
-  const { submit: runAction } = useSubmitOnce(
-    async (
-      work: () => Promise<{ message?: string }>,
-      ok: string,
-      failed: string,
-    ) => {
-      try {
-        const answer = await work();
-        // Answered after the user left: nothing shows and nothing reloads.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({ text: answer.message || ok, color: COLORS.primary });
-        getMateriOJT();
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(error, failed),
-          color: COLORS.delete,
-        });
-      }
+  // Each material's switch and each confirmed delete go out on their own,
+  // while another material's request is still out.
+  const reloadShown = (_answer: unknown, isShown: boolean) => {
+    if (isShown) {
+      getMateriOJT();
+    }
+  };
+  const { send: sendStatus } = useSend(
+    (id: Id | undefined, statusMateri: 'aktif' | 'nonaktif') =>
+      patchMateriStatus(token, { idMateriOJT: String(id ?? ''), statusMateri }),
+    {
+      key: id => `status:${String(id)}`,
+      success: {
+        text: answer => answer.message || STATUS_CHANGED_TEXT,
+        color: COLORS.primary,
+      },
+      failure: { text: STATUS_FAILED_TEXT, color: COLORS.delete },
+      onSuccess: reloadShown,
+    },
+  );
+  const { send: sendRemove } = useSend(
+    (id: Id | undefined) =>
+      deleteMateri(token, { idMateriOJT: String(id ?? '') }),
+    {
+      guard: 'everyCall',
+      success: {
+        text: answer => answer.message || DELETED_TEXT,
+        color: COLORS.primary,
+      },
+      failure: { text: DELETE_FAILED_TEXT, color: COLORS.delete },
+      onSuccess: reloadShown,
     },
   );
 
   const handleStatusChange = useCallback(
     (id: Id | undefined, status: string | undefined) => {
-      const statusMateri = status === 'aktif' ? 'nonaktif' : 'aktif';
-      runAction(
-        () =>
-          patchMateriStatus(token, {
-            idMateriOJT: String(id ?? ''),
-            statusMateri,
-          }),
-        STATUS_CHANGED_TEXT,
-        STATUS_FAILED_TEXT,
-      );
+      sendStatus(id, status === 'aktif' ? 'nonaktif' : 'aktif');
     },
-    [runAction, token],
+    [sendStatus],
   );
 
   const removeChosen = () => {
-    runAction(
-      () => deleteMateri(token, { idMateriOJT: String(chosenId ?? '') }),
-      DELETED_TEXT,
-      DELETE_FAILED_TEXT,
-    );
+    sendRemove(chosenId);
   };
 
   const renderItem: ListRenderItem<MateriOJTData> = useCallback(

@@ -8,6 +8,7 @@ import {
   ojkScores,
   watchSnackbars,
 } from '../../../test/kits/training';
+import { leaveTo } from '../../../test/kits/screenTables';
 import { renderScreen } from '../../../test/render';
 import { COLORS } from '../../../theme/COLORS';
 import { newUsers, type UsersData } from '../../master-data';
@@ -145,5 +146,39 @@ describe('EditOJK', () => {
     expect(snackbars.at(-1)).toMatchObject({ text, color: COLORS.red });
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditOJK');
     expect(field('Absensi').props.value).toBe('6');
+  });
+
+  it('a save answered after the form was left tells, and gives the detail below its merged record without navigating', async () => {
+    const answer = http.hold('POST', '/ojk/penilaian');
+    const user = newUsers([apprenticeRow(1)])[0];
+    renderScreen('EditOJK', EditOJK, {
+      session: session({ tipeUser: 'owner' }),
+      probes: ['DetailOJKOwner', 'Profil'],
+    });
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [
+          { name: 'DetailOJKOwner', params: { user } },
+          { name: 'EditOJK', params: { user } },
+        ],
+      }),
+    );
+    typeAll(['1', '2', '3', '4', '5', '6']);
+    save();
+    await act(async () => fakeAlert.press('Simpan'));
+    await leaveTo('Profil');
+    await act(async () =>
+      answer.resolve({
+        status: 200,
+        body: { message: 'Tersimpan', data: { idTeknisiOJK: 9 } },
+      }),
+    );
+    expect(snackbars.map(s => s.text)).toEqual(['Tersimpan']);
+    const { routes } = navigationRef.getRootState() ?? { routes: [] };
+    expect(routes.map(r => r.name)).toEqual(['DetailOJKOwner', 'Profil']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Profil');
+    const below = (routes[0]?.params as { user: UsersData }).user;
+    expect(below.teknisiOJK?.idTeknisiOJK).toBe(9);
   });
 });

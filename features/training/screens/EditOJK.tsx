@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -9,8 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
 import { refreshJenisTeknisiR, selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -59,37 +57,29 @@ export default function EditOJK() {
   }, [openRoute, user]);
   useHardwareBack(goBack);
 
-  const isMounted = useIsMounted();
-  const { submit, isBusy: isSaving } = useSubmitOnce(async () => {
-    try {
-      const answer = await postPenilaian(token, {
-        scores,
+  // The alert is the one confirmation: each "Simpan" sends. An answer after
+  // the form was left still tells, and gives the detail its new record where
+  // it stands.
+  const { send, isBusy: isSaving } = useSend(
+    (held: OjtScores) =>
+      postPenilaian(token, {
+        scores: held,
         idUser: String(user?.idUser ?? ''),
-      });
-      dispatch(refreshJenisTeknisiR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: answer.message || PENILAIAN_SAVED_TEXT,
+      }),
+    {
+      guard: 'everyCall',
+      success: {
+        text: answer => answer.message || PENILAIAN_SAVED_TEXT,
         color: COLORS.primary,
-      });
-      openRoute(
-        'DetailOJKOwner',
-        { user: mergeAssessment(user ?? {}, answer.data) },
-        { pop: true },
-      );
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, PENILAIAN_FAILED_TEXT),
-        color: COLORS.red,
-      });
-    }
-  });
+      },
+      failure: { text: PENILAIAN_FAILED_TEXT, color: COLORS.red },
+      onSuccess: () => dispatch(refreshJenisTeknisiR()),
+      returnTo: answer => ({
+        route: 'DetailOJKOwner',
+        params: { user: mergeAssessment(user ?? {}, answer.data) },
+      }),
+    },
+  );
 
   const onSave = () => {
     setIsAttempted(true);
@@ -109,7 +99,7 @@ export default function EditOJK() {
       )}. Nilai ini akan memperbarui poin teknisi.`,
       [
         { text: 'Periksa Lagi', style: 'cancel' },
-        { text: 'Simpan', onPress: () => submit() },
+        { text: 'Simpan', onPress: () => send(scores) },
       ],
     );
   };
