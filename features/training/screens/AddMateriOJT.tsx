@@ -107,12 +107,11 @@ export default function AddMateriOJT() {
       }),
     {
       refreshesUser: true,
-      onSuccess: answer =>
-        showSnackbar({
-          text: answer.message || MATERI_SAVED_TEXT,
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        }),
+      success: {
+        text: answer => answer.message || MATERI_SAVED_TEXT,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
       failure: { text: MATERI_FAILED_TEXT, color: COLORS.red },
       returnTo: { route: 'DataMateriOJT' },
     },
