@@ -77,6 +77,45 @@ describe('DataKategoriKatalog', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  const remove = async (name: string) => {
+    fireEvent.press(screen.getByLabelText(`Hapus kategori ${name}`));
+    // The dialog's button comes after the cards' buttons.
+    await act(async () =>
+      fireEvent.press(screen.getAllByText('Hapus').at(-1)!),
+    );
+  };
+
+  it('a second deletion goes out while the first is out; each answer is told', async () => {
+    const held = http.hold('DELETE', '/master/kategori-katalog/1');
+    http.on('DELETE', '/master/kategori-katalog/2', {
+      status: 200,
+      body: { message: 'Tas dihapus' },
+    });
+    await renderList();
+    await remove('Elektronik');
+    await remove('Tas');
+    expect(http.find('DELETE', '/master/kategori-katalog/1')).toHaveLength(1);
+    expect(http.find('DELETE', '/master/kategori-katalog/2')).toHaveLength(1);
+    expect(screen.getByText('Tas dihapus')).toBeTruthy();
+    await act(async () =>
+      held.resolve({ status: 422, body: { message: 'Masih dipakai' } }),
+    );
+    expect(screen.getByText('Masih dipakai')).toBeTruthy();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('a deletion answered 200 with an error and no message reads as done without a text of its own', async () => {
+    http.on('DELETE', '/master/kategori-katalog/2', {
+      status: 200,
+      body: { error: 'Tidak boleh' },
+    });
+    await renderList();
+    await remove('Tas');
+    expect(screen.queryByText('Tidak boleh')).toBeNull();
+    expect(screen.getByText('Kategori katalog berhasil dihapus.')).toBeTruthy();
+    expect(loads()).toHaveLength(2);
+  });
+
   it('reloads once per new updateId, not on focus', async () => {
     await renderList();
     fireEvent.press(screen.getByLabelText('Ubah kategori Tas'));
