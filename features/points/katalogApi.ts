@@ -102,6 +102,8 @@ async function send(
     method === 'delete'
       ? await client.delete<unknown>(path)
       : await client.post<unknown>(path, form, { headers: MULTIPART_HEADERS });
+  // Only `message` is read: a success answer carrying `error` alone has no
+  // text of its own.
   const message = bodyMessage(body);
   return message ? { message } : {};
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, TextInput, View } from 'react-native';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -13,7 +13,11 @@ interface Props {
 
 export const REASON_REQUIRED_TEXT = 'Alasan pembatalan wajib diisi.';
 
-/** Asks for the reason of a cancellation; the caller hides it. */
+/**
+ * Asks for the reason of a cancellation; the caller hides it. Each opening
+ * gives its reason once: a second press of "OK" before it closes does
+ * nothing.
+ */
 export default function CancellationModal({
   visible,
   onClose,
@@ -21,18 +25,24 @@ export default function CancellationModal({
   initialReason = '',
 }: Props) {
   const [reason, setReason] = useState(initialReason);
+  const isAnswered = useRef(false);
   // Every opening starts from the given reason.
   useEffect(() => {
     if (visible) {
       setReason(initialReason);
+      isAnswered.current = false;
     }
   }, [visible, initialReason]);
 
   const confirm = () => {
+    if (isAnswered.current) {
+      return;
+    }
     if (reason.trim() === '') {
       showSnackbar({ text: REASON_REQUIRED_TEXT, color: COLORS.redM });
       return;
     }
+    isAnswered.current = true;
     onSubmit(reason);
   };
 

@@ -1,16 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import { serverKategori } from '../../../test/builders/points';
+import {
+  pageOf,
+  serverKatalog,
+  serverKategori,
+} from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { fakeImagePicker } from '../../../test/fakes/imagePicker';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
+import { renderStack, stackNames } from '../../../test/kits/pointsStack';
+import { watchSnackbar } from '../../../test/kits/screenTables';
 import AddKatalog from './AddKatalog';
+import DataKatalog from './DataKatalog';
 import EditKatalog from './EditKatalog';
 
 const flush = () => act(async () => {});
 const kategoriLoads = () => http.find('GET', '/katalog-kategori');
+const shown = watchSnackbar();
 const photo = { uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image/jpeg' };
 
 function renderAdd() {
@@ -184,6 +192,98 @@ describe('EditKatalog', () => {
         ['linkEcommerce', ''],
       ]);
       expect(screen.getByText('Diubah')).toBeTruthy();
+    },
+  );
+});
+
+describe('the reward forms', () => {
+  const reward = {
+    idKatalog: 5,
+    namaKatalog: 'Topi',
+    poinKatalog: 300,
+    fotoKatalog: 'topi.jpg',
+    statusKatalog: 2,
+  };
+  async function openAdd() {
+    await renderAdd();
+    fireEvent.changeText(screen.getByLabelText('Nama katalog'), 'Kipas');
+    fireEvent.changeText(screen.getByLabelText('Jumlah poin'), '15');
+    await pick(photo);
+  }
+  async function openEdit() {
+    http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+    renderScreen('EditKatalog', EditKatalog, {
+      session: session({ tipeUser: 'owner' }),
+      params: { katalog: reward },
+      probes: ['DataKatalog'],
+    });
+    await flush();
+  }
+
+  it.each([
+    [
+      'add',
+      openAdd,
+      '/master/katalog',
+      'Tambah Katalog',
+      'Katalog berhasil ditambahkan.',
+    ],
+    [
+      'edit',
+      openEdit,
+      '/master/katalog/edit',
+      'Simpan Perubahan',
+      'Katalog berhasil diubah.',
+    ],
+  ])(
+    'an %s answered 200 with an error and no message shows its own text, never the error',
+    async (_mode, open, path, button, done) => {
+      http.on('POST', path, { status: 200, body: { error: 'Nama dipakai' } });
+      await open();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await flush();
+      expect(http.find('POST', path)).toHaveLength(1);
+      expect(screen.queryByText('Nama dipakai')).toBeNull();
+      expect(screen.getByText(done)).toBeTruthy();
+      expect(screen.getByTestId('probe').props.children[0]).toBe('DataKatalog');
+    },
+  );
+
+  it.each(['success', 'failure'] as const)(
+    'a late %s is told, reloads the list beneath and leaves the user where they went',
+    async outcome => {
+      http.on('GET', '/katalog-kategori', { status: 200, body: { data: [] } });
+      http.on('GET', '/master/katalog', pageOf([serverKatalog(5)]));
+      const held = http.hold('POST', '/master/katalog/edit');
+      renderStack(
+        { DataKatalog, EditKatalog, AddKatalog },
+        { first: 'DataKatalog', session: session({ tipeUser: 'owner' }) },
+      );
+      await flush();
+      fireEvent.press(screen.getByText('Ubah'));
+      await flush();
+      fireEvent.press(screen.getByRole('button', { name: 'Simpan Perubahan' }));
+      await flush();
+      fireEvent.press(screen.getByLabelText('Kembali ke data katalog'));
+      await flush();
+      fireEvent.press(screen.getByTestId('appbar-add'));
+      await flush();
+      const listLoads = http.find('GET', '/master/katalog').length;
+      await act(async () =>
+        held.resolve(
+          outcome === 'success'
+            ? { status: 200, body: { message: 'Diubah' } }
+            : { status: 422, body: {} },
+        ),
+      );
+      await flush();
+      expect(shown).toEqual([
+        outcome === 'success' ? 'Diubah' : 'Katalog gagal diubah.',
+      ]);
+      expect(stackNames()).toEqual(['DataKatalog', 'AddKatalog']);
+      expect(http.find('GET', '/master/katalog')).toHaveLength(
+        listLoads + (outcome === 'success' ? 1 : 0),
+      );
     },
   );
 });

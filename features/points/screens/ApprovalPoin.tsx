@@ -7,15 +7,15 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { Button } from 'react-native-paper';
+import { bodyMessage } from '../../../api/failures';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { postUpdateApprovalPoin } from '../api';
 import { approvalFailureText, useApprovalPoin } from '../hooks/useApprovalPoin';
@@ -45,36 +45,38 @@ export default function ApprovalPoin() {
   const [decision, setDecision] = useState<Decision | null>(null);
   const { refresh } = list;
   const isMounted = useIsMounted();
-  const { submit: sendDecision, isBusy: isDeciding } = useSubmitOnce(
+  // One decision at a time: the modal's buttons wait for its answer.
+  const { send: sendDecision, isBusy: isDeciding } = useSend(
     async (value: Decision, item: ApprovalPoinData) => {
       setDecision(value);
       try {
-        const answer = await postUpdateApprovalPoin(token, {
+        return await postUpdateApprovalPoin(token, {
           status: value,
           idApprovalPoin: String(item.idApprovalPoin ?? ''),
         });
-        // Decided after the user left: nothing shows, nothing reloads.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: answer.message || DECIDED_TEXT,
-          color: COLORS.green,
-        });
-        setIsModalShown(false);
-        setSelected(null);
-        refresh();
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: approvalFailureText(error, DECISION_FAILED_TEXT),
-          color: COLORS.red,
-        });
       } finally {
-        setDecision(null);
+        if (isMounted.current) {
+          setDecision(null);
+        }
       }
+    },
+    {
+      success: {
+        text: answer => bodyMessage(answer) ?? DECIDED_TEXT,
+        color: COLORS.green,
+      },
+      failure: {
+        text: DECISION_FAILED_TEXT,
+        color: COLORS.red,
+        read: approvalFailureText,
+      },
+      onSuccess: (_answer, isShown) => {
+        if (isShown) {
+          setIsModalShown(false);
+          setSelected(null);
+          refresh();
+        }
+      },
     },
   );
 

@@ -7,7 +7,12 @@ import {
 } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
-import { http } from '../../../test/http';
+import {
+  deferred,
+  http,
+  type FakeReply,
+  type RecordedRequest,
+} from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import DataKatalog from './DataKatalog';
 
@@ -92,6 +97,66 @@ describe('DataKatalog', () => {
     expect(pages()).toHaveLength(1);
     expect(screen.queryByText('Status katalog gagal diubah.')).toBeNull();
   });
+
+  const switchStatus = (row: number) => async () => {
+    fireEvent.press(screen.getAllByText('Nonaktifkan')[row]!);
+    await act(async () => fakeAlert.press('Non-aktifkan'));
+  };
+  const remove = (row: number) => async () => {
+    fireEvent.press(screen.getAllByLabelText('Hapus katalog')[row]!);
+    await act(async () =>
+      fireEvent.press(screen.getAllByText('Hapus').at(-1)!),
+    );
+  };
+  const rowOf = (req: RecordedRequest) =>
+    req.method === 'DELETE' ? req.path.split('/').pop() : req.form?.[0]?.[1];
+
+  it.each([
+    ['a status change', 'a status change', switchStatus, switchStatus],
+    ['a status change', 'a deletion', switchStatus, remove],
+    ['a deletion', 'a status change', remove, switchStatus],
+    ['a deletion', 'a deletion', remove, remove],
+  ])(
+    'while %s of one reward is out, %s of another goes out; each answer is told',
+    async (_first, _second, first, second) => {
+      const held = deferred<FakeReply>();
+      const writes: RecordedRequest[] = [];
+      const answer = (req: RecordedRequest) => {
+        writes.push(req);
+        return writes.length === 1
+          ? held.promise
+          : { status: 200, body: { message: 'Kedua berhasil' } };
+      };
+      http.on('POST', '/master/katalog/status', answer);
+      http.on('DELETE', /\/master\/katalog\/\d+$/, answer);
+      await renderList('owner', [serverKatalog(1), serverKatalog(2)]);
+      await first(0)();
+      await second(1)();
+      expect(writes.map(rowOf)).toEqual(['1', '2']);
+      expect(screen.getByText('Kedua berhasil')).toBeTruthy();
+      await act(async () =>
+        held.resolve({ status: 500, body: { message: 'Pertama gagal' } }),
+      );
+      expect(screen.getByText('Pertama gagal')).toBeTruthy();
+      // Only the success reloads page 1.
+      expect(pages()).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['status change', switchStatus(0), 'POST', '/master/katalog/status'],
+    ['deletion', remove(0), 'DELETE', '/master/katalog/1'],
+  ])(
+    'a %s answered 200 with an error and no message shows nothing and reloads nothing',
+    async (_name, act1, method, path) => {
+      http.on(method, path, { status: 200, body: { error: 'Tidak boleh' } });
+      await renderList('owner', [serverKatalog(1)]);
+      await act1();
+      expect(http.find(method, path)).toHaveLength(1);
+      expect(screen.queryByText('Tidak boleh')).toBeNull();
+      expect(pages()).toHaveLength(1);
+    },
+  );
 
   it('deletes after the dialog, with the id encoded, and reports a refusal', async () => {
     http.on('DELETE', /\/master\/katalog\//, {

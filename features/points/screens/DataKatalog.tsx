@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { failureText } from '../../../api/failures';
 import {
   useAppNavigation,
   useAppRoute,
@@ -18,15 +17,13 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showAlert } from '../../../platform/alert';
-import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import KatalogItem from '../components/KatalogItem';
 import {
@@ -75,40 +72,45 @@ export default function DataKatalog() {
   } = useGetKatalog(chosen);
   useReloadOnUpdateId(params?.updateId, getKatalog);
 
-  const isMounted = useIsMounted();
-  // A success without a message changes nothing on the screen; a list
-  // already left shows nothing either.
-  const { submit: afterWrite } = useSubmitOnce(
-    async (write: () => Promise<WriteAnswer>, failure: string) => {
-      try {
-        const answer = await write();
-        if (answer.message && isMounted.current) {
-          showSnackbar({ text: answer.message, color: COLORS.primary });
-          getKatalog();
-        }
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(error, failure),
-          color: COLORS.delete,
-        });
+  // What was confirmed goes out, also while another reward's request is
+  // out. Only an answer's `message` is read: a success without one changes
+  // nothing on the screen.
+  const written = {
+    success: {
+      text: (answer: WriteAnswer) => answer.message,
+      color: COLORS.primary,
+    },
+    onSuccess: (answer: WriteAnswer, isShown: boolean) => {
+      if (answer.message && isShown) {
+        getKatalog();
       }
+    },
+  };
+  const { send: sendStatus } = useSend(
+    (idKatalog: Id, statusKatalog: KatalogData['statusKatalog']) =>
+      setKatalogStatus(token, {
+        idKatalog,
+        statusKatalog: decimalOf(statusKatalog) === 1 ? '2' : '1',
+      }),
+    {
+      guard: 'everyCall',
+      ...written,
+      failure: { text: 'Status katalog gagal diubah.', color: COLORS.delete },
+    },
+  );
+  const { send: sendRemove } = useSend(
+    (idKatalog: Id) => deleteKatalog(token, { idKatalog }),
+    {
+      guard: 'everyCall',
+      ...written,
+      failure: { text: 'Katalog gagal dihapus.', color: COLORS.delete },
     },
   );
 
   const onConfirm = useCallback(
     (idKatalog: Id, statusKatalog: KatalogData['statusKatalog']) =>
-      afterWrite(
-        () =>
-          setKatalogStatus(token, {
-            idKatalog,
-            statusKatalog: decimalOf(statusKatalog) === 1 ? '2' : '1',
-          }),
-        'Status katalog gagal diubah.',
-      ),
-    [afterWrite, token],
+      sendStatus(idKatalog, statusKatalog),
+    [sendStatus],
   );
 
   const onHandleConfirmPressed = useCallback(
@@ -137,10 +139,7 @@ export default function DataKatalog() {
   const onRemoveKatalogAgreed = () => {
     hideDialog();
     if (deleteId !== null) {
-      afterWrite(
-        () => deleteKatalog(token, { idKatalog: deleteId }),
-        'Katalog gagal dihapus.',
-      );
+      sendRemove(deleteId);
     }
   };
 

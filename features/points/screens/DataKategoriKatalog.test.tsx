@@ -6,6 +6,7 @@ import { fakeImagePicker } from '../../../test/fakes/imagePicker';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
 import { renderStack, stackNames } from '../../../test/kits/pointsStack';
+import { watchSnackbar } from '../../../test/kits/screenTables';
 import AddKatalog from './AddKatalog';
 import AddKategoriKatalog from './AddKategoriKatalog';
 import DataKategoriKatalog from './DataKategoriKatalog';
@@ -14,6 +15,7 @@ import EditKategoriKatalog from './EditKategoriKatalog';
 const flush = () => act(async () => {});
 const loads = () => http.find('GET', '/katalog-kategori');
 const owner = session({ tipeUser: 'owner' });
+const shown = watchSnackbar();
 
 async function renderList() {
   http.on('GET', '/katalog-kategori', {
@@ -73,6 +75,45 @@ describe('DataKategoriKatalog', () => {
     // The dialog's button comes after the cards' buttons.
     fireEvent.press(screen.getAllByText('Hapus').at(-1)!);
     await flush();
+    expect(screen.getByText('Kategori katalog berhasil dihapus.')).toBeTruthy();
+    expect(loads()).toHaveLength(2);
+  });
+
+  const remove = async (name: string) => {
+    fireEvent.press(screen.getByLabelText(`Hapus kategori ${name}`));
+    // The dialog's button comes after the cards' buttons.
+    await act(async () =>
+      fireEvent.press(screen.getAllByText('Hapus').at(-1)!),
+    );
+  };
+
+  it('a second deletion goes out while the first is out; each answer is told', async () => {
+    const held = http.hold('DELETE', '/master/kategori-katalog/1');
+    http.on('DELETE', '/master/kategori-katalog/2', {
+      status: 200,
+      body: { message: 'Tas dihapus' },
+    });
+    await renderList();
+    await remove('Elektronik');
+    await remove('Tas');
+    expect(http.find('DELETE', '/master/kategori-katalog/1')).toHaveLength(1);
+    expect(http.find('DELETE', '/master/kategori-katalog/2')).toHaveLength(1);
+    expect(screen.getByText('Tas dihapus')).toBeTruthy();
+    await act(async () =>
+      held.resolve({ status: 422, body: { message: 'Masih dipakai' } }),
+    );
+    expect(screen.getByText('Masih dipakai')).toBeTruthy();
+    expect(loads()).toHaveLength(2);
+  });
+
+  it('a deletion answered 200 with an error and no message reads as done without a text of its own', async () => {
+    http.on('DELETE', '/master/kategori-katalog/2', {
+      status: 200,
+      body: { error: 'Tidak boleh' },
+    });
+    await renderList();
+    await remove('Tas');
+    expect(screen.queryByText('Tidak boleh')).toBeNull();
     expect(screen.getByText('Kategori katalog berhasil dihapus.')).toBeTruthy();
     expect(loads()).toHaveLength(2);
   });
@@ -163,6 +204,44 @@ describe('the category forms', () => {
     expect(loads()).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'AddKategori' as const,
+      AddKategoriKatalog,
+      '/master/kategori-katalog',
+      'Tambah kategori',
+      'Kategori katalog berhasil ditambahkan.',
+    ],
+    [
+      'EditKategori' as const,
+      EditKategoriKatalog,
+      '/master/kategori-katalog/edit',
+      'Simpan perubahan kategori',
+      'Kategori katalog berhasil diubah.',
+    ],
+  ])(
+    '%s answered 200 with an error and no message shows its own text, never the error',
+    async (route, component, path, button, done) => {
+      http.on('POST', path, { status: 200, body: { error: 'Nama dipakai' } });
+      renderScreen(route, component, {
+        session: owner,
+        params: { kategori: { idKategori: 3, namaKategori: 'Tas' } },
+        probes: ['DataKategoriKatalog'],
+      });
+      fireEvent.changeText(
+        screen.getByLabelText('Nama kategori katalog'),
+        'Tas',
+      );
+      fireEvent.press(screen.getByLabelText(button));
+      await flush();
+      expect(screen.queryByText('Nama dipakai')).toBeNull();
+      expect(screen.getByText(done)).toBeTruthy();
+      expect(screen.getByTestId('probe').props.children[0]).toBe(
+        'DataKategoriKatalog',
+      );
+    },
+  );
+
   it('a change without a new icon sends the id and the name only', async () => {
     http.on('POST', '/master/kategori-katalog/edit', { status: 500, body: {} });
     renderScreen('EditKategori', EditKategoriKatalog, {
@@ -185,4 +264,47 @@ describe('the category forms', () => {
     ).toBeTruthy();
     expect(screen.getByDisplayValue('Tas')).toBeTruthy();
   });
+
+  it.each(['success', 'failure'] as const)(
+    'a late %s is told, reloads the list beneath and leaves the user where they went',
+    async outcome => {
+      http.on('GET', '/katalog-kategori', {
+        status: 200,
+        body: { data: [serverKategori(2, 'Tas')] },
+      });
+      const held = http.hold('POST', '/master/kategori-katalog/edit');
+      renderStack(
+        {
+          DataKategoriKatalog,
+          EditKategori: EditKategoriKatalog,
+          AddKategori: AddKategoriKatalog,
+        },
+        { first: 'DataKategoriKatalog', session: owner },
+      );
+      await flush();
+      fireEvent.press(screen.getByLabelText('Ubah kategori Tas'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('Simpan perubahan kategori'));
+      await flush();
+      fireEvent.press(screen.getByLabelText('Kembali ke daftar kategori'));
+      await flush();
+      fireEvent.press(screen.getByTestId('appbar-add'));
+      await flush();
+      await act(async () =>
+        held.resolve(
+          outcome === 'success'
+            ? { status: 200, body: { message: 'Diubah' } }
+            : { status: 422, body: {} },
+        ),
+      );
+      await flush();
+      expect(shown).toEqual([
+        outcome === 'success'
+          ? 'Diubah'
+          : 'Kategori gagal diubah. Silakan coba lagi.',
+      ]);
+      expect(stackNames()).toEqual(['DataKategoriKatalog', 'AddKategori']);
+      expect(loads()).toHaveLength(outcome === 'success' ? 2 : 1);
+    },
+  );
 });

@@ -8,7 +8,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import {
   useAppNavigation,
   useAppRoute,
@@ -16,13 +15,11 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import { useIsMounted } from '../../../components/useIsMounted';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import SearchBox from '../../../components/SearchBox';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { showSnackbar } from '../../../platform/snackbar';
+import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import KategoriItem from '../components/KategoriItem';
 import { useBackTo } from '../../../app/navigation/useBackTo';
@@ -70,31 +67,28 @@ export default function DataKategoriKatalog() {
   const shown = kategori.filter(k => matchesTerm(k.namaKategori, term));
   const toDelete = kategori.find(k => k.idKategori === deleteId);
 
-  const isMounted = useIsMounted();
-  const { submit: removeKategori } = useSubmitOnce(async (idKategori: Id) => {
-    setIsLoading(true);
-    try {
-      const answer = await deleteKategoriKatalog(token, { idKategori });
-      // A list already left shows nothing and reloads nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: answer.message || 'Kategori katalog berhasil dihapus.',
+  // A confirmed deletion goes out, also while another category's is out.
+  const { send: removeKategori, isBusy: isDeleting } = useSend(
+    (idKategori: Id) => deleteKategoriKatalog(token, { idKategori }),
+    {
+      guard: 'everyCall',
+      success: {
+        text: answer => answer.message || 'Kategori katalog berhasil dihapus.',
         color: COLORS.primary,
-      });
-      await load();
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, 'Kategori gagal dihapus. Silakan coba lagi.'),
+      },
+      failure: {
+        text: 'Kategori gagal dihapus. Silakan coba lagi.',
         color: COLORS.delete,
-      });
-      setIsLoading(false);
-    }
-  });
+      },
+      onSuccess: (_answer, isShown) => {
+        if (isShown) {
+          load();
+        }
+      },
+    },
+  );
+  // A deletion under way shows as loading, until its reload ends.
+  const isBusy = isLoading || isDeleting;
 
   const deleteKategori = () => {
     hideDialog();
@@ -119,7 +113,7 @@ export default function DataKategoriKatalog() {
     [onEdit, onDelete],
   );
 
-  const empty = isLoading ? (
+  const empty = isBusy ? (
     <View style={styles.empty}>
       <ActivityIndicator size="large" color={COLORS.primary} />
       <Text style={styles.emptyText}>Memuat data...</Text>
@@ -184,7 +178,7 @@ export default function DataKategoriKatalog() {
         ListEmptyComponent={empty}
         refreshControl={
           <RefreshControl
-            refreshing={isLoading}
+            refreshing={isBusy}
             onRefresh={load}
             colors={[COLORS.primary]}
             tintColor={COLORS.primary}

@@ -57,6 +57,27 @@ describe('DetailCheckout', () => {
     expect(JSON.parse(probe.props.children[2]).updateId).toBeTruthy();
   });
 
+  it('the reason is given once per opening: a double press sends one cancellation, the next opening another', async () => {
+    http.on('PUT', '/transaksi/pembatalan-user/12', { status: 500, body: {} });
+    renderDetail();
+    const cancelTwiceAtOnce = async () => {
+      fireEvent.press(screen.getByText('Batalkan Pesanan'));
+      fireEvent.changeText(
+        screen.getByLabelText('Alasan pembatalan transaksi'),
+        'salah pilih',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByText('OK'));
+        fireEvent.press(screen.getByText('OK'));
+      });
+    };
+    await cancelTwiceAtOnce();
+    expect(http.find('PUT', '/transaksi/pembatalan-user/12')).toHaveLength(1);
+    expect(screen.getByText('Gagal memperbarui status.')).toBeTruthy();
+    await cancelTwiceAtOnce();
+    expect(http.find('PUT', '/transaksi/pembatalan-user/12')).toHaveLength(2);
+  });
+
   it('a failed receipt keeps the detail and says why', async () => {
     http.on('PATCH', '/transaksi/selesaikan/12', { status: 500, body: {} });
     renderDetail({

@@ -6,20 +6,16 @@ import {
   Text,
   View,
 } from 'react-native';
-import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { type Id } from '../../../app/lib/values';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import { useIsMounted } from '../../../components/useIsMounted';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { showSnackbar } from '../../../platform/snackbar';
+import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import CancellationModal from '../components/CancellationModal';
 import { longDate } from '../dates';
@@ -34,6 +30,16 @@ import { styles } from './DetailCheckout.styles';
 
 const FAILED_TEXT = 'Gagal memperbarui status.';
 
+/** Both moves tell their answer alike and return to the history. */
+const MOVED = {
+  success: {
+    text: (answer: WriteAnswer) => answer.message,
+    color: COLORS.green,
+  },
+  failure: { text: FAILED_TEXT, color: COLORS.redM },
+  returnTo: { route: 'RiwayatCheckoutScreen' as const },
+};
+
 export default function DetailCheckout() {
   const openRoute = useOpenRoute();
   const { params } = useAppRoute<'DetailCheckout'>();
@@ -41,32 +47,22 @@ export default function DetailCheckout() {
   const token = useAppSelector(selectUserData)?.token || '';
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [cancellingId, setCancellingId] = useState<Id | null>(null);
-  const isMounted = useIsMounted();
-  const { submit: run, isBusy } = useSubmitOnce(
-    async (call: () => Promise<WriteAnswer>) => {
-      try {
-        const answer = await call();
-        // Answered after the user left: nothing shows, nothing opens.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({ text: answer.message ?? '', color: COLORS.green });
-        openRoute(
-          'RiwayatCheckoutScreen',
-          { updateId: generateUuid() },
-          { pop: true },
-        );
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(error, FAILED_TEXT),
-          color: COLORS.redM,
-        });
-      }
-    },
+  // The receipt is a plain button: a second press is ignored while its
+  // request runs. The cancellation was confirmed in its dialog.
+  const receipt = useSend(
+    (idKatalogTransaksi: Id) =>
+      selesaikanTransaksi(token, { idKatalogTransaksi }),
+    { ...MOVED, key: idKatalogTransaksi => `selesai:${idKatalogTransaksi}` },
   );
+  const cancel = useSend(
+    (idKatalogTransaksi: Id, keteranganPembatalan: string) =>
+      batalkanTransaksiUser(token, {
+        idKatalogTransaksi,
+        keteranganPembatalan,
+      }),
+    { ...MOVED, guard: 'everyCall' },
+  );
+  const isBusy = receipt.isBusy || cancel.isBusy;
 
   if (isBusy) {
     return (
@@ -87,18 +83,12 @@ export default function DetailCheckout() {
   const id = record.idKatalogTransaksi;
 
   const performUpdate = (idKatalogTransaksi: Id) =>
-    run(() => selesaikanTransaksi(token, { idKatalogTransaksi }));
+    receipt.send(idKatalogTransaksi);
 
   const performCancel = (
     idKatalogTransaksi: Id,
     { keteranganPembatalan }: { keteranganPembatalan: string },
-  ) =>
-    run(() =>
-      batalkanTransaksiUser(token, {
-        idKatalogTransaksi,
-        keteranganPembatalan,
-      }),
-    );
+  ) => cancel.send(idKatalogTransaksi, keteranganPembatalan);
 
   // Only the cancellation asks something first on this screen.
   const onUpdateStatus = (idKatalogTransaksi: Id) => {

@@ -3,6 +3,8 @@ import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { http } from '../../../test/http';
 import { renderScreen } from '../../../test/render';
+import { leaveTo } from '../../../test/kits/screenTables';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import KatalogCheckoutScreen from './KatalogCheckoutScreen';
 
 const flush = () => act(async () => {});
@@ -162,6 +164,46 @@ describe('KatalogCheckoutScreen', () => {
     expect(again).toBeTruthy();
     expect(again).not.toEqual(keys[0]);
   });
+
+  it.each([
+    [
+      'success',
+      { status: 200, body: { message: 'Tercatat' } },
+      'Checkout Berhasil',
+      'Tercatat',
+    ],
+    [
+      'failure',
+      { status: 422, body: { message: 'Stok habis' } },
+      'Checkout Gagal',
+      'Stok habis',
+    ],
+  ])(
+    'a %s that comes after the screen was left still shows its alert and moves the user nowhere',
+    async (_outcome, reply, title, message) => {
+      balanceOf(1000);
+      const held = http.hold('POST', '/transaksi/input');
+      renderScreen('KatalogCheckoutScreen', KatalogCheckoutScreen, {
+        session: session(),
+        params: {
+          katalog: { idKatalog: 3, namaKatalog: 'Kipas', poinKatalog: 500 },
+        },
+        probes: ['Katalog'],
+      });
+      await flush();
+      fireEvent.changeText(screen.getByLabelText('Alamat pengiriman'), 'Jl. C');
+      fireEvent.press(submitButton());
+      await flush();
+      await leaveTo('Katalog');
+      await act(async () => held.resolve(reply));
+      expect(fakeAlert.shown).toEqual([
+        expect.objectContaining({ title, message }),
+      ]);
+      expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+        'Katalog',
+      ]);
+    },
+  );
 
   it('a missing reward param shows no form', async () => {
     balanceOf(0);

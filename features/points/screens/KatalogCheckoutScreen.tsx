@@ -11,9 +11,8 @@ import {
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import FormFooter from '../../../components/FormFooter';
-import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import ScreenHeader from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -85,30 +84,28 @@ export default function KatalogCheckoutScreen() {
     };
   }, [token]);
 
-  const isMounted = useIsMounted();
-  const { submit: send, isBusy: isSending } = useSubmitOnce(
-    async (item: NonNullable<typeof katalog>) => {
-      try {
-        const answer = await postCheckout(token, {
-          idKatalog: item.idKatalog,
-          jenisPengiriman: jenis,
-          alamatPengiriman: jenis === 'Dikirim' ? alamat : PICK_UP_ADDRESS,
-          idempotencyKey,
-        });
-        // Answered after the user left: no dialog, and no step back from where they are.
-        if (!isMounted.current) {
-          return;
-        }
+  // One checkout at a time. Its alert shows also when the answer comes after
+  // the screen was left; only the step back is the shown screen's.
+  const { send, isBusy: isSending } = useSend(
+    (item: NonNullable<typeof katalog>) =>
+      postCheckout(token, {
+        idKatalog: item.idKatalog,
+        jenisPengiriman: jenis,
+        alamatPengiriman: jenis === 'Dikirim' ? alamat : PICK_UP_ADDRESS,
+        idempotencyKey,
+      }),
+    {
+      onSuccess: (answer, isShown) => {
         showAlert('Checkout Berhasil', answer.message ?? '', [{ text: 'OK' }]);
-        goBack();
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
+        if (isShown) {
+          goBack();
         }
+      },
+      onFailure: error => {
         showAlert('Checkout Gagal', checkoutFailureText(error), [
           { text: 'OK' },
         ]);
-      }
+      },
     },
   );
   const isBusy = isLoadingBalance || isSending;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -16,9 +16,9 @@ import AppBar from '../../../components/AppBar';
 import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
+import { useSend } from '../../../components/useSend';
 import { hasSystemDateDialog } from '../systemDateDialog';
 import { openDateDialog } from '../../../platform/dateInput';
-import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import DatePickerSheet from '../components/DatePickerSheet';
 import TransaksiAdminItem from '../components/TransaksiAdminItem';
@@ -68,8 +68,6 @@ export default function LaporanTransaksiKatalog() {
   const [selectedDate, setSelectedDate] = useState(openedAt);
   const [status, setStatus] = useState('semua');
   const [isPickerShown, setIsPickerShown] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const isDownloading = useRef(false);
   const isMounted = useIsMounted();
   const reportMonth = formatReportMonth(selectedDate);
 
@@ -119,44 +117,33 @@ export default function LaporanTransaksiKatalog() {
     apply(mode, selectedDate, status);
   };
 
-  const downloadExcel = async () => {
-    if (!token || isDownloading.current) {
-      return;
-    }
-    isDownloading.current = true;
-    setIsBusy(true);
-    try {
-      await downloadKatalogTransactionReport(
-        token,
-        reportMonth,
-        () => isMounted.current,
-      );
-      // A report saved after the user left opens and shows nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text:
+  // One download at a time: a press while it runs does nothing. A report
+  // saved after the screen was left is still told, but opens nowhere.
+  const { send: download, isBusy } = useSend(
+    (month: string) =>
+      downloadKatalogTransactionReport(token, month, () => isMounted.current),
+    {
+      success: {
+        text: () =>
           Platform.OS === 'android'
             ? 'Laporan Excel tersimpan di folder Download.'
             : 'Laporan Excel berhasil dibuat.',
         color: COLORS.green,
         duration: 'long',
-      });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text:
-          (error instanceof Error && error.message) ||
-          'Laporan Excel gagal diunduh.',
+      },
+      failure: {
+        text: 'Laporan Excel gagal diunduh.',
         color: COLORS.delete,
         duration: 'long',
-      });
-    } finally {
-      isDownloading.current = false;
-      setIsBusy(false);
+        read: (error, fallback) =>
+          (error instanceof Error && error.message) || fallback,
+      },
+    },
+  );
+
+  const downloadExcel = () => {
+    if (token) {
+      download(reportMonth);
     }
   };
 

@@ -159,6 +159,51 @@ describe('TransaksiAdminScreen', () => {
     expect(screen.queryByLabelText('Alasan pembatalan transaksi')).toBeNull();
   });
 
+  type Move = (row: number) => Promise<void>;
+  const process: Move = async row => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Proses' })[row]!);
+    await act(async () => fakeAlert.press('Ya, lanjutkan'));
+  };
+  const cancel: Move = async row => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Batalkan' })[row]!);
+    fireEvent.changeText(
+      screen.getByLabelText('Alasan pembatalan transaksi'),
+      'stok kosong',
+    );
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+  };
+  const PROCESS_1 = ['PATCH', '/transaksi/proses-transaksi/1'] as const;
+  const PROCESS_2 = ['PATCH', '/transaksi/proses-transaksi/2'] as const;
+  const CANCEL_1 = ['PUT', '/transaksi/pembatalan-admin/1'] as const;
+  const CANCEL_2 = ['PUT', '/transaksi/pembatalan-admin/2'] as const;
+
+  it.each([
+    ['a process', process, PROCESS_1, cancel, CANCEL_2],
+    ['a cancellation', cancel, CANCEL_1, process, PROCESS_2],
+    ['one process', process, PROCESS_1, process, PROCESS_2],
+  ] as const)(
+    'while %s is out, another redemption is moved; each answer is told',
+    async (_name, first, [method1, path1], second, [method2, path2]) => {
+      const held = http.hold(method1, path1);
+      http.on(method2, path2, {
+        status: 200,
+        body: { message: 'Kedua berhasil' },
+      });
+      await renderAdmin([serverTransaksi(1), serverTransaksi(2)]);
+      await first(0);
+      await second(1);
+      expect(http.find(method1, path1)).toHaveLength(1);
+      expect(http.find(method2, path2)).toHaveLength(1);
+      expect(screen.getByText('Kedua berhasil')).toBeTruthy();
+      await act(async () =>
+        held.resolve({ status: 422, body: { message: 'Pertama ditolak' } }),
+      );
+      expect(screen.getByText('Pertama ditolak')).toBeTruthy();
+      // The success reloads page 1; the refusal leaves the list.
+      expect(bodies()).toHaveLength(2);
+    },
+  );
+
   it('a cancelled card shows its reason or a stand-in; no branch reads as such', async () => {
     await renderAdmin([
       serverTransaksi(1, {

@@ -8,15 +8,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import { useIsMounted } from '../../../components/useIsMounted';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import CancellationModal, {
@@ -37,7 +35,6 @@ import {
   batalkanTransaksiAdmin,
   prosesPengiriman,
   prosesTransaksi,
-  type WriteAnswer,
 } from '../api';
 import { styles } from './TransaksiAdminScreen.styles';
 import type { Id } from '../../../app/lib/values';
@@ -58,26 +55,31 @@ export default function TransaksiAdminScreen() {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const handledId = useRef<Id | null>(null);
 
-  const isMounted = useIsMounted();
-  const { submit: send } = useSubmitOnce(
-    async (call: () => Promise<WriteAnswer>) => {
-      try {
-        const answer = await call();
-        // Answered after the user left: nothing shows, nothing reloads.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({ text: answer.message ?? '', color: COLORS.green });
-        refresh();
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(error, 'Gagal memperbarui status.'),
-          color: COLORS.redM,
+  // Each confirmed action sends its own request, also while another is out;
+  // each answer is told by itself.
+  const { send } = useSend(
+    (idKatalogTransaksi: Id, next: string, reason?: string) => {
+      if (next === 'Dibatalkan') {
+        return batalkanTransaksiAdmin(token, {
+          idKatalogTransaksi,
+          keteranganPembatalan: reason ?? '',
         });
       }
+      const call =
+        next === 'Dalam Pengiriman' || next === 'Siap Diambil'
+          ? prosesPengiriman
+          : prosesTransaksi;
+      return call(token, { idKatalogTransaksi });
+    },
+    {
+      guard: 'everyCall',
+      success: { text: answer => answer.message, color: COLORS.green },
+      failure: { text: 'Gagal memperbarui status.', color: COLORS.redM },
+      onSuccess: (_answer, isShown) => {
+        if (isShown) {
+          refresh();
+        }
+      },
     },
   );
 
@@ -88,13 +90,9 @@ export default function TransaksiAdminScreen() {
         setIsModalOpen(true);
         return;
       }
-      const call =
-        next === 'Dalam Pengiriman' || next === 'Siap Diambil'
-          ? prosesPengiriman
-          : prosesTransaksi;
-      send(() => call(token, { idKatalogTransaksi: id }));
+      send(id, next);
     },
-    [send, token],
+    [send],
   );
 
   const handleConfirmCancellation = (reason: string) => {
@@ -102,14 +100,11 @@ export default function TransaksiAdminScreen() {
       showSnackbar({ text: REASON_REQUIRED_TEXT, color: COLORS.redM });
       return;
     }
+    // The row is read before the dialog forgets it; its call may still be
+    // out after the dialog has closed.
     const id = handledId.current;
     if (id !== null) {
-      send(() =>
-        batalkanTransaksiAdmin(token, {
-          idKatalogTransaksi: id,
-          keteranganPembatalan: reason,
-        }),
-      );
+      send(id, 'Dibatalkan', reason);
     }
     setIsModalOpen(false);
     handledId.current = null;

@@ -1,18 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
+import { bodyMessage } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import FormFooter from '../../../components/FormFooter';
-import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';
 import ScreenHeader from '../../../components/ScreenHeader';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { showSnackbar } from '../../../platform/snackbar';
+import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import { postUpdatePoin } from '../api';
 import {
@@ -53,39 +51,28 @@ export default function UpdatePoin() {
   const [keterangan, setKeterangan] = useState('');
   const [errors, setErrors] = useState<UpdatePoinErrors>({});
 
-  const isMounted = useIsMounted();
-  const send = useCallback(
-    async (kind: PoinChangeKind) => {
-      const idUser = idUserOf(user);
-      try {
-        const answer = await postUpdatePoin(token, {
-          keteranganPoin: keterangan.trim(),
-          poinUser: poin,
-          status: kind,
-          idUser,
-        });
-        // Answered after the user left: nothing shows, nothing opens.
-        if (!isMounted.current) {
-          return;
+  // One request at a time; the list it returns to reloads nothing.
+  const { send: submit, isBusy } = useSend(
+    (kind: PoinChangeKind) =>
+      postUpdatePoin(token, {
+        keteranganPoin: keterangan.trim(),
+        poinUser: poin,
+        status: kind,
+        idUser: idUserOf(user),
+      }),
+    {
+      success: {
+        text: answer => bodyMessage(answer) ?? UPDATE_SENT_TEXT,
+        color: COLORS.green,
+      },
+      failure: { text: UPDATE_FAILED_TEXT, color: COLORS.delete },
+      onSuccess: (_answer, isShown) => {
+        if (isShown) {
+          openRoute('DataDetailPoin', { user }, { pop: true });
         }
-        showSnackbar({
-          text: answer.message || UPDATE_SENT_TEXT,
-          color: COLORS.green,
-        });
-        openRoute('DataDetailPoin', { user }, { pop: true });
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(error, UPDATE_FAILED_TEXT),
-          color: COLORS.delete,
-        });
-      }
+      },
     },
-    [isMounted, keterangan, openRoute, poin, token, user],
   );
-  const { submit, isBusy } = useSubmitOnce(send);
 
   const goBack = useCallback(() => {
     if (!isBusy) {
