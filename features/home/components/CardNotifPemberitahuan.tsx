@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import { useGetNotif } from '../hooks/useGetNotif';
 import type { PemberitahuanData } from '../notif';
@@ -12,7 +12,7 @@ import CardCarousel from './CardCarousel';
 import { cardHeight } from './cardHeight';
 import { carouselCardStyles as s } from './carouselCardStyles';
 import NotifCard from './NotifCard';
-import { klikNotif } from './onKlikNotif';
+import { klikFailureText, KLIK_FAILED_TEXT, klikNotif } from './onKlikNotif';
 
 type Id = PemberitahuanData['idNotif'];
 
@@ -39,14 +39,20 @@ export default function CardNotifPemberitahuan() {
     setGeneration(n => n + 1);
   }, [NotifData]);
 
-  const { submit: onKlikNotif } = useSubmitOnce(async (idNotif: Id) => {
-    setOpeningId(idNotif);
-    try {
-      await klikNotif(token, idNotif, () => isMounted.current);
-    } finally {
-      setOpeningId(null);
-    }
-  });
+  // One notice opens at a time: every card waits while one is being opened.
+  const { send: onKlikNotif, isBusy: isOpeningAny } = useSend(
+    (idNotif: Id) => {
+      setOpeningId(idNotif);
+      return klikNotif(token, idNotif, () => isMounted.current);
+    },
+    {
+      failure: {
+        text: KLIK_FAILED_TEXT,
+        color: COLORS.redR,
+        read: klikFailureText,
+      },
+    },
+  );
   const onPhotoFailed = useCallback(
     (idNotif: Id) =>
       setFailedPhotos(list =>
@@ -64,14 +70,22 @@ export default function CardNotifPemberitahuan() {
         position={index + 1}
         count={count}
         height={height}
-        isOpening={openingId === notif.idNotif}
-        isDisabled={openingId !== null}
+        isOpening={isOpeningAny && openingId === notif.idNotif}
+        isDisabled={isOpeningAny}
         hasPhotoFailed={failedPhotos.includes(notif.idNotif)}
         onPhotoFailed={onPhotoFailed}
         onPress={onKlikNotif}
       />
     ),
-    [count, failedPhotos, height, onKlikNotif, onPhotoFailed, openingId],
+    [
+      count,
+      failedPhotos,
+      height,
+      isOpeningAny,
+      onKlikNotif,
+      onPhotoFailed,
+      openingId,
+    ],
   );
 
   if (count === 0) {

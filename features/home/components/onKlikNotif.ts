@@ -6,7 +6,7 @@ import { postKlikNotif } from '../api';
 
 export const INVALID_LINK_TEXT =
   'Tautan video tidak valid atau tidak dapat dibuka.';
-const FALLBACK_TEXT = 'Video belum dapat dibuka. Silakan coba lagi.';
+export const KLIK_FAILED_TEXT = 'Video belum dapat dibuka. Silakan coba lagi.';
 
 const VIDEO_LINK = /^https?:\/\/\S+$/i;
 
@@ -21,44 +21,34 @@ function isSet(value: unknown): boolean {
   );
 }
 
-const klikFailureText = (error: unknown) =>
-  failureText(error, FALLBACK_TEXT, { ownDescription: true });
+/** A failed click: the answer's message, else the failure's own text, else the card's. */
+export const klikFailureText = (error: unknown, fallback: string) =>
+  failureText(error, fallback, { ownDescription: true });
 
 /**
- * Registers the click, then opens the link the back-end returns; every
- * failure ends in one red snackbar. Once `isShown` is false (the card's
- * screen left), the answer opens and shows nothing.
+ * Registers the click, tells of points given, then opens the link the
+ * back-end returns; every failure rejects. Once `isShown` is false (the
+ * card's screen left), no link opens.
  */
 export async function klikNotif(
   token: string | undefined,
   idNotif: string | number,
   isShown: () => boolean,
 ): Promise<void> {
-  try {
-    const answer = await postKlikNotif(token, { idNotif });
-    if (!isShown()) {
-      return;
-    }
-    const link = typeof answer.link === 'string' ? answer.link.trim() : '';
-    if (!VIDEO_LINK.test(link)) {
-      throw new Error(INVALID_LINK_TEXT);
-    }
-    if (isSet(answer.poinDiberikan) && answer.message) {
-      showSnackbar({
-        text: answer.message,
-        color: COLORS.green,
-        textColor: COLORS.white,
-      });
-    }
-    await Linking.openURL(link);
-  } catch (error) {
-    if (!isShown()) {
-      return;
-    }
+  const answer = await postKlikNotif(token, { idNotif });
+  const link = typeof answer.link === 'string' ? answer.link.trim() : '';
+  if (!VIDEO_LINK.test(link)) {
+    throw new Error(INVALID_LINK_TEXT);
+  }
+  // Told before the link takes the person away from the app.
+  if (isSet(answer.poinDiberikan) && answer.message) {
     showSnackbar({
-      text: klikFailureText(error),
-      color: COLORS.redR,
+      text: answer.message,
+      color: COLORS.green,
       textColor: COLORS.white,
     });
+  }
+  if (isShown()) {
+    await Linking.openURL(link);
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { http } from '../../../test/http';
 import {
   failure,
@@ -27,7 +28,7 @@ function renderForm(first: 'AddNotif' | 'EditNotif', notif?: object) {
     first,
     params: notif ? { notif } : undefined,
     screens: { AddNotif, EditNotif },
-    probes: ['DataNotif'],
+    probes: ['DataNotif', 'HomeOwner'],
   });
 }
 
@@ -212,6 +213,43 @@ describe('NotificationForm', () => {
     expect(message().props.value).toBe('Halo');
     expect(topRoute()?.name).toBe('AddNotif');
   });
+
+  it.each<[string, object, string, object | undefined]>([
+    [
+      'success',
+      { status: 200, body: { message: 'Terkirim' } },
+      'Terkirim',
+      { updateId: expect.any(String) },
+    ],
+    ['failure', failure(500), 'Notifikasi gagal disimpan.', undefined],
+  ])(
+    'a form left during its save: a late %s tells, reloads the list where it stands only after a success, and navigates nowhere',
+    async (_c, reply, text, listParams) => {
+      const back = captureHardwareBack();
+      const held = http.hold('POST', 'notif/tambah');
+      renderForm('AddNotif');
+      act(() =>
+        navigationRef.reset({
+          index: 1,
+          routes: [{ name: 'DataNotif' }, { name: 'AddNotif' }],
+        }),
+      );
+      await flush();
+      fireEvent.changeText(message(), 'Halo');
+      fireEvent.press(screen.getByLabelText('Simpan & kirim notifikasi'));
+      expect(back.press()).toBe(true);
+      await flush();
+      act(() => navigationRef.navigate('HomeOwner'));
+      await flush();
+
+      await act(async () => held.resolve(reply as never));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(topRoute()?.name).toBe('HomeOwner');
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
+        listParams,
+      );
+    },
+  );
 
   it('a stored inverted window is refused; back goes to DataNotif without params', async () => {
     const back = captureHardwareBack();

@@ -3,17 +3,14 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import { textOf } from '../../../app/lib/values';
-import { answerText, failureText } from '../../../api/failures';
+import { answerText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import {
   ZonedDatePicker,
@@ -69,7 +66,6 @@ interface Props {
 
 /** A notice's message, link and window of days; it saves and returns to the list. */
 export default function NotificationForm({ mode, initialData }: Props) {
-  const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token;
   const isEdit = mode === 'edit';
   const idNotif = textOf(initialData?.idNotif);
@@ -87,37 +83,26 @@ export default function NotificationForm({ mode, initialData }: Props) {
   const back = useBackTo('DataNotif');
   useHardwareBack(back);
 
-  const isMounted = useIsMounted();
-  const { submit, isBusy: isSaving } = useSubmitOnce(
-    async (shown: NotifValues) => {
-      try {
-        const body = await saveNotif(token, {
-          ...(isEdit ? { idNotif } : {}),
-          isiNotif: shown.message.trim(),
-          linkNotif: shown.link.trim(),
-          tanggalNotif: shown.start,
-          tanggalBatasNotif: shown.end,
-        });
-        // Answered after the user left: nothing shows, nothing opens.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: answerText(body, 'Notifikasi berhasil disimpan.'),
-          color: COLORS.primary,
-        });
-        openRoute('DataNotif', { updateId: generateUuid() }, { pop: true });
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(error, 'Notifikasi gagal disimpan.', {
-            errorsFirst: true,
-          }),
-          color: COLORS.red,
-        });
-      }
+  const { send: submit, isBusy: isSaving } = useSend(
+    (shown: NotifValues) =>
+      saveNotif(token, {
+        ...(isEdit ? { idNotif } : {}),
+        isiNotif: shown.message.trim(),
+        linkNotif: shown.link.trim(),
+        tanggalNotif: shown.start,
+        tanggalBatasNotif: shown.end,
+      }),
+    {
+      success: {
+        text: body => answerText(body, 'Notifikasi berhasil disimpan.'),
+        color: COLORS.primary,
+      },
+      failure: {
+        text: 'Notifikasi gagal disimpan.',
+        read: { errorsFirst: true },
+        color: COLORS.red,
+      },
+      returnTo: { route: 'DataNotif' },
     },
   );
 

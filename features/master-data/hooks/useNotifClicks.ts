@@ -11,7 +11,7 @@ import {
   parsePageFacts,
 } from '../../../components/usePagedList';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { SendRefused, useSend } from '../../../components/useSend';
 import { fetchPengklik, klikNotif } from '../api';
 import { mapClicker, type ClickerData } from '../records/notif';
 import type { PemberitahuanData } from '../../home';
@@ -22,8 +22,6 @@ const OPEN_FAILED = 'Link video tidak dapat dibuka.';
 export function isWebLink(link: string): boolean {
   return /^https?:\/\/\S+$/i.test(link.trim());
 }
-
-class RefusedLink extends Error {}
 
 /** One card's click count, link opening and click log with its own paging. */
 export function useNotifClicks(notif: PemberitahuanData) {
@@ -38,33 +36,32 @@ export function useNotifClicks(notif: PemberitahuanData) {
   const { idNotif } = notif;
   const isMounted = useIsMounted();
 
-  const { submit: openVideo } = useSubmitOnce(async () => {
-    try {
+  // Each press sends its own click; a failure tells even after the list left.
+  const { send: openVideo } = useSend(
+    async () => {
       const body = await klikNotif(token, { id: idNotif });
-      // Answered after the list left: no link opens, nothing shows.
-      if (!isMounted.current) {
-        return;
-      }
       const data = (body.data ?? {}) as { link?: unknown; klik_baru?: unknown };
       if (typeof data.link === 'string' && data.link !== '') {
         if (!isWebLink(data.link)) {
-          throw new RefusedLink();
+          throw new SendRefused(OPEN_FAILED);
         }
-        await Linking.openURL(data.link.trim());
+        // A list already left opens nothing.
+        if (isMounted.current) {
+          await Linking.openURL(data.link.trim());
+        }
       }
-      if (data.klik_baru === true) {
-        setCount(c => c + 1);
-      }
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, OPEN_FAILED),
-        color: COLORS.red,
-      });
-    }
-  });
+      return data.klik_baru === true;
+    },
+    {
+      guard: 'everyCall',
+      failure: { text: OPEN_FAILED, color: COLORS.red },
+      onSuccess: (isNewClick, isShown) => {
+        if (isNewClick && isShown) {
+          setCount(c => c + 1);
+        }
+      },
+    },
+  );
 
   const fetchClickers = useCallback(
     async (page = 1) => {

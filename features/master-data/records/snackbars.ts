@@ -1,17 +1,19 @@
-import { showSnackbar } from '../../../platform/snackbar';
+import {
+  showSnackbar,
+  type SnackbarDuration,
+} from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 
-/** The master-data screens tell a success on the accent colour... */
-export function showDone(text: string): void {
+/**
+ * A success told in dark text on the accent colour, as the account forms
+ * and the radius setting tell theirs. Called from a send's `onSuccess`, so
+ * it shows also after the screen has left.
+ */
+export function showDone(text: string, duration?: SnackbarDuration): void {
   showSnackbar({
     text,
     color: COLORS.primary,
     textColor: COLORS.black2,
-    duration: 'short',
+    ...(duration ? { duration } : {}),
   });
-}
-
-/** ...and a failure on the delete colour. */
-export function showFailed(text: string): void {
-  showSnackbar({ text, color: COLORS.delete, duration: 'short' });
 }

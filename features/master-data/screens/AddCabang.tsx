@@ -17,7 +17,7 @@ export default function AddCabang() {
     send: addCabang,
     successText: 'Cabang berhasil ditambahkan.',
     failureText: 'Cabang gagal ditambahkan. Silakan coba lagi.',
-    listRoute: 'DataCabang',
+    returnTo: { route: 'DataCabang' },
     onSaved,
   });
   return (

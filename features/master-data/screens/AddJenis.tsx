@@ -17,7 +17,7 @@ export default function AddJenis() {
     successText: 'Jenis teknisi berhasil ditambahkan.',
     failureText: 'Jenis teknisi gagal ditambahkan. Silakan coba lagi.',
     failureDuration: 'long',
-    listRoute: 'DataJenis',
+    returnTo: { route: 'DataJenis' },
     onSaved,
   });
   const onBack = useFormBack('DataJenis', isSaving);

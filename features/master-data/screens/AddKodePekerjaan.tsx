@@ -11,7 +11,7 @@ export default function AddKodePekerjaan() {
     send: addKode,
     successText: 'Kode pekerjaan berhasil ditambahkan.',
     failureText: 'Kode pekerjaan gagal ditambahkan. Silakan coba lagi.',
-    listRoute: 'KodePekerjaan',
+    returnTo: { route: 'KodePekerjaan' },
   });
   return (
     <KodePekerjaanForm

@@ -15,7 +15,7 @@ export default function AddSlideFoto() {
     send,
     successText: 'Slide foto berhasil ditambahkan.',
     failureText: 'Slide foto gagal ditambahkan. Silakan coba lagi.',
-    listRoute: 'DataSlideFoto',
+    returnTo: { route: 'DataSlideFoto' },
   });
   return (
     <SlideFotoForm

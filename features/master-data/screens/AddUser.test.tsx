@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import {
+  subscribeSnackbar,
+  type ShownSnackbar,
+} from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { http } from '../../../test/http';
@@ -94,8 +99,12 @@ describe('AddUser', () => {
     });
   });
 
-  it('an hrd account has no placement and sends null ids', async () => {
+  it('an hrd account has no placement and sends null ids; the success is dark on the accent colour', async () => {
     http.on('POST', '/register', { status: 200, body: {} });
+    let shown: ShownSnackbar | null = null;
+    const stop = subscribeSnackbar(s => {
+      shown = s ?? shown;
+    });
     renderAdd('hrd');
     await flush();
     expect(screen.queryByText('Penempatan')).toBeNull();
@@ -109,6 +118,12 @@ describe('AddUser', () => {
       idCabangUser: null,
     });
     expect(screen.getByText('Hrd berhasil ditambahkan.')).toBeTruthy();
+    stop();
+    expect(shown).toMatchObject({
+      color: COLORS.primary,
+      textColor: COLORS.black2,
+      duration: 'long',
+    });
   });
 
   it('names the first failing rule, not the first field on screen, and sends nothing', async () => {

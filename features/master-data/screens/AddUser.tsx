@@ -2,14 +2,13 @@ import React, { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useForm, type FieldErrors } from 'react-hook-form';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { answerText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import FormFooter from '../../../components/FormFooter';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -29,6 +28,7 @@ import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { roleParam, upperFirst } from '../records/roles';
+import { showDone } from '../records/snackbars';
 import { addUserFailureText } from '../records/userFormFailure';
 import {
   CREATE_FIELD_ORDER,
@@ -53,7 +53,6 @@ const START: CreateUserInput = {
 export default function AddUser() {
   const route = useAppRoute<'AddUser'>();
   const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const tipe = roleParam(route.params?.tipe);
   const role = tipe || undefined;
@@ -73,10 +72,9 @@ export default function AddUser() {
   const { isDirty } = formState;
   const lookups = useEveryLookupPage();
 
-  const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce(async (values: CreateUserValues) => {
-    try {
-      const body = await registerUser(token, {
+  const { send: submit, isBusy } = useSend(
+    (values: CreateUserValues) =>
+      registerUser(token, {
         namaUser: values.nama,
         email: values.email.toLowerCase(),
         tipeUser: tipe,
@@ -86,30 +84,24 @@ export default function AddUser() {
         idCabangUser: values.cabangUser?.idCabangUser ?? null,
         password: values.password,
         statusUser: '1',
-      });
-      dispatch(refreshDataUserR());
-      // The store still refreshes; a form already left shows and opens nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: body.message || `${roleLabel} berhasil ditambahkan.`,
-        color: COLORS.primary,
-        textColor: COLORS.black2,
-        duration: 'long',
-      });
-      openRoute('DataUser', { updateId: generateUuid(), tipe }, { pop: true });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: addUserFailureText(error),
+      }),
+    {
+      refreshesUser: true,
+      // Shown here: the send hook's own success text takes no dark text colour.
+      onSuccess: body =>
+        showDone(
+          answerText(body, `${roleLabel} berhasil ditambahkan.`),
+          'long',
+        ),
+      failure: {
+        text: 'Pengguna gagal ditambahkan. Silakan coba kembali.',
+        read: addUserFailureText,
         color: COLORS.delete,
         duration: 'long',
-      });
-    }
-  });
+      },
+      returnTo: { route: 'DataUser', params: { tipe } },
+    },
+  );
 
   const onSubmit = useCallback(
     (values: CreateUserValues) => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -7,14 +7,12 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useGetCabang, type CabangData } from '../../../components/lookups';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { deleteCabang } from '../api';
 import CabangItem from '../components/CabangItem';
 import ListEmpty from '../components/ListEmpty';
-import { removeRow } from '../records/removeRow';
+import { useRemoveRow } from '../hooks/useRemoveRow';
 import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
@@ -60,19 +58,18 @@ export default function DataCabang() {
 
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
-  const isMounted = useIsMounted();
 
-  const { submit: onRemoveAgreed } = useSubmitOnce(() =>
-    removeRow(
-      () => deleteCabang(token, { id: removeId }),
-      {
-        done: 'Cabang berhasil dihapus.',
-        failed: 'Cabang gagal dihapus. Silakan coba lagi.',
-      },
-      getCabang,
-      isMounted,
-    ),
+  const sendRemove = useRemoveRow(
+    (id: Id) => deleteCabang(token, { id }),
+    {
+      done: 'Cabang berhasil dihapus.',
+      failed: 'Cabang gagal dihapus. Silakan coba lagi.',
+    },
+    getCabang,
   );
+  const onRemoveAgreed = useCallback(() => {
+    sendRemove(removeId);
+  }, [removeId, sendRemove]);
 
   const renderItem: ListRenderItem<CabangData> = ({ item }) => (
     <CabangItem cabang={item} onRemoveBtnPressed={onRemoveBtnPressed} />

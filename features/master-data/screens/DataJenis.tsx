@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -11,8 +10,6 @@ import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import {
   useGetJenisTeknisi,
   type JenisTeknisiData,
@@ -25,9 +22,9 @@ import { deleteJenisTeknisi } from '../api';
 import JenisTeknisiItem from '../components/JenisTeknisiItem';
 import ListEmpty from '../components/ListEmpty';
 import ListSearchBox from '../components/ListSearchBox';
+import { useRemoveRow } from '../hooks/useRemoveRow';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { matchesNeedle, searchNeedle } from '../records/localSearch';
-import { showDone, showFailed } from '../records/snackbars';
 import { styles } from './DataJenis.styles';
 import type { Id } from '../../../app/lib/values';
 
@@ -80,31 +77,18 @@ export default function DataJenis() {
     [jenisTeknisi, chosenId],
   );
 
-  const isMounted = useIsMounted();
-  const { submit: sendRemove } = useSubmitOnce(async () => {
-    try {
-      const body = await deleteJenisTeknisi(token, {
-        idJenisTeknisi: chosenId,
-      });
-      // A list already left shows nothing and reloads nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      showDone(body.message || 'Jenis teknisi berhasil dihapus.');
-      getJenisTeknisi();
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showFailed(
-        failureText(error, 'Jenis teknisi gagal dihapus. Silakan coba lagi.'),
-      );
-    }
-  });
+  const sendRemove = useRemoveRow(
+    (idJenisTeknisi: Id) => deleteJenisTeknisi(token, { idJenisTeknisi }),
+    {
+      done: 'Jenis teknisi berhasil dihapus.',
+      failed: 'Jenis teknisi gagal dihapus. Silakan coba lagi.',
+    },
+    reload,
+  );
   const onRemoveAgreed = useCallback(() => {
     hideDialog();
-    sendRemove();
-  }, [hideDialog, sendRemove]);
+    sendRemove(chosenId);
+  }, [chosenId, hideDialog, sendRemove]);
 
   const renderItem = useCallback(
     ({ item }: { item: JenisTeknisiData }) => (

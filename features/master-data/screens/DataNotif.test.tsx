@@ -114,6 +114,29 @@ describe('DataNotif', () => {
     );
   });
 
+  it('sends a click for each press of the link, the first still unanswered', async () => {
+    const open = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation(() => Promise.resolve(true));
+    open.mockClear();
+    const held = http.hold('POST', 'notif/klik-notif/1');
+    renderNotices();
+    await flush();
+    act(() => {
+      fireEvent.press(screen.getByLabelText('Buka link video'));
+      fireEvent.press(screen.getByLabelText('Buka link video'));
+    });
+    await flush();
+    expect(http.find('POST', 'notif/klik-notif/1')).toHaveLength(2);
+    await act(async () =>
+      held.resolve(
+        clickAnswer({ link: 'https://v.example/x', klik_baru: true }),
+      ),
+    );
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('6 pengklik')).toBeTruthy();
+  });
+
   it.each([
     ['numbers', (n: number) => n],
     ['texts', (n: number) => String(n)],

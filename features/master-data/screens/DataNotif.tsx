@@ -1,20 +1,18 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { bodyMessage, failureText } from '../../../api/failures';
+import { bodyMessage } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
-import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { deleteNotif } from '../api';
 import ListEmpty from '../components/ListEmpty';
@@ -54,30 +52,21 @@ export default function DataNotif() {
   const goHome = useBackTo('HomeOwner');
   useHeldHardwareBack(goHome);
 
-  const isMounted = useIsMounted();
-  const { submit: onRemoveAddressAgreed } = useSubmitOnce(async () => {
-    try {
-      const body = await deleteNotif(token, { id: removeId });
-      // A list already left shows nothing and reloads nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      const message = bodyMessage(body);
-      if (message) {
-        showSnackbar({ text: message, color: COLORS.primary });
-      }
+  // Every agreed dialog sends its own delete; each answer tells by itself.
+  const { send: sendRemove } = useSend((id: Id) => deleteNotif(token, { id }), {
+    guard: 'everyCall',
+    success: { text: body => bodyMessage(body), color: COLORS.primary },
+    failure: { text: 'Notifikasi gagal dihapus.', color: COLORS.delete },
+    onSuccess: (_body, isShown) => {
       // The notice is gone whether or not the answer says so.
-      getNotif();
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
+      if (isShown) {
+        getNotif();
       }
-      showSnackbar({
-        text: failureText(error, 'Notifikasi gagal dihapus.'),
-        color: COLORS.delete,
-      });
-    }
+    },
   });
+  const onRemoveAddressAgreed = useCallback(() => {
+    sendRemove(removeId);
+  }, [removeId, sendRemove]);
 
   const renderItem: ListRenderItem<PemberitahuanData> = ({ item }) => (
     <NotifItem notif={item} onRemoveBtnPressed={onRemoveBtnPressed} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -7,12 +7,10 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { deleteSlide } from '../api';
 import ListEmpty from '../components/ListEmpty';
-import { removeRow } from '../records/removeRow';
+import { useRemoveRow } from '../hooks/useRemoveRow';
 import MasterListScreen from '../components/MasterListScreen';
 import ListSummary from '../components/ListSummary';
 import SlideFotoItem from '../components/SlideFotoItem';
@@ -48,19 +46,18 @@ export default function DataSlide() {
 
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
-  const isMounted = useIsMounted();
 
-  const { submit: deleteSlideAgreed } = useSubmitOnce(() =>
-    removeRow(
-      () => deleteSlide(token, { id: removeId }),
-      {
-        done: 'Slide foto berhasil dihapus.',
-        failed: 'Slide foto gagal dihapus. Silakan coba lagi.',
-      },
-      getSlideFoto,
-      isMounted,
-    ),
+  const sendRemove = useRemoveRow(
+    (id: Id) => deleteSlide(token, { id }),
+    {
+      done: 'Slide foto berhasil dihapus.',
+      failed: 'Slide foto gagal dihapus. Silakan coba lagi.',
+    },
+    getSlideFoto,
   );
+  const deleteSlideAgreed = useCallback(() => {
+    sendRemove(removeId);
+  }, [removeId, sendRemove]);
 
   const renderItem: ListRenderItem<SlideFotoData> = ({ item, index }) => (
     <SlideFotoItem

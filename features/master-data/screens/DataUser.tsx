@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -12,14 +11,13 @@ import PagedList from '../../../components/PagedList';
 import RemoveDialog from '../../../components/RemoveDialog';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { COLORS } from '../../../theme/COLORS';
 import { deleteUser } from '../api';
 import ListEmpty from '../components/ListEmpty';
 import ListSearchBox from '../components/ListSearchBox';
 import UserItem from '../components/UserItem';
 import { useGetUsers } from '../hooks/useGetUsers';
+import { useRemoveRow } from '../hooks/useRemoveRow';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import {
   emptyTexts,
@@ -31,7 +29,6 @@ import {
 } from '../records/dataUserTexts';
 import { matchesNeedle, searchNeedle } from '../records/localSearch';
 import { roleParam } from '../records/roles';
-import { showDone, showFailed } from '../records/snackbars';
 import { isActiveUser, type UsersData } from '../records/users';
 import { styles } from './DataUser.styles';
 import type { Id } from '../../../app/lib/values';
@@ -121,28 +118,20 @@ export default function DataUser() {
     [],
   );
 
-  const isMounted = useIsMounted();
-  const { submit: onRemoveAddressAgreed } = useSubmitOnce(async () => {
-    if (!target || target.id === undefined || target.id === '') {
-      return;
+  const sendRemove = useRemoveRow(
+    (idDataUser: Id) => deleteUser(token, { idDataUser }),
+    {
+      done: 'Data berhasil dihapus.',
+      failed: 'Data belum dapat dihapus. Silakan coba lagi.',
+    },
+    getUsers,
+  );
+  const onRemoveAddressAgreed = useCallback(() => {
+    // A row without a data record has no id to delete.
+    if (target && target.id !== undefined && target.id !== '') {
+      sendRemove(target.id);
     }
-    try {
-      const body = await deleteUser(token, { idDataUser: target.id });
-      // A list already left shows nothing and reloads nothing.
-      if (!isMounted.current) {
-        return;
-      }
-      showDone(body.message || 'Data berhasil dihapus.');
-      getUsers();
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showFailed(
-        failureText(error, 'Data belum dapat dihapus. Silakan coba lagi.'),
-      );
-    }
-  });
+  }, [sendRemove, target]);
 
   const renderItem = useCallback(
     ({ item }: { item: UsersData }) => (

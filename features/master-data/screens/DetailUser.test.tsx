@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { serverUsersRow } from '../../../test/builders/masterData';
 import { session } from '../../../test/builders/user';
@@ -117,6 +117,22 @@ describe('DetailUser', () => {
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     expect(current()?.name).toBe('DetailUser');
+  });
+
+  it('closes at once and sends each agreed dialog, the first still unanswered', async () => {
+    const held = http.hold('PATCH', '/users-confirmation/10');
+    renderDetail(record(dataUser(1)));
+    const question = 'Apakah Anda yakin ingin nonaktifkan akun Budi?';
+    for (let round = 1; round <= 2; round += 1) {
+      fireEvent.press(screen.getByLabelText('Nonaktifkan pengguna'));
+      fireEvent.press(screen.getAllByText('Nonaktifkan').at(-1)!);
+      await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+      expect(http.find('PATCH', '/users-confirmation/10')).toHaveLength(round);
+    }
+    await act(async () =>
+      held.resolve({ status: 200, body: { message: 'Status diubah' } }),
+    );
+    expect(screen.getByText('Status diubah')).toBeTruthy();
   });
 
   it('cancel sends nothing', async () => {

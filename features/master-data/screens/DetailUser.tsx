@@ -2,15 +2,13 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { answerText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import Dialog from '../../../components/Dialog';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import { confirmUser } from '../api';
 import Avatar from '../components/Avatar';
@@ -18,7 +16,6 @@ import InfoTileRow from '../components/InfoTileRow';
 import ActiveBadge from '../components/ActiveBadge';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { upperFirst } from '../records/roles';
-import { showDone, showFailed } from '../records/snackbars';
 import { userParam } from '../records/userParam';
 import { isActiveUser } from '../records/users';
 import { styles } from './DetailUser.styles';
@@ -87,30 +84,27 @@ export default function DetailUser() {
     [isActive],
   );
 
-  const isMounted = useIsMounted();
-  const { submit: onSendConfirmation } = useSubmitOnce(async () => {
+  // No busy state: every agreed dialog sends its own request.
+  const { send: sendConfirmation } = useSend(
+    (idDataUser: Id, statusUser: 0 | 1) =>
+      confirmUser(token, { idDataUser, statusUser }),
+    {
+      guard: 'everyCall',
+      success: {
+        text: body => answerText(body, 'Status pengguna berhasil diperbarui.'),
+        color: COLORS.primary,
+      },
+      failure: {
+        text: 'Gagal memperbarui status pengguna',
+        color: COLORS.delete,
+      },
+      returnTo: { route: 'DataUser', params: { tipe: user.tipeUser } },
+    },
+  );
+  const onSendConfirmation = useCallback(() => {
     setIsDialogVisible(false);
-    try {
-      const body = await confirmUser(token, {
-        idDataUser: accountToChange,
-        statusUser: statusToSend,
-      });
-      // Answered after the user left: nothing shows, nothing opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showDone(body.message || 'Status pengguna berhasil diperbarui.');
-      openRoute(
-        'DataUser',
-        { updateId: generateUuid(), tipe: user.tipeUser },
-        { pop: true },
-      );
-    } catch (error) {
-      if (isMounted.current) {
-        showFailed(failureText(error, 'Gagal memperbarui status pengguna'));
-      }
-    }
-  });
+    sendConfirmation(accountToChange, statusToSend);
+  }, [accountToChange, sendConfirmation, statusToSend]);
 
   const name = user.namaUser;
   return (

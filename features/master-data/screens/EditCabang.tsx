@@ -38,7 +38,7 @@ export default function EditCabang() {
     send,
     successText: 'Cabang berhasil diperbarui.',
     failureText: 'Cabang gagal diperbarui. Silakan coba lagi.',
-    listRoute: 'DataCabang',
+    returnTo: { route: 'DataCabang' },
     onSaved,
   });
 

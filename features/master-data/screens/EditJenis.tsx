@@ -35,7 +35,7 @@ export default function EditJenis() {
     successText: 'Jenis teknisi berhasil diperbarui.',
     failureText: 'Jenis teknisi gagal diperbarui. Silakan coba lagi.',
     failureDuration: 'long',
-    listRoute: 'DataJenis',
+    returnTo: { route: 'DataJenis' },
     onSaved,
   });
   const onBack = useFormBack('DataJenis', isSaving);

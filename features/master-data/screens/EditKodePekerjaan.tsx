@@ -29,7 +29,7 @@ export default function EditKodePekerjaan() {
     send,
     successText: 'Kode pekerjaan berhasil diubah.',
     failureText: 'Kode pekerjaan gagal diubah. Silakan coba lagi.',
-    listRoute: 'KodePekerjaan',
+    returnTo: { route: 'KodePekerjaan' },
   });
   return (
     <KodePekerjaanForm

@@ -28,7 +28,7 @@ export default function EditSlideFoto() {
     send,
     successText: 'Slide foto berhasil diubah.',
     failureText: 'Slide foto gagal diubah. Silakan coba lagi.',
-    listRoute: 'DataSlideFoto',
+    returnTo: { route: 'DataSlideFoto' },
   });
   // Without the slide's id the edit would reach no slide: nothing is sent.
   const submit = (photo: PickedPhoto) => {

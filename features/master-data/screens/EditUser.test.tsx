@@ -259,23 +259,48 @@ describe('EditUser', () => {
     });
   });
 
-  it('leaving during a save returns to the detail, and the success still opens the list', async () => {
-    const held = http.hold('POST', '/users/update');
-    renderEdit(record());
-    await flush();
-    await save();
-    expect(screen.getByText('Menyimpan...')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Kembali ke detail pengguna'));
-    expect(current()?.name).toBe('DetailUser');
-    await act(async () =>
-      held.resolve({ status: 200, body: { message: 'Beres' } }),
-    );
-    expect(screen.getByText('Beres')).toBeTruthy();
-    expect(current()).toMatchObject({
-      name: 'DataUser',
-      params: { tipe: 'teknisi' },
-    });
-  });
+  it.each<[string, object, string, object | undefined]>([
+    [
+      'success',
+      { status: 200, body: { message: 'Beres' } },
+      'Beres',
+      { tipe: 'teknisi', updateId: expect.any(String) },
+    ],
+    [
+      'failure',
+      { status: 500, body: {} },
+      'Data pengguna gagal diperbarui.',
+      { tipe: 'teknisi' },
+    ],
+  ])(
+    'leaving during a save returns to the detail; a late %s tells, the list reloads only after a success, and nothing navigates',
+    async (_c, reply, text, listParams) => {
+      const held = http.hold('POST', '/users/update');
+      const user = record();
+      renderEdit(user);
+      act(() =>
+        navigationRef.reset({
+          index: 2,
+          routes: [
+            { name: 'DataUser', params: { tipe: 'teknisi' } },
+            { name: 'DetailUser', params: { user } },
+            { name: 'EditUser', params: { user } },
+          ],
+        }),
+      );
+      await flush();
+      await save();
+      expect(screen.getByText('Menyimpan...')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Kembali ke detail pengguna'));
+      expect(current()?.name).toBe('DetailUser');
+      await act(async () => held.resolve(reply as never));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(current()?.name).toBe('DetailUser');
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
+        listParams,
+      );
+    },
+  );
 
   it('a malformed record opens without crashing', async () => {
     renderEdit('not-a-record');

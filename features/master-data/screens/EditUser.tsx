@@ -3,15 +3,15 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { fileUrl } from '../../../api/path';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { answerText } from '../../../api/failures';
 import { textOf } from '../../../app/lib/values';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import { DEFAULT_USER_PICTURE } from '../../../components/images';
 import FormFooter from '../../../components/FormFooter';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showAlert } from '../../../platform/alert';
 import { pickFromLibrary } from '../../../platform/imagePicker';
 import { showSnackbar } from '../../../platform/snackbar';
@@ -28,6 +28,7 @@ import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { openRouteAnywhere } from '../../../app/navigation/useOpenRoute';
 import { upperFirst } from '../records/roles';
+import { showDone } from '../records/snackbars';
 import { editUserFailureText } from '../records/userFormFailure';
 import { userParam } from '../records/userParam';
 import {
@@ -49,7 +50,6 @@ const failed = (text: string) =>
 
 export default function EditUser() {
   const route = useAppRoute<'EditUser'>();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const rawUser = route.params?.user;
   const user = useMemo(() => userParam(rawUser), [rawUser]);
@@ -90,10 +90,12 @@ export default function EditUser() {
   useEffect(() => setHasPictureFailed(false), [image]);
 
   const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce(async (values: EditUserValues) => {
-    try {
+  // The user may leave during the save: its answer still tells and reloads
+  // the account's list, and pulls nobody off the screen they went to.
+  const { send: submit, isBusy } = useSend(
+    (values: EditUserValues) => {
       const picked = values.image;
-      const body = await updateUser(token, {
+      return updateUser(token, {
         idUser,
         namaUser: values.nama,
         email: values.email.trim().toLowerCase(),
@@ -111,26 +113,24 @@ export default function EditUser() {
             }
           : {}),
       });
-      dispatch(refreshDataUserR());
-      showSnackbar({
-        text: body.message || 'Data pengguna berhasil diperbarui.',
-        color: COLORS.primary,
-        textColor: COLORS.black2,
+    },
+    {
+      refreshesUser: true,
+      // Shown here: the send hook's own success text takes no dark text colour.
+      onSuccess: body =>
+        showDone(
+          answerText(body, 'Data pengguna berhasil diperbarui.'),
+          'long',
+        ),
+      failure: {
+        text: 'Data pengguna gagal diperbarui.',
+        read: editUserFailureText,
+        color: COLORS.delete,
         duration: 'long',
-      });
-      // The user may have left during the save: the list opens from wherever.
-      openRouteAnywhere(
-        'DataUser',
-        { updateId: generateUuid(), tipe: user.tipeUser },
-        { pop: true },
-      );
-    } catch (error) {
-      // Only a success outlives the form; a failure after leaving shows nothing.
-      if (isMounted.current) {
-        failed(editUserFailureText(error));
-      }
-    }
-  });
+      },
+      returnTo: { route: 'DataUser', params: { tipe: user.tipeUser } },
+    },
+  );
 
   const idUser = textOf(user.idUser);
   const onSubmit = useCallback(

@@ -194,6 +194,53 @@ describe('KodePekerjaan', () => {
     );
     expect(screen.getByText('Tersimpan')).toBeTruthy();
   });
+
+  it.each<[string, object, string, number]>([
+    [
+      'success',
+      { status: 200, body: { message: 'Tersimpan' } },
+      'Tersimpan',
+      2,
+    ],
+    [
+      'failure',
+      failure(500),
+      'Kode pekerjaan gagal ditambahkan. Silakan coba lagi.',
+      1,
+    ],
+  ])(
+    'a form left during its save: a late %s tells, reloads the list where it stands only after a success, and navigates nowhere',
+    async (_c, reply, text, loads) => {
+      const back = captureHardwareBack();
+      http.on('GET', 'master/kode-pekerjaan', pageReply([code(1)]));
+      const held = http.hold('POST', '/master/kode-pekerjaan');
+      renderCodes();
+      await flush();
+      fireEvent.press(screen.getByTestId('appbar-add'));
+      await flush();
+      fireEvent.changeText(screen.getByLabelText('Kode pekerjaan'), 'A');
+      fireEvent.changeText(screen.getByLabelText('Poin kode pekerjaan'), '1');
+      fireEvent.changeText(
+        screen.getByLabelText('Keterangan kode pekerjaan'),
+        'B',
+      );
+      fireEvent.press(screen.getByLabelText('Tambah kode pekerjaan'));
+      fireEvent.press(
+        screen.getByLabelText('Kembali ke daftar kode pekerjaan'),
+      );
+      await flush();
+      expect(screen.queryByLabelText('Tambah kode pekerjaan')).toBeNull();
+      // From the list, on to the menu: the list stays below it.
+      expect(back.press()).toBe(true);
+      await flush();
+      expect(topRoute()?.name).toBe('MasterOwner');
+
+      await act(async () => held.resolve(reply as never));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(topRoute()?.name).toBe('MasterOwner');
+      expect(listCalls()).toHaveLength(loads);
+    },
+  );
 });
 
 describe('EditKodePekerjaan without a record', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -7,8 +7,6 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import RemoveDialog from '../../../components/RemoveDialog';
 import { useRemoveChoice } from '../../../components/useRemoveChoice';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import {
   useGetKodePekerjaan,
@@ -17,7 +15,7 @@ import {
 import { deleteKode } from '../api';
 import KodePekerjaanItem from '../components/KodePekerjaanItem';
 import ListEmpty from '../components/ListEmpty';
-import { removeRow } from '../records/removeRow';
+import { useRemoveRow } from '../hooks/useRemoveRow';
 import MasterListScreen from '../components/MasterListScreen';
 import ListSearchBox from '../components/ListSearchBox';
 import ListSummary from '../components/ListSummary';
@@ -68,19 +66,18 @@ export default function KodePekerjaan() {
 
   const goBack = useBackTo('MasterOwner');
   useHeldHardwareBack(goBack);
-  const isMounted = useIsMounted();
 
-  const { submit: onRemoveAgreed } = useSubmitOnce(() =>
-    removeRow(
-      () => deleteKode(token, { id: removeId ?? '' }),
-      {
-        done: 'Kode pekerjaan berhasil dihapus.',
-        failed: 'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
-      },
-      getKodePekerjaan,
-      isMounted,
-    ),
+  const sendRemove = useRemoveRow(
+    (id: Id) => deleteKode(token, { id: id ?? '' }),
+    {
+      done: 'Kode pekerjaan berhasil dihapus.',
+      failed: 'Kode pekerjaan gagal dihapus. Silakan coba lagi.',
+    },
+    getKodePekerjaan,
   );
+  const onRemoveAgreed = useCallback(() => {
+    sendRemove(removeId);
+  }, [removeId, sendRemove]);
 
   const renderItem: ListRenderItem<KodePekerjaanData> = ({ item }) => (
     <KodePekerjaanItem

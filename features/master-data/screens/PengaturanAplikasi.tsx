@@ -14,7 +14,7 @@ import { decimalOf, formNumberText, textOf } from '../../../app/lib/values';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchPengaturan, updatePengaturan } from '../api';
@@ -27,6 +27,7 @@ import {
   radiusInput,
   type PengaturanAplikasiData,
 } from '../records/pengaturanAplikasi';
+import { showDone } from '../records/snackbars';
 import { styles } from './PengaturanAplikasi.styles';
 
 const failed = (text: string) =>
@@ -75,30 +76,24 @@ export default function PengaturanAplikasi() {
     load();
   }, [load]);
 
-  const { submit: send, isBusy: isSaving } = useSubmitOnce(
-    async (saved: PengaturanAplikasiData, radius: number) => {
-      try {
-        const body = await updatePengaturan(token, {
-          jarakAbsen: String(radius),
-          id: textOf(saved.idPengaturanAplikasi),
-        });
-        if (!isMounted.current) {
-          return;
+  const { send, isBusy: isSaving } = useSend(
+    (saved: PengaturanAplikasiData, radius: number) =>
+      updatePengaturan(token, {
+        jarakAbsen: String(radius),
+        id: textOf(saved.idPengaturanAplikasi),
+      }),
+    {
+      onSuccess: (body, isShown, _saved, radius) => {
+        // Shown here: the send hook's own success text takes no dark text colour.
+        showDone(answerText(body, 'Jarak absensi berhasil diperbarui.'));
+        if (isShown) {
+          setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
         }
-        showSnackbar({
-          text: answerText(body, 'Jarak absensi berhasil diperbarui.'),
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        });
-        setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        failed(
-          failureText(error, 'Perubahan gagal disimpan. Silakan coba lagi.'),
-        );
-      }
+      },
+      failure: {
+        text: 'Perubahan gagal disimpan. Silakan coba lagi.',
+        color: COLORS.redM,
+      },
     },
   );
 
