@@ -28,7 +28,6 @@ import { styles } from '../components/userForm.styles';
 import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { roleParam, upperFirst } from '../records/roles';
-import { showDone } from '../records/snackbars';
 import { addUserFailureText } from '../records/userFormFailure';
 import {
   CREATE_FIELD_ORDER,
@@ -87,12 +86,12 @@ export default function AddUser() {
       }),
     {
       refreshesUser: true,
-      // Shown here: the send hook's own success text takes no dark text colour.
-      onSuccess: body =>
-        showDone(
-          answerText(body, `${roleLabel} berhasil ditambahkan.`),
-          'long',
-        ),
+      success: {
+        text: body => answerText(body, `${roleLabel} berhasil ditambahkan.`),
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+        duration: 'long',
+      },
       failure: {
         text: 'Pengguna gagal ditambahkan. Silakan coba kembali.',
         read: addUserFailureText,

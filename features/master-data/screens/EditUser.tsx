@@ -28,7 +28,6 @@ import { useEveryLookupPage } from '../hooks/useEveryLookupPage';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { openRouteAnywhere } from '../../../app/navigation/useOpenRoute';
 import { upperFirst } from '../records/roles';
-import { showDone } from '../records/snackbars';
 import { editUserFailureText } from '../records/userFormFailure';
 import { userParam } from '../records/userParam';
 import {
@@ -116,12 +115,12 @@ export default function EditUser() {
     },
     {
       refreshesUser: true,
-      // Shown here: the send hook's own success text takes no dark text colour.
-      onSuccess: body =>
-        showDone(
-          answerText(body, 'Data pengguna berhasil diperbarui.'),
-          'long',
-        ),
+      success: {
+        text: body => answerText(body, 'Data pengguna berhasil diperbarui.'),
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+        duration: 'long',
+      },
       failure: {
         text: 'Data pengguna gagal diperbarui.',
         read: editUserFailureText,

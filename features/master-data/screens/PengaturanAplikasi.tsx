@@ -27,7 +27,6 @@ import {
   radiusInput,
   type PengaturanAplikasiData,
 } from '../records/pengaturanAplikasi';
-import { showDone } from '../records/snackbars';
 import { styles } from './PengaturanAplikasi.styles';
 
 const failed = (text: string) =>
@@ -83,9 +82,12 @@ export default function PengaturanAplikasi() {
         id: textOf(saved.idPengaturanAplikasi),
       }),
     {
-      onSuccess: (body, isShown, _saved, radius) => {
-        // Shown here: the send hook's own success text takes no dark text colour.
-        showDone(answerText(body, 'Jarak absensi berhasil diperbarui.'));
+      success: {
+        text: body => answerText(body, 'Jarak absensi berhasil diperbarui.'),
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
+      onSuccess: (_body, isShown, _saved, radius) => {
         if (isShown) {
           setRecord(r => (r ? { ...r, jarakAbsen: radius } : r));
         }
