@@ -203,6 +203,72 @@ describe('usePagedList', () => {
     expect(calls.map(c => c.page)).toEqual([1, 2, 2]);
   });
 
+  it.each`
+    rule          | pages
+    ${'askAgain'} | ${[1, 2, 2]}
+    ${'moveOn'}   | ${[1, 2, 3]}
+  `(
+    'a later page that adds nothing, under $rule: the next end report asks $pages',
+    async ({ rule, pages }) => {
+      const { calls, result } = setup({ nothingNewPage: rule });
+      await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+      await act(async () => {
+        result.current.fetchMore();
+      });
+      await act(async () => calls[1]?.answer.resolve(page([], 2)));
+      expect(ids(result.current.rows)).toEqual([1]);
+      await act(async () => {
+        result.current.fetchMore();
+      });
+      expect(calls.map(c => c.page)).toEqual(pages);
+    },
+  );
+
+  it('a later page of rows already listed moves on past it', async () => {
+    const { calls, result } = setup();
+    await act(async () => calls[0]?.answer.resolve(page([1, 2], 1)));
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    await act(async () => calls[1]?.answer.resolve(page([2, 1], 2)));
+    expect(ids(result.current.rows)).toEqual([1, 2]);
+    await act(async () => {
+      result.current.fetchMore();
+    });
+    expect(calls.map(c => c.page)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the rows while the same list is asked again under other inputs, and when that reload fails', async () => {
+    const { calls, result, rerender } = setup({ listInputs: ['list'] }, [
+      'session-1',
+    ]);
+    await act(async () => calls[0]?.answer.resolve(page([1, 2], 1)));
+    rerender({ ins: ['session-2'], opts: { listInputs: ['list'] } });
+    expect(calls).toHaveLength(2);
+    expect(ids(result.current.rows)).toEqual([1, 2]);
+    await act(async () => calls[1]?.answer.reject(new Error('down')));
+    expect(ids(result.current.rows)).toEqual([1, 2]);
+    expect(result.current.facts.current).toBe(1);
+
+    rerender({ ins: ['session-2'], opts: { listInputs: ['other list'] } });
+    expect(result.current.rows).toEqual([]);
+  });
+
+  it.each`
+    case                        | second             | isDone
+    ${'at the last page'}       | ${page([2], 2, 2)} | ${true}
+    ${'at an empty page'}       | ${page([], 2)}     | ${true}
+    ${'while more pages exist'} | ${page([2], 2)}    | ${false}
+  `('tells reading on is done $case', async ({ second, isDone }) => {
+    const { calls, result } = setup({ readOnWhile: () => true });
+    expect(result.current.isReadOnDone).toBe(false);
+    await act(async () => calls[0]?.answer.resolve(page([1], 1)));
+    expect(result.current.isReadOnDone).toBe(false);
+    await act(async () => calls[1]?.answer.resolve(second));
+    // Reading on asks page 3 by itself while more exist.
+    expect(result.current.isReadOnDone).toBe(isDone);
+  });
+
   it('reads on by itself while its rule holds, within its bound, and stops at an empty page', async () => {
     const { calls } = setup({
       readOnWhile: rows => rows.length < 3,

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { decimalOf } from '../app/lib/values';
+import {
+  EMPTY_PAGE_FACTS,
+  type FetchedPage,
+  type PageFacts,
+} from '../api/pages';
 
-/** What the client knows about a paged list after its last answer. */
-export interface PageFacts {
-  current: number;
-  total: number;
-  perPage: number;
-  lastPage: number;
-}
-
-export const EMPTY_PAGE_FACTS: PageFacts = {
-  current: 1,
-  total: 0,
-  perPage: 0,
-  lastPage: 1,
-};
-
-export interface FetchedPage<Row> {
-  rows: Row[];
-  facts: PageFacts;
-}
+export {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type FetchedPage,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../api/pages';
 
 export type FetchPage<Row> = (
   page: number,
@@ -28,9 +20,9 @@ export type FetchPage<Row> = (
 
 /**
  * What a list does with its rows when page 1 loads again. Whatever the
- * behaviour, rows of earlier inputs never show under new ones (the inputs
+ * behaviour, rows of earlier list inputs never show under new ones (they
  * then name another list: a tab, a filter, a branch, a period), and a failed
- * page 1 of new inputs leaves no rows or page facts to page on from.
+ * page 1 of new list inputs leaves no rows or page facts to page on from.
  * - "refresh" (the default): the rows stay until the answer, and a failed
  *   reload of the same inputs keeps them and their paging;
  * - "replace": the rows stay until the answer, and a failed page 1 empties
@@ -40,12 +32,31 @@ export type FetchPage<Row> = (
  */
 export type ReloadBehaviour = 'refresh' | 'replace' | 'clear';
 
+/**
+ * What an empty later page does (a page of rows already listed is merged
+ * and its facts kept either way, so the list moves on past it):
+ * - "askAgain" (the default): it changes nothing, and the next end report
+ *   asks for the same page again; the list no longer reads on by itself
+ *   until page 1;
+ * - "moveOn": its page facts are kept all the same, so the next end report
+ *   (or reading on) asks for the page after it.
+ */
+export type NothingNewPage = 'askAgain' | 'moveOn';
+
 export interface PagedListOptions<Row> {
   /** Loads one page; null while the list can't load (it then stays empty and silent). */
   fetchPage: FetchPage<Row> | null;
   keyOf: (row: Row) => string | number;
   /** Page 1 is loaded again whenever one of these changes. */
   inputs: readonly unknown[];
+  /**
+   * Which of the inputs name another list (a filter, a tab, a period); the
+   * others only ask the same list again (a replaced session record), whose
+   * rows then stay. All of `inputs` by default.
+   */
+  listInputs?: readonly unknown[];
+  /** See `NothingNewPage`. */
+  nothingNewPage?: NothingNewPage;
   /** Whether another page exists; by default while `current` is below `lastPage`. */
   hasMore?: (facts: PageFacts, rowCount: number) => boolean;
   reloadBehaviour?: ReloadBehaviour;
@@ -66,6 +77,11 @@ export interface PagedList<Row> {
   isFetchingMore: boolean;
   /** Another page exists and may be asked for. */
   hasMore: boolean;
+  /**
+   * Reading on has stopped: page 1 and every page after it are in, up to the
+   * last page or an empty one, and nothing is loading.
+   */
+  isReadOnDone: boolean;
   /** The failure of the last load, or null. */
   error: unknown;
   reload: () => Promise<void>;
@@ -73,37 +89,6 @@ export interface PagedList<Row> {
   fetchMore: () => Promise<void>;
   setIsFetching: (value: boolean) => void;
   setIsFetchingMore: (value: boolean) => void;
-}
-
-/** The page fields of a list answer as received; every one may be missing or a text. */
-export interface ServerPageFacts {
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
-}
-
-// A number or its text; 0, blanks and anything else take the fallback.
-function factOr(value: unknown, fallback: number): number {
-  const n = decimalOf(value);
-  return n === undefined || n === 0 ? fallback : n;
-}
-
-/**
- * The page facts of an answer. `rowCount` stands in for a missing total and
- * page size, and a list without page facts is then one whole page.
- */
-export function parsePageFacts(
-  received: ServerPageFacts | null | undefined,
-  rowCount?: number,
-): PageFacts {
-  const current = factOr(received?.current_page, 1);
-  return {
-    current,
-    total: factOr(received?.total, rowCount ?? 0),
-    perPage: factOr(received?.per_page, rowCount ?? 0),
-    lastPage: factOr(received?.last_page, rowCount === undefined ? 1 : current),
-  };
 }
 
 const keysOfRowsWithoutId = new WeakMap<object, string>();
@@ -197,24 +182,31 @@ export function usePagedList<Row>(
   options: PagedListOptions<Row>,
 ): PagedList<Row> {
   const { keyOf, inputs, reloadBehaviour = 'refresh' } = options;
-  const inputsKey = JSON.stringify([...inputs, options.fetchPage !== null]);
+  const isLoadable = options.fetchPage !== null;
+  const inputsKey = JSON.stringify([...inputs, isLoadable]);
+  // The rows shown belong to this list; other inputs ask the same list again.
+  const listKey = JSON.stringify([
+    ...(options.listInputs ?? inputs),
+    isLoadable,
+  ]);
   const [rows, setRows] = useState<Row[]>([]);
   // The inputs whose load last set the rows.
-  const [rowsKey, setRowsKey] = useState(inputsKey);
+  const [rowsKey, setRowsKey] = useState(listKey);
   const [facts, setFacts] = useState<PageFacts>(EMPTY_PAGE_FACTS);
   const [isFetching, setIsFetching] = useState(false);
   const [isFetchingMore, setIsFetchingMore] = useState(false);
   const [error, setError] = useState<unknown>(null);
+  const [isReadOnHalted, setIsReadOnHalted] = useState(false);
 
   // Refs, not rendered state, decide what may start: two events before a redraw see the same truth.
   const latest = useRef(options);
   latest.current = options;
-  const latestInputsKey = useRef(inputsKey);
-  latestInputsKey.current = inputsKey;
+  const latestListKey = useRef(listKey);
+  latestListKey.current = listKey;
   const generation = useRef(0);
   const isLoadingMore = useRef(false);
   const rowsRef = useRef<Row[]>([]);
-  const rowsKeyRef = useRef(inputsKey);
+  const rowsKeyRef = useRef(listKey);
   const shownFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
   const nextPageFacts = useRef<PageFacts>(EMPTY_PAGE_FACTS);
   const controllers = useRef(new Set<AbortController>());
@@ -224,9 +216,9 @@ export function usePagedList<Row>(
   // Answers of superseded inputs are dropped before this, so the rows are the latest inputs'.
   const showRows = useCallback((next: Row[]) => {
     rowsRef.current = next;
-    rowsKeyRef.current = latestInputsKey.current;
+    rowsKeyRef.current = latestListKey.current;
     setRows(next);
-    setRowsKey(latestInputsKey.current);
+    setRowsKey(latestListKey.current);
   }, []);
   const showFacts = useCallback((next: PageFacts) => {
     shownFacts.current = next;
@@ -258,10 +250,11 @@ export function usePagedList<Row>(
     setIsFetchingMore(false);
     pagesReadOn.current = 0;
     readOnHalted.current = false;
+    setIsReadOnHalted(false);
     nextPageFacts.current = EMPTY_PAGE_FACTS;
     const keepsOnFailure =
       reloadBehaviour === 'refresh' &&
-      rowsKeyRef.current === latestInputsKey.current;
+      rowsKeyRef.current === latestListKey.current;
     if (reloadBehaviour === 'clear') {
       showRows([]);
       showFacts(EMPTY_PAGE_FACTS);
@@ -319,10 +312,13 @@ export function usePagedList<Row>(
       if (gen !== generation.current) {
         return;
       }
-      // An empty next page changes nothing (the next end report asks for it
-      // again), but the list no longer reads on by itself until page 1.
       if (page.rows.length === 0) {
-        readOnHalted.current = true;
+        if (latest.current.nothingNewPage === 'moveOn') {
+          showFacts(page.facts);
+        } else {
+          readOnHalted.current = true;
+          setIsReadOnHalted(true);
+        }
         return;
       }
       showRows(mergeUniqueRows(rowsRef.current, page.rows, keyOf));
@@ -350,7 +346,7 @@ export function usePagedList<Row>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputsKey]);
 
-  const isShown = rowsKey === inputsKey;
+  const isShown = rowsKey === listKey;
   const shownRows = isShown ? rows : NO_ROWS;
   const shownPageFacts = isShown ? facts : EMPTY_PAGE_FACTS;
   const hasMoreRule = options.hasMore ?? hasMoreByLastPage;
@@ -376,12 +372,20 @@ export function usePagedList<Row>(
     }
   }, [readsOn, shownRows, maxReadOnPages, fetchMore]);
 
+  const isReadOnDone =
+    !isFetching &&
+    !isFetchingMore &&
+    error === null &&
+    isShown &&
+    (!hasMore || isReadOnHalted);
+
   return {
     rows: shownRows,
     facts: shownPageFacts,
     isFetching,
     isFetchingMore,
     hasMore,
+    isReadOnDone,
     error,
     reload,
     fetchMore,
