@@ -145,6 +145,22 @@ describe('KonfirmasiPekerjaanTeknisiOwner', () => {
   });
 
   it.each`
+    case                                | reply                                                | text
+    ${'a refusal with its message'}     | ${{ status: 422, body: { message: 'Sudah final' } }} | ${'Sudah final'}
+    ${'a server error without message'} | ${{ status: 500, body: { error: 'Server Error' } }}  | ${KONFIRMASI_FAILED_TEXT}
+    ${'a blank message'}                | ${{ status: 422, body: { message: ' ' } }}           | ${KONFIRMASI_FAILED_TEXT}
+  `('$case shows "$text" and keeps the screen', async ({ reply, text }) => {
+    http.on('POST', '/konfirmasi-pekerjaan', reply);
+    renderKonfirmasi();
+    press('Setujui');
+    press('Kirim persetujuan');
+    await act(async () => fakeAlert.press('Ya, setujui'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Kirim persetujuan')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it.each`
     case                         | params                                                   | user                                 | note     | text
     ${'a blank correction'}      | ${{ pekerjaanTeknisi: order() }}                         | ${{ tipeUser: 'leader' }}            | ${'   '} | ${'Keterangan penolakan wajib diisi.'}
     ${'an order without id'}     | ${{ pekerjaanTeknisi: order('1', { idPekerjaan: '' }) }} | ${{ tipeUser: 'leader' }}            | ${'x'}   | ${'Data pekerjaan atau sesi login tidak valid.'}
