@@ -8,6 +8,11 @@ import { newPekerjaanKomplain, type ServerKomplain } from '../komplain';
 import { serverKomplainRow } from '../../../test/kits/komplainKit';
 import { watchSnackbar } from '../../../test/kits/screenTables';
 import { store } from '../../../app/state/store';
+import {
+  subscribeSnackbar,
+  type ShownSnackbar,
+} from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 
 const flush = () => act(async () => {});
 const shown = watchSnackbar();
@@ -182,6 +187,9 @@ describe('refund', () => {
       refund.resolve({ status: 200, body: { message: 'Refund dikonfirmasi' } }),
     );
     expect(screen.getByText('Refund dikonfirmasi')).toBeTruthy();
+    let last: ShownSnackbar | null = null;
+    subscribeSnackbar(s => (last = s))();
+    expect(last).toMatchObject({ color: COLORS.primary, duration: 5000 });
     expect(screen.getByTestId('probe')).toHaveTextContent(/"updateId":/);
   });
 
