@@ -11,6 +11,11 @@ import KonfirmasiPekerjaanTeknisiOwner, {
 } from './KonfirmasiPekerjaanTeknisiOwner';
 import { newPekerjaanTeknisi, type ServerPekerjaan } from '../pekerjaan';
 import { serverPekerjaan } from '../../../test/kits/workOrderKit';
+import {
+  subscribeSnackbar,
+  type ShownSnackbar,
+} from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 
 const flush = () => act(async () => {});
 const UUID =
@@ -98,6 +103,13 @@ describe('KonfirmasiPekerjaanTeknisiOwner', () => {
     const requestId = sent?.headers['X-Client-Request-Id'];
     expect(requestId).toMatch(UUID);
 
+    let last: ShownSnackbar | null = null;
+    subscribeSnackbar(s => (last = s))();
+    expect(last).toMatchObject({
+      text: 'Pekerjaan disetujui',
+      color: COLORS.primary,
+      textColor: COLORS.black2,
+    });
     const { name, params } = opened();
     expect(name).toBe('PekerjaanTeknisiOwner');
     expect(params.idCabang).toBe('5');
