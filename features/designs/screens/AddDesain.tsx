@@ -131,13 +131,11 @@ export default function AddDesain() {
     },
     {
       refreshesUser: true,
-      // Dark text on the accent colour.
-      onSuccess: message =>
-        showSnackbar({
-          text: message || 'Desain berhasil dikirim.',
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        }),
+      success: {
+        text: message => message || 'Desain berhasil dikirim.',
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
       failure: {
         text: 'Desain gagal dikirim. Silakan coba lagi.',
         read: readSaveFailure,

@@ -82,13 +82,11 @@ export default function RevisiDesain() {
     },
     {
       refreshesUser: true,
-      // Dark text on the accent colour.
-      onSuccess: message =>
-        showSnackbar({
-          text: message || 'Revisi berhasil dikirim!',
-          color: COLORS.primary,
-          textColor: COLORS.black2,
-        }),
+      success: {
+        text: message => message || 'Revisi berhasil dikirim!',
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
       failure: { text: 'Gagal mengirim revisi!', color: COLORS.red },
       returnTo: { route: 'DataDesain' },
     },

@@ -127,7 +127,11 @@ export default function DetailPekerjaanKomplain() {
     },
     {
       refreshesUser: true,
-      onSuccess: message => accent(message),
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
       onFailure: failure => {
         if (!(failure instanceof SendRefused)) {
           red(failureText(failure, FAILED_TEXT));

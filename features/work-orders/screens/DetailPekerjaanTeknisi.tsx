@@ -24,7 +24,6 @@ import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
-import { failureText } from '../../../api/failures';
 import { styles } from './DetailPekerjaanTeknisi.styles';
 
 const sendIcon = ({ size, color }: { size: number; color: string }) => (
@@ -53,23 +52,13 @@ export default function DetailPekerjaanTeknisi() {
     (text: string) => inputKomplain(userData?.token, record?.idPekerjaan, text),
     {
       refreshesUser: true,
-      // Dark text on the accent colour, and only when the answer says something.
-      onSuccess: message => {
-        if (message) {
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.black2,
-          });
-        }
+      // Only an answer that says something is told, success or failure.
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
       },
-      // A failure without the server's own text passes without a word.
-      onFailure: failure => {
-        const message = failureText(failure, '');
-        if (message) {
-          showSnackbar({ text: message, color: COLORS.redM });
-        }
-      },
+      failure: { text: '', color: COLORS.redM },
       returnTo: () => ({ route: getPekerjaanRoutes(tipeUser).list }),
     },
   );

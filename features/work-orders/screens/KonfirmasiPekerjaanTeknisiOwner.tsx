@@ -18,7 +18,6 @@ import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import TextInputS from '../../../components/TextInputS';
-import { showSnackbar } from '../../../platform/snackbar';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
 import { mediaFileName } from '../evidenceMedia';
@@ -123,15 +122,11 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
       refusalColor: COLORS.redM,
       question: chosen => QUESTIONS[chosen],
       refreshesUser: true,
-      // Dark text on the accent colour, and only when the answer says something.
-      onSuccess: message => {
-        if (message) {
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.black2,
-          });
-        }
+      // Only an answer that says something is told.
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
       },
       failure: { text: KONFIRMASI_FAILED_TEXT, color: COLORS.redM },
       returnTo: (_message, _chosen, _note, branch) => ({
