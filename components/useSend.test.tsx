@@ -116,10 +116,12 @@ describe('useSend', () => {
     },
   );
 
-  it('shows nothing for a cancelled request', async () => {
-    open(() => Promise.reject(new CanceledError()), {
-      failure: { text: 'Gagal dihapus.' },
-    });
+  it.each`
+    case                                   | answer                 | text
+    ${'a cancelled request'}               | ${new CanceledError()} | ${'Gagal dihapus.'}
+    ${'a failure the screen keeps silent'} | ${refusal({})}         | ${''}
+  `('shows nothing for $case', async ({ answer, text }) => {
+    open(() => Promise.reject(answer), { failure: { text } });
     await act(async () => {
       await hook.send('1');
     });

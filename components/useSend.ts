@@ -38,7 +38,7 @@ export interface SendSuccess<Args extends unknown[], Result> extends Shown {
 }
 
 export interface SendFailure<Args extends unknown[]> extends Shown {
-  /** The screen's own text, for an answer without one its reader takes. */
+  /** The screen's own text, for an answer without one its reader takes; an empty text shows nothing. */
   text: string | ((...args: Args) => string);
   /** How the answer is read: the reader's options (`message` only by default), or a reader of its own. */
   read?: FailureTexts | ((error: unknown, fallback: string) => string);
@@ -54,8 +54,10 @@ export interface SendOptions<Args extends unknown[], Result> {
   failure?: SendFailure<Args>;
   /** The signed-in user's record is read again after a success. */
   refreshesUser?: boolean;
-  /** The list a success returns to, with a fresh `updateId`. */
-  returnTo?: ReturnTarget | ((result: Result, ...args: Args) => ReturnTarget);
+  /** The list a success returns to, with a fresh `updateId`; a function may name none. */
+  returnTo?:
+    | ReturnTarget
+    | ((result: Result, ...args: Args) => ReturnTarget | undefined);
   /**
    * After a success, whether or not the screen is still shown; what it
    * changes on the screen it must do only while `isShown`.
@@ -146,11 +148,9 @@ export function useSend<Args extends unknown[], Result>(
           });
         }
         now.onSuccess?.(result, isMounted.current, ...args);
-        if (now.returnTo) {
-          returnToList(
-            pick(now.returnTo, [result, ...args]),
-            isMounted.current,
-          );
+        const target = now.returnTo && pick(now.returnTo, [result, ...args]);
+        if (target) {
+          returnToList(target, isMounted.current);
         }
         return true;
       } catch (error) {
@@ -158,9 +158,11 @@ export function useSend<Args extends unknown[], Result>(
           return false;
         }
         const now = latest.current.options;
-        if (now.failure) {
+        const failureShown =
+          now.failure && textOfFailure(now.failure, error, args);
+        if (now.failure && failureShown) {
           showSnackbar({
-            text: textOfFailure(now.failure, error, args),
+            text: failureShown,
             color: now.failure.color ?? COLORS.red,
             ...(now.failure.textColor
               ? { textColor: now.failure.textColor }

@@ -3,7 +3,7 @@ import type { RouteName } from '../../app/navigation/screenSets';
 /** The route names under which one role reaches the work-order screens. */
 export interface PekerjaanRoutes {
   home: RouteName;
-  list: RouteName;
+  list: 'PekerjaanLeader' | 'PekerjaanTeknisi';
   add: RouteName;
   detail: RouteName;
   konfirmasi: RouteName;

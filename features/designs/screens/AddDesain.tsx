@@ -2,15 +2,14 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { readFailure } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import {
   pickFromLibrary,
   type PickedAsset,
@@ -50,10 +49,17 @@ const KIND_LIMITS: Record<JenisDesain, string> = {
   video: 'MP4, MOV, M4V, atau 3GP • Maksimal 150 MB',
 };
 
+type DesainFields = Parameters<typeof saveDesainRequest>[1];
+
+function readSaveFailure(error: unknown): string {
+  const failure = readFailure(error);
+  const answered = failure.kind === 'http' ? failure : undefined;
+  return saveFailureText(answered?.status, answered?.message ?? '');
+}
+
 /** A new design: its code, description, kind and one file from the gallery. */
 export default function AddDesain() {
   const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const [kode, setKode] = useState('');
   const [keterangan, setKeterangan] = useState('');
@@ -116,47 +122,29 @@ export default function AddDesain() {
     }
   };
 
-  const { submit, isBusy: isUploading } = useSubmitOnce(async () => {
-    const uri = media?.uri;
-    if (!jenisDesain || !media || !uri) {
-      return;
-    }
-    setProgress(0);
-    try {
-      const message = await saveDesainRequest(
-        token,
-        {
-          kodeDesain: kode.trim(),
-          keteranganDesain: keterangan.trim(),
-          jenisDesain,
-          file: desainFilePart({ ...media, uri }, jenisDesain),
-        },
-        (sent, total) => setProgress(transferPercent(sent, total) ?? 0),
+  const { send, isBusy: isUploading } = useSend(
+    (fields: DesainFields) => {
+      setProgress(0);
+      return saveDesainRequest(token, fields, (sent, total) =>
+        setProgress(transferPercent(sent, total) ?? 0),
       );
-      dispatch(refreshDataUserR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: message || 'Desain berhasil dikirim.',
+    },
+    {
+      refreshesUser: true,
+      success: {
+        text: message => message || 'Desain berhasil dikirim.',
         color: COLORS.primary,
         textColor: COLORS.black2,
-      });
-      openRoute('DataDesain', { updateId: generateUuid() }, { pop: true });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      const failure = readFailure(error);
-      const answered = failure.kind === 'http' ? failure : undefined;
-      showSnackbar({
-        text: saveFailureText(answered?.status, answered?.message ?? ''),
+      },
+      failure: {
+        text: 'Desain gagal dikirim. Silakan coba lagi.',
+        read: readSaveFailure,
         color: COLORS.red,
         duration: 'long',
-      });
-    }
-  });
+      },
+      returnTo: { route: 'DataDesain' },
+    },
+  );
 
   const saveDesain = () => {
     setIsSubmitted(true);
@@ -168,7 +156,12 @@ export default function AddDesain() {
       });
       return;
     }
-    submit();
+    send({
+      kodeDesain: kode.trim(),
+      keteranganDesain: keterangan.trim(),
+      jenisDesain,
+      file: desainFilePart({ ...media, uri: media.uri }, jenisDesain),
+    });
   };
 
   if (isUploading) {

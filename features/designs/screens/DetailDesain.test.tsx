@@ -216,7 +216,10 @@ describe('DetailDesain', () => {
 
 describe('DetailDesainAdmin', () => {
   it('a note typed for a correction goes trimmed with an approval; each send has its own request id', async () => {
-    http.on('POST', '/desain-konfirmasi', { status: 500, body: {} });
+    http.on('POST', '/desain-konfirmasi', {
+      status: 500,
+      body: { error: 'Server Error' },
+    });
     renderAdmin({ desain: record('1'), idCabang: '4' });
     fireEvent.press(screen.getByText('Tolak / Koreksi'));
     fireEvent.changeText(

@@ -1,20 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useBranchForReturn } from '../../../components/useBranchForReturn';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { showAlert } from '../../../platform/alert';
+import {
+  useDecision,
+  type DecisionQuestion,
+} from '../../../components/useDecision';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { konfirmasiDesain } from '../api';
@@ -53,18 +53,35 @@ const UNKNOWN = {
 
 type Choice = 'approve' | 'reject';
 
+const QUESTIONS: Record<Choice, DecisionQuestion> = {
+  approve: {
+    title: 'Setujui desain?',
+    message: 'Pastikan file, jenis, dan keterangan desain sudah sesuai.',
+    agree: 'Ya, setujui',
+  },
+  reject: {
+    title: 'Tolak dan minta koreksi?',
+    message:
+      'Desain akan dikembalikan kepada designer beserta catatan koreksi.',
+    agree: 'Ya, minta koreksi',
+    isDestructive: true,
+  },
+};
+
+/** Who a decision is sent for, checked before it goes. */
+interface Addressed {
+  idDataDesain: string;
+  idUser: string;
+  token: string;
+}
+
 /** A supervisor's look at one design, and the decision while it waits. */
 export default function DetailDesainAdmin() {
   const route = useAppRoute<'DetailDesainAdmin'>();
   const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const desain = desainParam(route.params?.desain);
-  const routeIdCabang = textOf(route.params?.idCabang);
-  const [choice, setChoice] = useState<Choice>();
-  const [note, setNote] = useState('');
-
-  const idCabang = useBranchForReturn(routeIdCabang);
+  const idCabang = useBranchForReturn(textOf(route.params?.idCabang));
 
   const goBack = useCallback(() => {
     openRoute('DataDesainAdmin', { idCabang }, { pop: true });
@@ -72,86 +89,51 @@ export default function DetailDesainAdmin() {
   }, [openRoute, idCabang]);
   useHardwareBack(goBack);
 
-  const isMounted = useIsMounted();
-  const { submit: submitKonfirmasi, isBusy } = useSubmitOnce(
-    async (chosen: Choice) => {
-      const idDataDesain = textOf(desain?.idDataDesain);
-      const idUser = textOf(desain?.userData?.idUser);
-      if (!idDataDesain || !idUser || !token) {
-        showSnackbar({
-          text: 'Data desain atau sesi pengguna tidak tersedia.',
-          color: COLORS.red,
-        });
-        return;
-      }
-      try {
-        const message = await konfirmasiDesain(
-          token,
-          {
-            idDataDesain,
-            idUser,
-            statusDesain: chosen === 'approve' ? 'Approved' : 'Rejected',
-            komplainDesain: note.trim(),
-          },
-          generateUuid(),
-        );
-        dispatch(refreshDataUserR());
-        // Answered after the user left: the store still refreshes, nothing shows or opens.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: message || 'Desain berhasil dikonfirmasi.',
-          color: COLORS.primary,
-        });
-        openRoute(
-          'DataDesainAdmin',
-          { updateId: generateUuid(), idCabang },
-          { pop: true },
-        );
-      } catch (error) {
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: failureText(
-            error,
-            'Gagal mengonfirmasi desain. Periksa koneksi lalu coba kembali.',
-          ),
-          color: COLORS.red,
-        });
-      }
+  const { choice, setChoice, note, setNote, isBusy, ask, send } = useDecision(
+    (chosen: Choice, komplainDesain: string, to: Addressed) =>
+      konfirmasiDesain(
+        to.token,
+        {
+          idDataDesain: to.idDataDesain,
+          idUser: to.idUser,
+          statusDesain: chosen === 'approve' ? 'Approved' : 'Rejected',
+          komplainDesain,
+        },
+        generateUuid(),
+      ),
+    {
+      noChoiceText: 'Pilih keputusan terlebih dahulu.',
+      needsNote: chosen => chosen === 'reject',
+      noteMissingText: 'Catatan koreksi wajib diisi.',
+      refusalColor: COLORS.red,
+      question: chosen => QUESTIONS[chosen],
+      refreshesUser: true,
+      success: {
+        text: message => message || 'Desain berhasil dikonfirmasi.',
+        color: COLORS.primary,
+      },
+      failure: {
+        text: 'Gagal mengonfirmasi desain. Periksa koneksi lalu coba kembali.',
+        color: COLORS.red,
+      },
+      returnTo: { route: 'DataDesainAdmin', params: { idCabang } },
     },
   );
 
-  const onSubmit = () => {
-    if (!choice) {
+  const submitKonfirmasi = (chosen: Choice) => {
+    const idDataDesain = textOf(desain?.idDataDesain);
+    const idUser = textOf(desain?.userData?.idUser);
+    if (!idDataDesain || !idUser || !token) {
       showSnackbar({
-        text: 'Pilih keputusan terlebih dahulu.',
+        text: 'Data desain atau sesi pengguna tidak tersedia.',
         color: COLORS.red,
       });
       return;
     }
-    if (choice === 'reject' && !note.trim()) {
-      showSnackbar({ text: 'Catatan koreksi wajib diisi.', color: COLORS.red });
-      return;
-    }
-    const isApprove = choice === 'approve';
-    showAlert(
-      isApprove ? 'Setujui desain?' : 'Tolak dan minta koreksi?',
-      isApprove
-        ? 'Pastikan file, jenis, dan keterangan desain sudah sesuai.'
-        : 'Desain akan dikembalikan kepada designer beserta catatan koreksi.',
-      [
-        { text: 'Batal', style: 'cancel' },
-        {
-          text: isApprove ? 'Ya, setujui' : 'Ya, minta koreksi',
-          style: isApprove ? 'default' : 'destructive',
-          onPress: () => submitKonfirmasi(choice),
-        },
-      ],
-    );
+    send(chosen, { idDataDesain, idUser, token });
   };
+
+  const onSubmit = () => ask(submitKonfirmasi);
 
   const status = STATUS[desain?.statusDesain ?? ''] ?? UNKNOWN;
   const choiceButton = (value: Choice, label: string, color: string) => (

@@ -1,21 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import {
   pickFromLibrary,
   type PickedAsset,
@@ -30,12 +28,13 @@ import { transferPercent } from '../../../app/lib/values';
 import { desainParam } from '../records';
 import { styles } from './RevisiDesain.styles';
 
+type RevisiFields = Parameters<typeof sendRevisiRequest>[1];
+
 /** The designer's correction of a returned design. */
 export default function RevisiDesain() {
   const route = useAppRoute<'RevisiDesain'>();
   const navigation = useAppNavigation();
   const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const [desain] = useState(() => desainParam(route.params?.desain));
   const jenisDesain = desain?.jenisDesain ?? '';
@@ -74,50 +73,37 @@ export default function RevisiDesain() {
     }
   };
 
-  const { submit, isBusy } = useSubmitOnce(async () => {
-    setPercent(0);
-    try {
-      const message = await sendRevisiRequest(
-        token,
-        {
-          idDataDesain: String(desain?.idDataDesain ?? ''),
-          kodeDesain: kode,
-          keteranganDesain: keterangan,
-          jenisDesain,
-          file: replacement
-            ? desainFilePart(replacement, jenisDesain)
-            : undefined,
-        },
-        (sent, total) => setPercent(transferPercent(sent, total) ?? 0),
+  const { send, isBusy } = useSend(
+    (fields: RevisiFields) => {
+      setPercent(0);
+      return sendRevisiRequest(token, fields, (sent, total) =>
+        setPercent(transferPercent(sent, total) ?? 0),
       );
-      dispatch(refreshDataUserR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: message || 'Revisi berhasil dikirim!',
+    },
+    {
+      refreshesUser: true,
+      success: {
+        text: message => message || 'Revisi berhasil dikirim!',
         color: COLORS.primary,
         textColor: COLORS.black2,
-      });
-      openRoute('DataDesain', { updateId: generateUuid() }, { pop: true });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, 'Gagal mengirim revisi!'),
-        color: COLORS.red,
-      });
-    }
-  });
+      },
+      failure: { text: 'Gagal mengirim revisi!', color: COLORS.red },
+      returnTo: { route: 'DataDesain' },
+    },
+  );
 
   const sendRevisi = () => {
     if (kode === '' || keterangan === '') {
       showSnackbar({ text: 'Harap isi semua data!', color: COLORS.red });
       return;
     }
-    submit();
+    send({
+      idDataDesain: String(desain?.idDataDesain ?? ''),
+      kodeDesain: kode,
+      keteranganDesain: keterangan,
+      jenisDesain,
+      file: replacement ? desainFilePart(replacement, jenisDesain) : undefined,
+    });
   };
 
   if (isBusy) {

@@ -10,23 +10,19 @@ import {
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import {
   useGetPekerjaanTeknisi,
   type PekerjaanTeknisiData,
 } from '../../work-orders/index';
-import { addReview, type ReviewPicture } from '../api';
+import { addReview, type AddReviewFields, type ReviewPicture } from '../api';
 import MediaUploader from '../components/MediaUploader';
 import StatusSpacer from '../components/StatusSpacer';
 import { pickReviewPicture, type PictureSource } from '../pickReviewPicture';
@@ -59,8 +55,6 @@ function StepTitle({ step, title }: { step: string; title: string }) {
 /** A proof that a customer reviewed the shop: the work order, the text and two screenshots. */
 export default function AddReviewCS() {
   const navigation = useAppNavigation();
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const { pekerjaanTeknisi } = useGetPekerjaanTeknisi('2');
 
@@ -101,43 +95,23 @@ export default function AddReviewCS() {
     }
   };
 
-  const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce(async () => {
-    const { ulasan, sosmed } = pictures;
-    if (!ulasan || !sosmed) {
-      return;
-    }
-    try {
-      const message = await addReview(userData?.token, {
-        idPekerjaan,
-        reviewUlasan: reviewUlasan.trim(),
-        fotoUlasan: ulasan,
-        fotoSosmed: sosmed,
-      });
-      dispatch(refreshDataUserR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: message || 'Review berhasil dikirim.',
+  const { send, isBusy } = useSend(
+    (fields: AddReviewFields) => addReview(userData?.token, fields),
+    {
+      refreshesUser: true,
+      success: {
+        text: message => message || 'Review berhasil dikirim.',
         color: COLORS.green,
-      });
-      openRoute(
-        userData?.tipeUser === 'kasir' ? 'ReviewKasir' : 'ReviewCS',
-        { updateId: generateUuid() },
-        { pop: true },
-      );
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, 'Review gagal dikirim. Silakan coba lagi.'),
+      },
+      failure: {
+        text: 'Review gagal dikirim. Silakan coba lagi.',
         color: COLORS.redM,
-      });
-    }
-  });
+      },
+      returnTo: () => ({
+        route: userData?.tipeUser === 'kasir' ? 'ReviewKasir' : 'ReviewCS',
+      }),
+    },
+  );
 
   const onSubmit = () => {
     setWasPressed(true);
@@ -148,7 +122,15 @@ export default function AddReviewCS() {
       });
       return;
     }
-    submit();
+    const { ulasan, sosmed } = pictures;
+    if (ulasan && sosmed) {
+      send({
+        idPekerjaan,
+        reviewUlasan: reviewUlasan.trim(),
+        fotoUlasan: ulasan,
+        fotoSosmed: sosmed,
+      });
+    }
   };
 
   const options: Option[] = pekerjaanTeknisi.map(row => ({

@@ -99,8 +99,12 @@ describe('KonfirmasiReviewCSOwner', () => {
     );
   });
 
-  it('a network failure shows the fixed text', async () => {
-    http.on('POST', '/konfirmasi-review', { networkError: true });
+  it.each`
+    case                                | reply
+    ${'a network failure'}              | ${{ networkError: true }}
+    ${'a server error without message'} | ${{ status: 500, body: { error: 'Server Error' } }}
+  `('$case shows the fixed text', async ({ reply }) => {
+    http.on('POST', '/konfirmasi-review', reply);
     renderDecision();
     fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
     fireEvent.press(screen.getByRole('button', { name: 'Kirim persetujuan' }));

@@ -1,26 +1,25 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Button } from 'react-native-paper';
-import { failureText } from '../../../api/failures';
 import { fileUrl } from '../../../api/path';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppRoute,
   useAppNavigation,
 } from '../../../app/navigation/navigationRef';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useBranchForReturn } from '../../../components/useBranchForReturn';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
-import { showAlert } from '../../../platform/alert';
+import {
+  useDecision,
+  type DecisionQuestion,
+} from '../../../components/useDecision';
 import { showSnackbar } from '../../../platform/snackbar';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
@@ -72,7 +71,7 @@ const DECISIONS: Record<
     noteLabel?: string;
     submit: string;
     value: KeputusanReview;
-    confirm: { title: string; message: string; yes: string };
+    question: DecisionQuestion;
   }
 > = {
   approve: {
@@ -80,11 +79,11 @@ const DECISIONS: Record<
     color: COLORS.green,
     submit: 'Kirim persetujuan',
     value: 'Approved',
-    confirm: {
+    question: {
       title: 'Setujui review?',
       message:
         'Pastikan isi review serta bukti Google dan sosial media sudah sesuai.',
-      yes: 'Ya, setujui',
+      agree: 'Ya, setujui',
     },
   },
   revise: {
@@ -93,11 +92,11 @@ const DECISIONS: Record<
     noteLabel: 'Catatan revisi',
     submit: 'Kirim permintaan revisi',
     value: 'Revisi',
-    confirm: {
+    question: {
       title: 'Minta revisi?',
       message:
         'Review akan dikembalikan kepada CS dengan catatan yang Anda tulis.',
-      yes: 'Ya, minta revisi',
+      agree: 'Ya, minta revisi',
     },
   },
   reject: {
@@ -106,11 +105,12 @@ const DECISIONS: Record<
     noteLabel: 'Alasan penolakan',
     submit: 'Kirim penolakan',
     value: 'Rejected',
-    confirm: {
+    question: {
       title: 'Tolak review?',
       message:
         'Review akan dikembalikan kepada CS dengan catatan yang Anda tulis.',
-      yes: 'Ya, tolak',
+      agree: 'Ya, tolak',
+      isDestructive: true,
     },
   },
 };
@@ -143,16 +143,42 @@ function Evidence({ title, file }: { title: string; file?: string }) {
 export default function KonfirmasiReviewCSOwner() {
   const route = useAppRoute<'KonfirmasiReviewCSOwner'>();
   const navigation = useAppNavigation();
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const review = reviewCSParam(route.params?.reviewCS);
   const idCabang = useBranchForReturn(textParam(route.params?.idCabang) ?? '');
-  const [keputusan, setKeputusan] = useState<Keputusan>();
-  const [note, setNote] = useState('');
 
-  const isMounted = useIsMounted();
-  const { submit, isBusy } = useSubmitOnce(async (chosen: Keputusan) => {
+  const {
+    choice: keputusan,
+    setChoice: setKeputusan,
+    note,
+    setNote,
+    isBusy,
+    ask,
+    send,
+  } = useDecision(
+    (chosen: Keputusan, keteranganReview: string, id: string, own: string) =>
+      konfirmasiReview(
+        own,
+        { id, statusReview: DECISIONS[chosen].value, keteranganReview },
+        generateUuid(),
+      ),
+    {
+      noChoiceText: 'Pilih keputusan terlebih dahulu.',
+      needsNote: chosen => chosen !== 'approve',
+      noteMissingText: 'Catatan revisi atau penolakan wajib diisi.',
+      refusalColor: COLORS.red,
+      question: chosen => DECISIONS[chosen].question,
+      refreshesUser: true,
+      success: {
+        text: message => message || 'Review berhasil dikonfirmasi.',
+        color: COLORS.primary,
+      },
+      failure: { text: FAILED_TEXT, color: COLORS.red },
+      returnTo: { route: 'ReviewCSOwner', params: { idCabang } },
+    },
+  );
+
+  const submitKonfirmasi = (chosen: Keputusan) => {
     const id = review ? reviewKey(review) : '';
     if (!id || !token) {
       showSnackbar({
@@ -161,66 +187,10 @@ export default function KonfirmasiReviewCSOwner() {
       });
       return;
     }
-    try {
-      const message = await konfirmasiReview(
-        token,
-        {
-          id,
-          statusReview: DECISIONS[chosen].value,
-          keteranganReview: note.trim(),
-        },
-        generateUuid(),
-      );
-      dispatch(refreshDataUserR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: message || 'Review berhasil dikonfirmasi.',
-        color: COLORS.primary,
-      });
-      openRoute(
-        'ReviewCSOwner',
-        { updateId: generateUuid(), idCabang },
-        { pop: true },
-      );
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, FAILED_TEXT),
-        color: COLORS.red,
-      });
-    }
-  });
-
-  const onSubmit = () => {
-    if (!keputusan) {
-      showSnackbar({
-        text: 'Pilih keputusan terlebih dahulu.',
-        color: COLORS.red,
-      });
-      return;
-    }
-    if (keputusan !== 'approve' && !note.trim()) {
-      showSnackbar({
-        text: 'Catatan revisi atau penolakan wajib diisi.',
-        color: COLORS.red,
-      });
-      return;
-    }
-    const { confirm } = DECISIONS[keputusan];
-    showAlert(confirm.title, confirm.message, [
-      { text: 'Batal', style: 'cancel' },
-      {
-        text: confirm.yes,
-        style: keputusan === 'reject' ? 'destructive' : 'default',
-        onPress: () => submit(keputusan),
-      },
-    ]);
+    send(chosen, id, token);
   };
+
+  const onSubmit = () => ask(submitKonfirmasi);
 
   const status = review?.statusReview ?? '';
   const look = STATUS_LOOKS[status] ?? UNKNOWN_LOOK;

@@ -1,25 +1,26 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { failureText } from '../../../api/failures';
 import { fileUrl } from '../../../api/path';
-import { generateUuid } from '../../../app/lib/generateUuid';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
+import { useAppSelector } from '../../../app/state/hooks';
+import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import ScreenTop from '../../../components/ScreenTop';
 import TextInputS from '../../../components/TextInputS';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import ZoomableImage from '../../../platform/ZoomableImage';
 import { COLORS } from '../../../theme/COLORS';
-import { revisiReview, type ReviewPicture } from '../api';
+import {
+  revisiReview,
+  type RevisiReviewFields,
+  type ReviewPicture,
+} from '../api';
 import {
   firstPicture,
   pickOnePhoto,
@@ -106,8 +107,6 @@ interface Props {
 export function RevisiReview({ listRoute }: Props) {
   const route = useAppRoute<'RevisiReviewCS'>();
   const navigation = useAppNavigation();
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const [record] = useState(() => reviewCSParam(route.params?.reviewCS));
   const [reviewUlasan, setReviewUlasan] = useState(record?.reviewUlasan ?? '');
@@ -144,37 +143,29 @@ export function RevisiReview({ listRoute }: Props) {
   const pickImageSosmed = () => pick('library', setFotoSosmed);
   const takeImageSosmed = () => pick('camera', setFotoSosmed);
 
-  const { submit, isBusy: isSending } = useSubmitOnce(async () => {
-    try {
-      const message = await revisiReview(token, {
-        id: record ? reviewKey(record) : '',
-        reviewUlasan,
-        fotoUlasan,
-        fotoSosmed,
-      });
-      dispatch(refreshDataUserR());
-      // Answered after the user left: the store still refreshes, nothing shows or opens.
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({ text: message || SAVED_TEXT, color: COLORS.primary });
-      openRoute(listRoute, { updateId: generateUuid() }, { pop: true });
-    } catch (error) {
-      if (!isMounted.current) {
-        return;
-      }
-      showSnackbar({
-        text: failureText(error, FAILED_TEXT),
-        color: COLORS.red,
-      });
-    }
-  });
+  const { send, isBusy: isSending } = useSend(
+    (fields: RevisiReviewFields) => revisiReview(token, fields),
+    {
+      refreshesUser: true,
+      success: {
+        text: message => message || SAVED_TEXT,
+        color: COLORS.primary,
+      },
+      failure: { text: FAILED_TEXT, color: COLORS.red },
+      returnTo: { route: listRoute },
+    },
+  );
   const onKonfirmasi = () => {
     if (reviewUlasan === '') {
       showSnackbar({ text: 'Harap lengkapi data!', color: COLORS.red });
       return;
     }
-    submit();
+    send({
+      id: record ? reviewKey(record) : '',
+      reviewUlasan,
+      fotoUlasan,
+      fotoSosmed,
+    });
   };
   const isBusy = isPicking || isSending;
 

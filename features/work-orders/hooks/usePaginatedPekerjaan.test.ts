@@ -126,6 +126,11 @@ describe('the loader’s pure functions', () => {
     ],
     ['an answer without one', answered(500, { errors: {} }), FAILED],
     [
+      'a server error without message',
+      answered(500, { error: 'Server Error' }),
+      FAILED,
+    ],
+    [
       'a lost connection',
       new AxiosError('Network Error', 'ERR_NETWORK'),
       FAILED,

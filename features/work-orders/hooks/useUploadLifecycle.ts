@@ -10,6 +10,9 @@ import { cleanupPreparedMedia, type MediaAsset } from '../uploadService';
  */
 export function useUploadLifecycle(onIdleFocus: () => void) {
   const isFocused = useRef(true);
+  // Not the send hook's guard: the focus effect and the back question read
+  // it at once, outside a render, and an upload that loses its screen is
+  // cancelled (then asked after by request id) rather than answered late.
   const isSubmitting = useRef(false);
   const controller = useRef<AbortController | null>(null);
   const prepared = useRef<MediaAsset[]>([]);

@@ -6,8 +6,17 @@ import { renderScreen } from '../../../test/render';
 import DetailPekerjaanKomplain from './DetailPekerjaanKomplain';
 import { newPekerjaanKomplain, type ServerKomplain } from '../komplain';
 import { serverKomplainRow } from '../../../test/kits/komplainKit';
+import { watchSnackbar } from '../../../test/kits/screenTables';
+import { store } from '../../../app/state/store';
+import {
+  subscribeSnackbar,
+  type ShownSnackbar,
+} from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 
 const flush = () => act(async () => {});
+const shown = watchSnackbar();
+const refreshId = () => store.getState().appReducer.refreshDataUserUUID;
 
 function complaint(komplain: Partial<ServerKomplain> = {}) {
   return newPekerjaanKomplain([serverKomplainRow(1, komplain)])[0];
@@ -130,19 +139,21 @@ describe('classification', () => {
   });
 
   it.each`
-    case                           | reply                                                | text
-    ${'an answer without message'} | ${{ status: 200, body: {} }}                         | ${null}
-    ${'a refusal'}                 | ${{ status: 422, body: { message: 'Tidak valid' } }} | ${'Tidak valid'}
-    ${'no answer'}                 | ${{ networkError: true }}                            | ${'Terjadi kesalahan'}
-  `('$case keeps the screen and the choice', async ({ reply, text }) => {
+    case                                | reply                                                | texts
+    ${'an answer without message'}      | ${{ status: 200, body: {} }}                         | ${[]}
+    ${'a 200 answer with an error'}     | ${{ status: 200, body: { error: 'Tidak bisa' } }}    | ${[]}
+    ${'a refusal'}                      | ${{ status: 422, body: { message: 'Tidak valid' } }} | ${['Tidak valid']}
+    ${'a server error without message'} | ${{ status: 500, body: { error: 'Server Error' } }}  | ${['Terjadi kesalahan']}
+    ${'no answer'}                      | ${{ networkError: true }}                            | ${['Terjadi kesalahan']}
+  `('$case keeps the screen and the choice', async ({ reply, texts }) => {
     http.on('POST', 'komplain-pekerjaan/update', reply);
     renderDetail();
+    const refreshed = refreshId();
     choose('Refund');
     press('Update Komplain');
     await flush();
-    if (text) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    expect(shown).toEqual(texts);
+    expect(refreshId()).toBe(refreshed);
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(screen.getByText('Update Komplain')).not.toBeDisabled();
   });
@@ -176,6 +187,9 @@ describe('refund', () => {
       refund.resolve({ status: 200, body: { message: 'Refund dikonfirmasi' } }),
     );
     expect(screen.getByText('Refund dikonfirmasi')).toBeTruthy();
+    let last: ShownSnackbar | null = null;
+    subscribeSnackbar(s => (last = s))();
+    expect(last).toMatchObject({ color: COLORS.primary, duration: 5000 });
     expect(screen.getByTestId('probe')).toHaveTextContent(/"updateId":/);
   });
 

@@ -4,8 +4,7 @@ import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import {
@@ -13,11 +12,10 @@ import {
   formatServerAmountDevice,
   serverAmount,
 } from '../../../app/lib/rupiah';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { selectUserData } from '../../../app/state/store';
+import { SendRefused, useSend } from '../../../components/useSend';
 import AppBar from '../../../components/AppBar';
-import { showSnackbar, type SnackbarOptions } from '../../../platform/snackbar';
+import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { fetchLaporan, sendRefund, updateKomplain } from '../api';
 import { pekerjaanKomplainParam } from '../recordParams';
@@ -28,7 +26,6 @@ import {
 } from '../statusKomplain';
 import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { styles } from './DetailPekerjaanKomplain.styles';
 
 const JENIS_KOMPLAIN_OPTIONS = [
@@ -97,14 +94,13 @@ function BusyButton({
 }
 
 const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
-type SnackbarLook = Pick<SnackbarOptions, 'textColor' | 'duration'>;
+const accent = (text: string) =>
+  showSnackbar({ text, color: COLORS.primary, textColor: COLORS.black2 });
 const hideOwnArrow = () => null;
 
 /** One complaint: a new one gets its category here, and a cashier confirms its refund. */
 export default function DetailPekerjaanKomplain() {
   const route = useAppRoute<'DetailPekerjaanKomplain'>();
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const [record] = useState(() =>
     pekerjaanKomplainParam(route.params?.pekerjaanKomplain),
@@ -114,31 +110,66 @@ export default function DetailPekerjaanKomplain() {
     komplain?.jenisKomplain ?? '',
   );
   const [refundAmount, setRefundAmount] = useState(0);
-  const isMounted = useIsMounted();
-  // Runs one request of the screen at a time under the shared busy flag.
-  const { submit: whileBusy, isBusy } = useSubmitOnce(
-    (work: () => Promise<void>) => work(),
-  );
 
   const backToList = useBackTo('KomplainPekerjaan');
   useHardwareBack(backToList);
 
-  // Back to the list, which loads again; after the user left only the store refreshes.
-  const saved = (message: string | undefined, look: SnackbarLook) => {
-    dispatch(refreshDataUserR());
-    if (!isMounted.current) {
-      return;
-    }
-    if (message) {
-      showSnackbar({ text: message, color: COLORS.primary, ...look });
-    }
-    openRoute('KomplainPekerjaan', { updateId: generateUuid() }, { pop: true });
-  };
-  const failed = (failure: unknown, fallback: string) => {
-    if (isMounted.current) {
-      red(failureText(failure, fallback));
-    }
-  };
+  const token = userData?.token;
+  const idKomplainPekerjaan = komplain?.idKomplainPekerjaan;
+  const classification = useSend(
+    async (chosen: string) => {
+      const message = await updateKomplain(token, idKomplainPekerjaan, chosen);
+      // Without a message nothing was classified.
+      if (!message) {
+        throw new SendRefused('');
+      }
+      return message;
+    },
+    {
+      refreshesUser: true,
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
+      onFailure: failure => {
+        if (!(failure instanceof SendRefused)) {
+          red(failureText(failure, FAILED_TEXT));
+        }
+      },
+      returnTo: { route: 'KomplainPekerjaan' },
+    },
+  );
+  const amountCheck = useSend(() => fetchLaporan(token, record?.idPekerjaan), {
+    onSuccess: (answer, isShown) => {
+      const amount = refundAmountOf(answer.amount);
+      if (isShown) {
+        setRefundAmount(amount);
+      }
+      if (amount === 0) {
+        red(LAPORAN_FAILED_TEXT);
+      } else if (answer.message) {
+        accent(answer.message);
+      }
+    },
+    failure: { text: LAPORAN_FAILED_TEXT, color: COLORS.redM },
+  });
+  const refunding = useSend(
+    (amount: number) => sendRefund(token, idKomplainPekerjaan, amount),
+    {
+      refreshesUser: true,
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        duration: 5000,
+      },
+      failure: { text: FAILED_TEXT, color: COLORS.redM },
+      returnTo: { route: 'KomplainPekerjaan' },
+    },
+  );
+  // One busy state for the screen's three requests.
+  const isBusy =
+    classification.isBusy || amountCheck.isBusy || refunding.isBusy;
 
   const handleUpdateKomplain = () => {
     if (!jenisKomplain) {
@@ -148,58 +179,22 @@ export default function DetailPekerjaanKomplain() {
       });
       return;
     }
-    whileBusy(async () => {
-      try {
-        const message = await updateKomplain(
-          userData?.token,
-          komplain?.idKomplainPekerjaan,
-          jenisKomplain,
-        );
-        if (message) {
-          saved(message, { textColor: COLORS.black2 });
-        }
-      } catch (failure) {
-        failed(failure, FAILED_TEXT);
-      }
-    });
+    if (!isBusy) {
+      classification.send(jenisKomplain);
+    }
   };
 
-  const getLaporan = () =>
-    whileBusy(async () => {
-      try {
-        const answer = await fetchLaporan(userData?.token, record?.idPekerjaan);
-        if (!isMounted.current) {
-          return;
-        }
-        const amount = refundAmountOf(answer.amount);
-        setRefundAmount(amount);
-        if (amount === 0) {
-          red(LAPORAN_FAILED_TEXT);
-        } else if (answer.message) {
-          showSnackbar({
-            text: answer.message,
-            color: COLORS.primary,
-            textColor: COLORS.black2,
-          });
-        }
-      } catch (failure) {
-        failed(failure, LAPORAN_FAILED_TEXT);
-      }
-    });
+  const getLaporan = () => {
+    if (!isBusy) {
+      amountCheck.send();
+    }
+  };
 
-  const onSendRefund = () =>
-    whileBusy(async () => {
-      try {
-        const message = await sendRefund(
-          userData?.token,
-          komplain?.idKomplainPekerjaan,
-          refundAmount,
-        );
-        saved(message, { textColor: COLORS.white, duration: 'long' });
-      } catch (failure) {
-        failed(failure, FAILED_TEXT);
-      }
-    });
+  const onSendRefund = () => {
+    if (!isBusy) {
+      refunding.send(refundAmount);
+    }
+  };
 
   const info = getStatusKomplain(komplain?.statusKomplain);
   const refund = komplain?.refundData;

@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { generateUuid } from '../../../app/lib/generateUuid';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { selectUserData } from '../../../app/state/store';
+import { useSend } from '../../../components/useSend';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
@@ -26,8 +24,6 @@ import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { failureText } from '../../../api/failures';
 import { styles } from './DetailPekerjaanTeknisi.styles';
 
 const sendIcon = ({ size, color }: { size: number; color: string }) => (
@@ -38,8 +34,6 @@ const sendIcon = ({ size, color }: { size: number; color: string }) => (
 export default function DetailPekerjaanTeknisi() {
   const route = useAppRoute<'DetailPekerjaanTeknisi'>();
   const navigation = useAppNavigation();
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const userData = useAppSelector(selectUserData);
   const tipeUser = userData?.tipeUser;
   const [record] = useState(() =>
@@ -47,7 +41,6 @@ export default function DetailPekerjaanTeknisi() {
   );
   const [komplain, setKomplain] = useState('');
   const { mediaBlockProps } = useEvidenceMedia(record, 'detail');
-  const isMounted = useIsMounted();
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -55,37 +48,18 @@ export default function DetailPekerjaanTeknisi() {
   const canComplain =
     (tipeUser === 'teknisi' || tipeUser === 'leader') && status === '2';
 
-  const { submit: sendKomplain, isBusy: isSending } = useSubmitOnce(
-    async () => {
-      try {
-        const message = await inputKomplain(
-          userData?.token,
-          record?.idPekerjaan,
-          komplain,
-        );
-        dispatch(refreshDataUserR());
-        // Filed after the user left: the store still refreshes, nothing shows or opens.
-        if (!isMounted.current) {
-          return;
-        }
-        if (message) {
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.black2,
-          });
-        }
-        openRoute(
-          getPekerjaanRoutes(tipeUser).list,
-          { updateId: generateUuid() },
-          { pop: true },
-        );
-      } catch (failure) {
-        const message = isMounted.current ? failureText(failure, '') : '';
-        if (message) {
-          showSnackbar({ text: message, color: COLORS.redM });
-        }
-      }
+  const { send: sendKomplain, isBusy: isSending } = useSend(
+    (text: string) => inputKomplain(userData?.token, record?.idPekerjaan, text),
+    {
+      refreshesUser: true,
+      // Only an answer that says something is told, success or failure.
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
+      failure: { text: '', color: COLORS.redM },
+      returnTo: () => ({ route: getPekerjaanRoutes(tipeUser).list }),
     },
   );
 
@@ -97,7 +71,7 @@ export default function DetailPekerjaanTeknisi() {
       });
       return;
     }
-    sendKomplain();
+    sendKomplain(komplain);
   };
 
   return (

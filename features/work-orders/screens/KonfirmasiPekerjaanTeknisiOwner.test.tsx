@@ -11,6 +11,11 @@ import KonfirmasiPekerjaanTeknisiOwner, {
 } from './KonfirmasiPekerjaanTeknisiOwner';
 import { newPekerjaanTeknisi, type ServerPekerjaan } from '../pekerjaan';
 import { serverPekerjaan } from '../../../test/kits/workOrderKit';
+import {
+  subscribeSnackbar,
+  type ShownSnackbar,
+} from '../../../platform/snackbar';
+import { COLORS } from '../../../theme/COLORS';
 
 const flush = () => act(async () => {});
 const UUID =
@@ -98,6 +103,13 @@ describe('KonfirmasiPekerjaanTeknisiOwner', () => {
     const requestId = sent?.headers['X-Client-Request-Id'];
     expect(requestId).toMatch(UUID);
 
+    let last: ShownSnackbar | null = null;
+    subscribeSnackbar(s => (last = s))();
+    expect(last).toMatchObject({
+      text: 'Pekerjaan disetujui',
+      color: COLORS.primary,
+      textColor: COLORS.black2,
+    });
     const { name, params } = opened();
     expect(name).toBe('PekerjaanTeknisiOwner');
     expect(params.idCabang).toBe('5');
@@ -142,6 +154,22 @@ describe('KonfirmasiPekerjaanTeknisiOwner', () => {
       ['status', 'Rejected'],
       ['status', 'Rejected'],
     ]);
+  });
+
+  it.each`
+    case                                | reply                                                | text
+    ${'a refusal with its message'}     | ${{ status: 422, body: { message: 'Sudah final' } }} | ${'Sudah final'}
+    ${'a server error without message'} | ${{ status: 500, body: { error: 'Server Error' } }}  | ${KONFIRMASI_FAILED_TEXT}
+    ${'a blank message'}                | ${{ status: 422, body: { message: ' ' } }}           | ${KONFIRMASI_FAILED_TEXT}
+  `('$case shows "$text" and keeps the screen', async ({ reply, text }) => {
+    http.on('POST', '/konfirmasi-pekerjaan', reply);
+    renderKonfirmasi();
+    press('Setujui');
+    press('Kirim persetujuan');
+    await act(async () => fakeAlert.press('Ya, setujui'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Kirim persetujuan')).toBeTruthy();
+    expect(screen.queryByTestId('probe')).toBeNull();
   });
 
   it.each`

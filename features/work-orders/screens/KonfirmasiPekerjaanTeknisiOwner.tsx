@@ -1,25 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { ID_CABANG_KEY } from '../../../api/deviceKeys';
-import { failureText } from '../../../api/failures';
 import { generateUuid } from '../../../app/lib/generateUuid';
-import { useAppDispatch, useAppSelector } from '../../../app/state/hooks';
+import { useAppSelector } from '../../../app/state/hooks';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
-import { refreshDataUserR, selectUserData } from '../../../app/state/store';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { useSubmitOnce } from '../../../components/useSubmitOnce';
+import { selectUserData } from '../../../app/state/store';
+import { useBranchForReturn } from '../../../components/useBranchForReturn';
+import {
+  useDecision,
+  type DecisionQuestion,
+} from '../../../components/useDecision';
 import AppBar from '../../../components/AppBar';
 import DetailItem from '../../../components/DetailItem';
 import InfoCard from '../../../components/InfoCard';
 import TextInputS from '../../../components/TextInputS';
-import { showAlert } from '../../../platform/alert';
-import { showSnackbar } from '../../../platform/snackbar';
-import { storage } from '../../../platform/storage';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
 import { mediaFileName } from '../evidenceMedia';
@@ -33,7 +31,6 @@ import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
-import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { styles } from './KonfirmasiPekerjaanTeknisiOwner.styles';
 
 const STATUS_SENTENCES: Readonly<Record<string, string>> = {
@@ -50,133 +47,105 @@ const UNKNOWN_STATUS_SENTENCE =
 export const KONFIRMASI_FAILED_TEXT =
   'Gagal mengonfirmasi pekerjaan. Periksa koneksi lalu coba kembali.';
 
-/** 0 none chosen, 1 approve, 2 return for correction. */
-type Decision = 0 | 1 | 2;
+/** 1 approve, 2 return for correction; none while nothing is chosen. */
+type Decision = 1 | 2;
+
+const QUESTIONS: Record<Decision, DecisionQuestion> = {
+  1: {
+    title: 'Setujui pekerjaan?',
+    message: 'Pastikan data, kode pekerjaan, serta foto/video sudah sesuai.',
+    agree: 'Ya, setujui',
+  },
+  2: {
+    title: 'Tolak pekerjaan?',
+    message: 'Pekerjaan akan dikembalikan ke teknisi beserta catatan koreksi.',
+    agree: 'Ya, tolak',
+    isDestructive: true,
+  },
+};
 
 const sendIcon = ({ size, color }: { size: number; color: string }) => (
   <MaterialIcons name="send" size={size} color={color} />
 );
 
-const red = (text: string) => showSnackbar({ text, color: COLORS.redM });
-
 /** A supervisor's view of one work order, with the decision while it waits for one. */
 export default function KonfirmasiPekerjaanTeknisiOwner() {
   const route = useAppRoute<'KonfirmasiPekerjaanTeknisiOwner'>();
   const navigation = useAppNavigation();
-  const openRoute = useOpenRoute();
-  const dispatch = useAppDispatch();
   const token = useAppSelector(selectUserData)?.token;
   const [record] = useState(() =>
     pekerjaanTeknisiParam(route.params?.pekerjaanTeknisi),
   );
-  const routeBranch = textParam(route.params?.idCabang) ?? '';
-  const [decision, setDecision] = useState<Decision>(0);
-  const [note, setNote] = useState('');
   const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
-  const [idCabang, setIdCabang] = useState(routeBranch);
+  const idCabang = useBranchForReturn(textParam(route.params?.idCabang) ?? '');
   const { mediaBlockProps } = useEvidenceMedia(record, 'confirmation');
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    if (routeBranch) {
-      return undefined;
-    }
-    let isCurrent = true;
-    storage
-      .getItem(ID_CABANG_KEY)
-      .then(stored => {
-        if (isCurrent && stored) {
-          setIdCabang(stored);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      isCurrent = false;
-    };
-  }, [routeBranch]);
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
   const idPekerjaan = record?.idPekerjaan;
   const hasOrder = idPekerjaan !== undefined && idPekerjaan !== '';
 
-  const { submit: sendKonfirmasi, isBusy } = useSubmitOnce(
-    async (chosen: Decision, branch: string, orderId: Id, ownToken: string) => {
-      const requestId = generateUuid();
-      try {
-        const message = await konfirmasiPekerjaan(
-          ownToken,
-          {
-            id: orderId,
-            timezone,
-            status: chosen === 1 ? 'Approved' : 'Rejected',
-            keteranganKonfirmasi: note.trim(),
-          },
-          requestId,
-        );
-        dispatch(refreshDataUserR());
-        // Decided after the user left: the store still refreshes, nothing shows or opens.
-        if (!isMounted.current) {
-          return;
-        }
-        if (message) {
-          showSnackbar({
-            text: message,
-            color: COLORS.primary,
-            textColor: COLORS.black2,
-          });
-        }
-        openRoute(
-          'PekerjaanTeknisiOwner',
-          { updateId: generateUuid(), idCabang: branch },
-          { pop: true },
-        );
-      } catch (failure) {
-        if (isMounted.current) {
-          red(failureText(failure, KONFIRMASI_FAILED_TEXT));
-        }
-      }
+  const {
+    choice: decision,
+    setChoice: setDecision,
+    note,
+    setNote,
+    isBusy,
+    ask,
+    send,
+  } = useDecision(
+    (
+      chosen: Decision,
+      keteranganKonfirmasi: string,
+      _branch: string,
+      orderId: Id,
+      ownToken: string,
+    ) =>
+      konfirmasiPekerjaan(
+        ownToken,
+        {
+          id: orderId,
+          timezone,
+          status: chosen === 1 ? 'Approved' : 'Rejected',
+          keteranganKonfirmasi,
+        },
+        generateUuid(),
+      ),
+    {
+      noChoiceText: 'Harap konfirmasi data terlebih dahulu!',
+      needsNote: chosen => chosen === 2,
+      noteMissingText: 'Keterangan penolakan wajib diisi.',
+      check: () =>
+        hasOrder && token
+          ? undefined
+          : 'Data pekerjaan atau sesi login tidak valid.',
+      refusalColor: COLORS.redM,
+      question: chosen => QUESTIONS[chosen],
+      refreshesUser: true,
+      // Only an answer that says something is told.
+      success: {
+        text: message => message,
+        color: COLORS.primary,
+        textColor: COLORS.black2,
+      },
+      failure: { text: KONFIRMASI_FAILED_TEXT, color: COLORS.redM },
+      returnTo: (_message, _chosen, _note, branch) => ({
+        route: 'PekerjaanTeknisiOwner',
+        params: { idCabang: branch },
+      }),
     },
   );
 
   const submitKonfirmasi = (chosen: Decision, branch: string) => {
     if (hasOrder && token) {
-      sendKonfirmasi(chosen, branch, idPekerjaan, token);
+      send(chosen, branch, idPekerjaan, token);
     }
   };
 
+  // The branch goes back as it stood when the dialog was shown.
   const onKonfirmasi = () => {
-    if (decision === 0) {
-      red('Harap konfirmasi data terlebih dahulu!');
-      return;
-    }
-    if (decision === 2 && note.trim() === '') {
-      red('Keterangan penolakan wajib diisi.');
-      return;
-    }
-    if (!hasOrder || !token) {
-      red('Data pekerjaan atau sesi login tidak valid.');
-      return;
-    }
-    const chosen = decision;
     const branch = idCabang;
-    const isApproval = chosen === 1;
-    showAlert(
-      isApproval ? 'Setujui pekerjaan?' : 'Tolak pekerjaan?',
-      isApproval
-        ? 'Pastikan data, kode pekerjaan, serta foto/video sudah sesuai.'
-        : 'Pekerjaan akan dikembalikan ke teknisi beserta catatan koreksi.',
-      [
-        { text: 'Batal', style: 'cancel' },
-        {
-          text: isApproval ? 'Ya, setujui' : 'Ya, tolak',
-          style: isApproval ? 'default' : 'destructive',
-          onPress: () => {
-            submitKonfirmasi(chosen, branch);
-          },
-        },
-      ],
-    );
+    ask(chosen => submitKonfirmasi(chosen, branch));
   };
 
   if (isBusy) {
@@ -381,7 +350,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
             <Button
               mode="contained"
               icon={sendIcon}
-              disabled={decision === 0}
+              disabled={decision === undefined}
               onPress={onKonfirmasi}
               buttonColor={COLORS.primary}
               textColor={COLORS.black2}
