@@ -8,6 +8,9 @@ export interface PageFacts {
   lastPage: number;
 }
 
+/** The paging the list screens read: where the list stands and how long it is. */
+export type PageInfo = Pick<PageFacts, 'current' | 'total' | 'perPage'>;
+
 export const EMPTY_PAGE_FACTS: PageFacts = {
   current: 1,
   total: 0,

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   EMPTY_PAGE_FACTS,
   type FetchedPage,
   type PageFacts,
+  type PageInfo,
 } from '../api/pages';
 
 export {
@@ -10,6 +11,7 @@ export {
   parsePageFacts,
   type FetchedPage,
   type PageFacts,
+  type PageInfo,
   type ServerPageFacts,
 } from '../api/pages';
 
@@ -87,6 +89,10 @@ export interface PagedList<Row> {
   reload: () => Promise<void>;
   /** The next page, when one exists and none is under way; any end report may call it. */
   fetchMore: () => Promise<void>;
+  /** `fetchMore` as a list's end report: what the report says of the distance is not weighed. */
+  onEndReached: (info?: { distanceFromEnd?: number }) => void;
+  /** The facts the list screens read. */
+  pageInfo: PageInfo;
   setIsFetching: (value: boolean) => void;
   setIsFetchingMore: (value: boolean) => void;
 }
@@ -372,6 +378,18 @@ export function usePagedList<Row>(
     }
   }, [readsOn, shownRows, maxReadOnPages, fetchMore]);
 
+  const onEndReached = useCallback(() => {
+    fetchMore();
+  }, [fetchMore]);
+  const pageInfo = useMemo<PageInfo>(
+    () => ({
+      current: shownPageFacts.current,
+      total: shownPageFacts.total,
+      perPage: shownPageFacts.perPage,
+    }),
+    [shownPageFacts],
+  );
+
   const isReadOnDone =
     !isFetching &&
     !isFetchingMore &&
@@ -389,6 +407,8 @@ export function usePagedList<Row>(
     error,
     reload,
     fetchMore,
+    onEndReached,
+    pageInfo,
     setIsFetching,
     setIsFetchingMore,
   };
