@@ -132,7 +132,7 @@ export const inStack =
     renderScreen(name, component, {
       session: signedIn,
       params,
-      probes: [...exits, ...probes],
+      probes: [...new Set([...exits, ...probes])].filter(p => p !== name),
     });
 
 /** Replaces the screen with `route`, as leaving it for another would. */
@@ -167,11 +167,13 @@ export function watchSnackbar(): string[] {
 
 export const DONE = 'Jawaban sukses tiba';
 export const REFUSED = 'Jawaban gagal tiba';
+/** A reply with a status: what a screen reads. */
+export type Reply = Extract<FakeReply, { status: number }>;
 export const ok = (
   data: unknown = true,
   body: Record<string, unknown> = {},
-): FakeReply => ({ status: 200, body: { message: DONE, data, ...body } });
-export const refused: FakeReply = { status: 422, body: { message: REFUSED } };
+): Reply => ({ status: 200, body: { message: DONE, data, ...body } });
+export const refused: Reply = { status: 422, body: { message: REFUSED } };
 
 /** Settles the held answer one of the ways the screen tells apart. */
 export type Answers = Record<string, () => void>;
@@ -217,8 +219,8 @@ export const sendAnswers = (
   success = ok(),
 ) => heldHttp(method, path, { success, failure: refused });
 
-/** Every upload held, to succeed with `data` or be refused. */
-export const heldUpload = (data?: unknown): Held => ({
+/** Every upload held, to succeed with `success` or be refused. */
+export const heldUpload = (success: Reply = ok()): Held => ({
   answers: ['success', 'failure'],
   reached: () => fakeFileTransfer.uploads.length > 0,
   hold: () => {
@@ -227,8 +229,8 @@ export const heldUpload = (data?: unknown): Held => ({
     return {
       success: () =>
         answer.resolve({
-          status: 200,
-          bodyText: JSON.stringify({ message: DONE, data }),
+          status: success.status,
+          bodyText: JSON.stringify(success.body),
         }),
       failure: () =>
         answer.resolve({
