@@ -1,7 +1,4 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-import { act } from '@testing-library/react-native';
 import { session } from '../test/builders/user';
-import { fakeAlert, type AlertButton } from '../test/fakes/alert';
 import { fakeDownloads } from '../test/fakes/downloads';
 import { fakeFileTransfer } from '../test/fakes/fileTransfer';
 import { http } from '../test/http';
@@ -9,19 +6,13 @@ import {
   answerCases,
   complaint,
   design,
-  expectStayedAway,
   heldHttp,
-  inStack,
   labelled,
-  leaveTo,
   ok,
-  openAndReady,
   order,
   owner,
-  press,
   refused,
   sendAnswers,
-  settle,
   text,
   watchSnackbar,
   type Held,
@@ -32,8 +23,9 @@ import {
   branch,
   designer,
   designSends,
-  heldSend,
   kasir,
+  lateCase,
+  lateRowsOf,
   openVerification,
   refreshMarks,
   revenueSends,
@@ -41,11 +33,9 @@ import {
   scanMatching,
   trainingSends,
   workOrderSends,
-  type Late,
-  type Send,
+  type LateRow,
 } from '../test/kits/sends';
 import { materiRow } from '../test/kits/training';
-import type { RouteName } from './navigation/screenSets';
 import DetailDesain from '../features/designs/screens/DetailDesain';
 import Laporan from '../features/revenue/screens/Laporan';
 import LaporanKasir from '../features/revenue/screens/LaporanKasir';
@@ -53,47 +43,15 @@ import DetailMateriOJT from '../features/training/screens/DetailMateriOJT';
 import DetailPekerjaanKomplain from '../features/work-orders/screens/DetailPekerjaanKomplain';
 import DetailPekerjaanTeknisi from '../features/work-orders/screens/DetailPekerjaanTeknisi';
 
-// An answer that lands after its screen was left shows nothing of that
-// screen, opens no viewer and navigates nowhere; the saves whose list must
-// still reload do so, and a confirmed upload still refreshes the store.
-
-/** Where the user went while the answer was on its way. */
-const LEFT_TO: RouteName = 'Profil';
-
-interface Row extends Held, Late {
-  name: string;
-  render: () => void;
-  /** What the form needs before it sends. */
-  ready?: () => unknown;
-  /** What starts the held request: a button, an alert's button, or nothing for a load on opening. */
-  start?: () => ReactTestInstance | AlertButton;
-  /** A confirmed upload still refreshes the store. */
-  refreshes?: true;
-}
-
-/** Opens a screen with the routes it may open and the one the user leaves to. */
-const open = inStack([LEFT_TO], owner);
-
-const fromSends = (sends: Send[]): Row[] =>
-  sends.flatMap(send =>
-    send.late
-      ? [
-          {
-            ...heldSend(send),
-            ...send.late,
-            name: send.name,
-            render: () => send.render(open),
-            ready: send.ready,
-            start: send.button,
-          },
-        ]
-      : [],
-  );
+// An answer that comes after its screen was left tells the person as the
+// screen would have, reloads the list it would have opened where that list
+// lies, and navigates nowhere. Downloads, video addresses and loads show and
+// open nothing once their screen has left.
 
 /** The download started last, finished or failed when the test says. */
 const download: Held = {
   answers: ['success', 'failure'],
-  reached: () => fakeDownloads.requests.length > 0,
+  sent: () => fakeDownloads.requests.length,
   hold: () => ({
     success: () => fakeDownloads.last.finish(),
     failure: () => fakeDownloads.last.fail(),
@@ -102,7 +60,7 @@ const download: Held = {
 /** An upload whose last byte left and whose answer is a gateway time-out: the status query is held. */
 const uploadThenStatusQuery: Held = {
   answers: ['success'],
-  reached: () => http.find('GET', '/pekerjaan/upload-status').length > 0,
+  sent: () => http.find('GET', '/pekerjaan/upload-status').length,
   hold: () => {
     fakeFileTransfer.answer(sent => {
       sent.onProgress?.(1000, 1000);
@@ -122,33 +80,33 @@ const newWorkOrder = workOrderSends.find(
   s => s.name === 'new work order upload',
 )!;
 
-// Loads, downloads, video addresses and viewers: not sends.
-const otherRows: Row[] = [
+const otherRows: LateRow[] = [
   {
     name: 'evidence download',
     ...download,
-    render: () =>
+    render: open =>
       open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, {
         signedIn: teknisi,
         params: { pekerjaanTeknisi: order('2', EVIDENCE) },
       }),
     start: text('Unduh Foto Before'),
+    late: {},
   },
   {
     name: 'evidence video',
     ...heldHttp('GET', /\/show-video-pekerjaan\//, { failure: refused }),
-    render: () =>
+    render: open =>
       open('DetailPekerjaanTeknisi', DetailPekerjaanTeknisi, {
         signedIn: teknisi,
         params: { pekerjaanTeknisi: order('2', EVIDENCE) },
       }),
     start: text('Muat Video'),
-    // A loaded address shows no text of its own.
+    late: {},
   },
   {
     name: 'complaint refund amount',
     ...sendAnswers('GET', '/laporan/data/1', ok(150000)),
-    render: () =>
+    render: open =>
       open('DetailPekerjaanKomplain', DetailPekerjaanKomplain, {
         signedIn: session({ tipeUser: 'kasir' }),
         params: {
@@ -156,58 +114,69 @@ const otherRows: Row[] = [
         },
       }),
     start: text('Cek Jumlah Refund'),
+    late: {},
   },
   {
     name: 'face match',
     ...sendAnswers('GET', '/face/data/7', ok(true, { faceData: 'REGISTERED' })),
-    render: () => openVerification(open),
+    render: openVerification,
     ready: scanMatching,
     start: labelled('Mulai verifikasi wajah'),
+    late: {},
   },
   {
     name: 'design download',
     ...download,
-    render: () =>
+    render: open =>
       open('DetailDesain', DetailDesain, {
         signedIn: designer,
         params: { desain: design('2') },
       }),
     start: labelled('Unduh file desain'),
+    late: {},
   },
   {
     name: 'branch report load',
     ...heldHttp('GET', /laporan\/cabang\//, { failure: refused }),
-    render: () =>
+    render: open =>
       open('Laporan', Laporan, { signedIn: owner, params: { cabang: branch } }),
-    // Loaded rows show no text of their own.
+    late: {},
   },
   {
     name: 'cashier report load',
     ...heldHttp('GET', /laporan\/cabang\//, { failure: refused }),
-    render: () => open('LaporanKasir', LaporanKasir, { signedIn: kasir }),
+    render: open => open('LaporanKasir', LaporanKasir, { signedIn: kasir }),
+    late: {},
   },
   {
     name: 'training video download',
     ...download,
-    render: () =>
+    render: open =>
       open('DetailMateriOJT', DetailMateriOJT, {
         signedIn: session(),
         params: { materiOJT: materiRow(3) },
       }),
     start: labelled('Unduh video materi'),
+    late: {},
   },
   {
     name: 'new work order confirmed by the status query',
     ...uploadThenStatusQuery,
-    render: () => newWorkOrder.render(open),
+    render: newWorkOrder.render,
     ready: newWorkOrder.ready,
     start: newWorkOrder.button,
-    refreshes: true,
+    late: {
+      // Its outcome is not shown once the form has left; the store still refreshes.
+      also: ({ before }) =>
+        expect(refreshMarks().refreshDataUserUUID).not.toBe(
+          before.refreshDataUserUUID,
+        ),
+    },
   },
 ];
 
-const rows: Row[] = [
-  ...fromSends([
+const rows: LateRow[] = [
+  ...lateRowsOf([
     ...workOrderSends,
     ...attendanceSends,
     ...attendanceAdminSends,
@@ -224,44 +193,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const refreshId = () => refreshMarks().refreshDataUserUUID;
-
 describe('an answer after the screen was left', () => {
-  it.each(answerCases(rows))('$name, $answer', async row => {
-    const settleAs = row.hold();
-    await openAndReady(row.render, row.ready);
-    const before = refreshMarks();
-    const start = row.start?.();
-    // The press must not wait for the held answer.
-    await act(async () => {
-      if (start) {
-        press(start);
-      }
-    });
-    await settle();
-    expect(row.reached()).toBe(true);
-
-    await leaveTo(LEFT_TO);
-    await settle();
-    const texts = shown.length;
-    const alerts = fakeAlert.shown.length;
-    const opened = fakeDownloads.opened.length;
-    const refreshed = refreshId();
-
-    await act(async () => settleAs[row.answer]!());
-    await settle();
-
-    const kept = row.kept?.[row.answer as 'success' | 'failure'];
-    if (kept) {
-      kept({ shown, before, away: LEFT_TO });
-      return;
-    }
-    expect(shown.slice(texts)).toEqual([]);
-    expect(fakeAlert.shown.slice(alerts)).toEqual([]);
-    expect(fakeDownloads.opened.slice(opened)).toEqual([]);
-    expectStayedAway(LEFT_TO);
-    if (row.refreshes) {
-      expect(refreshId()).not.toBe(refreshed);
-    }
-  });
+  it.each(answerCases(rows))('$name, $answer', lateCase(shown));
 });

@@ -23,6 +23,7 @@ import DetailDesainAdmin from '../../features/designs/screens/DetailDesainAdmin'
 import RevisiDesain from '../../features/designs/screens/RevisiDesain';
 import HomeDesigner from '../../features/home/screens/HomeDesigner';
 import { newUsers } from '../../features/master-data/records/users';
+import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../api/deviceKeys';
 import AddCabang from '../../features/master-data/screens/AddCabang';
 import AddJenis from '../../features/master-data/screens/AddJenis';
 import AddKodePekerjaan from '../../features/master-data/screens/AddKodePekerjaan';
@@ -82,8 +83,10 @@ import {
 } from '../builders/points';
 import { serverUser, session } from '../builders/user';
 import { fakeAlert, type AlertButton } from '../fakes/alert';
+import { fakeDownloads } from '../fakes/downloads';
 import { fakeFileTransfer } from '../fakes/fileTransfer';
 import { fakeLocationPermission } from '../fakes/locationPermission';
+import { fakeStorage } from '../fakes/storage';
 import { http } from '../http';
 import { fakeFace, fakeLocation, openBreak, positionAt } from './attendanceKit';
 import { noticesReply, pageReply } from './masterDataLists';
@@ -108,7 +111,6 @@ import {
   design,
   DONE,
   dragMap,
-  expectStayedAway,
   fillCancelledReport,
   fillDesign,
   fillLeaveRequest,
@@ -148,7 +150,16 @@ import {
   typeJobCode,
   typeTechnicianType,
   heldUpload,
+  inStack,
+  leaveTo,
+  openAndReady,
+  openedFrom,
+  owner,
+  press,
   sendAnswers,
+  settle,
+  stackRoutes,
+  type Held,
   type Opener,
   type Reply,
 } from './screenTables';
@@ -158,32 +169,55 @@ import { apprenticeRow, listPage, materiRow } from './training';
  * The one list of the app's sends: what opens each screen, readies it and
  * presses its send, what it sends and how it is answered, and what an
  * answer that comes after the screen was left must do. The table of
- * presses and the tables of late answers all read it.
+ * presses, the table of a list's second row and the tables of late answers
+ * all read it.
  */
 
 export type Method = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** What the checks after a late answer are given. */
 export interface LateSeen {
-  /** Every snackbar text shown in the test. */
-  shown: readonly string[];
+  /** How the answer settled. */
+  answer: string;
   /** The store's refresh marks as they stood before the press. */
   before: ReturnType<typeof refreshMarks>;
-  /** The route the user left to. */
-  away: RouteName;
 }
-type LateCheck = (seen: LateSeen) => void;
 
-/** What an answer after the screen was left must do. */
+/**
+ * What an answer that comes after its screen was left does: it tells the
+ * person as the screen would have, reloads the list the screen would have
+ * returned to where that list lies in the stack, and navigates nowhere.
+ */
 export interface Late {
-  /** The screen's own texts, beside the kit's answers, that must not show. */
-  texts?: string[];
-  /** The route left to, when not the table's own. */
+  /** The snackbar of a late success; none when left out. */
+  success?: string;
+  /** The snackbar of a late failure; none when left out. */
+  failure?: string;
+  /** Told in a system alert with these titles instead. */
+  alert?: true;
+  /** The list a success returns to, given a fresh `updateId` beside `params`. */
+  list?: { route: RouteName; params?: Record<string, unknown> };
+  /** Where the user goes meanwhile, when not the tables' own route. */
   away?: RouteName;
-  /** Checks after either answer, beside the usual ones. */
-  also?: LateCheck;
-  /** Answers whose outcome is kept on purpose: these checks replace the usual ones. */
-  kept?: Partial<Record<'success' | 'failure', LateCheck>>;
+  /** Further checks after the answer. */
+  also?: (seen: LateSeen) => void;
+}
+
+/**
+ * How presses send, where not as most: a second press ignored while the
+ * first one's request runs.
+ */
+export type Presses =
+  /** Every press sends its own request. */
+  | 'each'
+  /** Its dialog takes one agreement per opening: opened again, it sends again. */
+  | 'eachOpening';
+
+/** The same action on the list's second row. */
+export interface OtherRow {
+  ready?: () => unknown;
+  button: () => ReactTestInstance | AlertButton;
+  request: [Method, string];
 }
 
 export interface Send {
@@ -200,23 +234,49 @@ export interface Send {
   answer?: Reply;
   /** The send goes out as a file upload. */
   upload?: true;
-  late?: Late;
+  presses?: Presses;
+  /** On a list screen: the second row's action, which goes out while this one's runs. */
+  another?: OtherRow;
+  late: Late;
 }
 
 export const refreshMarks = () => store.getState().appReducer;
 const signedInUser = () => store.getState().authReducer.userDataR;
 
 /** The answer to `send` held, to succeed with its answer or be refused. */
-export const heldSend = ({ request: [method, path], answer, upload }: Send) =>
-  upload ? heldUpload(answer) : sendAnswers(method, path, answer);
+export const heldSend = (send: Send): Held =>
+  send.upload
+    ? heldUpload(send.answer)
+    : {
+        ...sendAnswers(...send.request, send.answer),
+        sent: () => sentOf(send),
+      };
 
 /** The requests and uploads of `send` that reached the fake back-end. */
-export function sentOf({ request: [method, path] }: Send): number {
+export function sentOf({ request: [method, path] }: Pick<Send, 'request'>) {
   const uploads = fakeFileTransfer.uploads.filter(
     u => method === 'POST' && new URL(u.url).pathname.endsWith(path),
   );
   return http.find(method, path).length + uploads.length;
 }
+
+/** The kit's answers, told as they come. */
+const told = { success: DONE, failure: REFUSED };
+/** Leaving the form cancels its upload: no answer lands, nothing is told. */
+const leavingCancelsUpload: Late = {
+  also: () =>
+    expect(fakeFileTransfer.uploads.at(-1)?.signal?.aborted).toBe(true),
+};
+
+// Finders of one row's button in a list of several.
+const nthText = (shown: string, i: number) => () =>
+  screen.getAllByText(shown)[i]!;
+const nthLabelled = (label: string, i: number) => () =>
+  screen.getAllByLabelText(label)[i]!;
+const nthRole = (name: string, i: number) => () =>
+  screen.getAllByRole('button', { name })[i]!;
+const pressing = (find: () => ReactTestInstance) => () =>
+  fireEvent.press(find());
 
 const teknisi = session({ tipeUser: 'teknisi' });
 const signedOut = { signedIn: null, probes: ['Login'] as RouteName[] };
@@ -240,6 +300,7 @@ export const accountSends: Send[] = [
     request: ['POST', '/login'],
     answer: { status: 200, body: { message: DONE, data: serverUser() } },
     late: {
+      ...told,
       away: BEGIN,
       // No session opens from a sign-in the user walked away from.
       also: () => expect(signedInUser()).toBeNull(),
@@ -254,7 +315,7 @@ export const accountSends: Send[] = [
     ready: fillRegistration,
     button: text('Kirim'),
     request: ['POST', '/register-karyawan'],
-    late: { away: BEGIN },
+    late: { ...told, away: BEGIN },
   },
   {
     name: 'recovery code',
@@ -262,7 +323,7 @@ export const accountSends: Send[] = [
     ready: () => type('Email', 'tek@example.com'),
     button: text('Kirim kode verifikasi'),
     request: ['POST', '/send-otp'],
-    late: { away: BEGIN },
+    late: { ...told, away: BEGIN },
   },
   {
     name: 'recovery code sent again',
@@ -273,6 +334,11 @@ export const accountSends: Send[] = [
     },
     button: text('Kirim ulang'),
     request: ['POST', '/send-otp'],
+    late: {
+      success: 'Kode verifikasi baru telah dikirim.',
+      failure: REFUSED,
+      away: BEGIN,
+    },
   },
   {
     name: 'recovery code check',
@@ -285,6 +351,11 @@ export const accountSends: Send[] = [
     button: text('Verifikasi kode'),
     request: ['POST', '/verify-otp'],
     answer: { status: 200, body: { data: { reset_token: 'rt-1' } } },
+    late: {
+      success: 'Email berhasil diverifikasi.',
+      failure: REFUSED,
+      away: BEGIN,
+    },
   },
   {
     name: 'recovery new password',
@@ -298,7 +369,8 @@ export const accountSends: Send[] = [
     button: text('Simpan password baru'),
     request: ['POST', '/ganti-password'],
     late: {
-      texts: ['Password berhasil diperbarui. Silakan masuk kembali.'],
+      success: 'Password berhasil diperbarui. Silakan masuk kembali.',
+      failure: REFUSED,
       away: BEGIN,
     },
   },
@@ -318,15 +390,13 @@ export const accountSends: Send[] = [
     },
     upload: true,
     late: {
-      texts: ['Profil diperbarui!'],
-      kept: {
-        // The session takes the saved record; the left profile shows nothing.
-        success: ({ shown, away }) => {
-          expect(signedInUser()?.namaUser).toBe('Budi Baru');
-          expect(shown).not.toContain('Profil diperbarui!');
-          expectStayedAway(away);
-        },
-      },
+      success: 'Profil diperbarui!',
+      failure: REFUSED,
+      // The session takes the saved record all the same.
+      also: ({ answer }) =>
+        expect(signedInUser()?.namaUser).toBe(
+          answer === 'success' ? 'Budi Baru' : profileUser.namaUser,
+        ),
     },
   },
   {
@@ -336,18 +406,10 @@ export const accountSends: Send[] = [
     button: role('Ubah password'),
     request: ['POST', '/users/update-password'],
     late: {
-      kept: {
-        // The changed password still ends its session; the left profile says nothing.
-        success: ({ shown }) => {
-          expect(signedInUser()).toBeNull();
-          expect(shown).not.toContain(DONE);
-        },
-        failure: ({ shown, away }) => {
-          expect(signedInUser()).not.toBeNull();
-          expect(shown).not.toContain(REFUSED);
-          expectStayedAway(away);
-        },
-      },
+      ...told,
+      // A changed password still ends the session.
+      also: ({ answer }) =>
+        expect(signedInUser() === null).toBe(answer === 'success'),
     },
   },
 ];
@@ -366,7 +428,7 @@ export const workOrderSends: Send[] = [
     button: role('Simpan pekerjaan'),
     request: ['POST', '/input-pekerjaan'],
     upload: true,
-    late: {},
+    late: leavingCancelsUpload,
   },
   {
     name: 'work order report upload',
@@ -380,7 +442,7 @@ export const workOrderSends: Send[] = [
     button: role('Kirim laporan penyelesaian'),
     request: ['POST', '/selesaikan-pekerjaan'],
     upload: true,
-    late: {},
+    late: leavingCancelsUpload,
   },
   {
     name: 'work order decision',
@@ -396,7 +458,10 @@ export const workOrderSends: Send[] = [
     },
     button: alertButton('Ya, setujui'),
     request: ['POST', '/konfirmasi-pekerjaan'],
-    late: {},
+    late: {
+      ...told,
+      list: { route: 'PekerjaanTeknisiOwner', params: { idCabang: '5' } },
+    },
   },
   {
     name: 'complaint filing',
@@ -409,7 +474,7 @@ export const workOrderSends: Send[] = [
     ready: () => typeAt('Keterangan Komplain', 'Retak'),
     button: text('Kirim Komplain'),
     request: ['POST', 'komplain-pekerjaan/input'],
-    late: {},
+    late: { ...told, list: { route: 'PekerjaanTeknisi' } },
   },
   {
     name: 'complaint category',
@@ -423,7 +488,7 @@ export const workOrderSends: Send[] = [
       choose('dropdown-jenis-komplain', { label: 'Refund', value: 'Refund' }),
     button: text('Update Komplain'),
     request: ['POST', 'komplain-pekerjaan/update'],
-    late: {},
+    late: { ...told, list: { route: 'KomplainPekerjaan' } },
   },
   {
     name: 'complaint refund',
@@ -438,14 +503,23 @@ export const workOrderSends: Send[] = [
     ready: () => pressText('Cek Jumlah Refund'),
     button: text('Konfirmasi Refund'),
     request: ['POST', 'laporan/refund'],
-    late: {},
+    late: { ...told, list: { route: 'KomplainPekerjaan' } },
   },
 ];
 
 const admin = session({ tipeUser: 'admin katalog' });
 const openKatalogList = (open: Opener) => {
   answerNoCategories();
-  http.on('GET', /katalog$/, pageOf([serverKatalog(1, { statusKatalog: 2 })]));
+  http.on(
+    'GET',
+    /katalog$/,
+    pageOf(
+      [serverKatalog(1), serverKatalog(2)].map(k => ({
+        ...k,
+        statusKatalog: 2,
+      })),
+    ),
+  );
   open('DataKatalog', DataKatalog, { signedIn: admin });
 };
 const openRedemption = (open: Opener, statusTransaksi: string) =>
@@ -458,11 +532,15 @@ const openRedemptions = (open: Opener, statusTransaksi: string) => {
   http.on(
     'POST',
     '/transaksi/data',
-    pageOf([serverTransaksi(1, { statusTransaksi })]),
+    pageOf([1, 2].map(id => serverTransaksi(id, { statusTransaksi }))),
   );
   open('TransaksiAdminScreen', TransaksiAdminScreen, { signedIn: admin });
 };
-const noAlert = () => expect(fakeAlert.shown).toEqual([]);
+/** Opens the cancellation of the list's `row` and gives its reason. */
+const cancelRedemption = (row: number) => {
+  fireEvent.press(nthRole('Batalkan', row)());
+  type('Alasan pembatalan transaksi', 'stok kosong');
+};
 
 export const pointSends: Send[] = [
   {
@@ -477,7 +555,7 @@ export const pointSends: Send[] = [
     ready: fillReward,
     button: role('Tambah Katalog'),
     request: ['POST', '/master/katalog'],
-    late: {},
+    late: { ...told, list: { route: 'DataKatalog' } },
   },
   {
     name: 'reward edit',
@@ -490,22 +568,33 @@ export const pointSends: Send[] = [
     },
     button: role('Simpan Perubahan'),
     request: ['POST', '/master/katalog/edit'],
-    late: {},
+    late: { ...told, list: { route: 'DataKatalog' } },
   },
   {
     name: 'reward status',
     render: openKatalogList,
-    ready: () => pressText('Nonaktifkan'),
+    ready: pressing(nthText('Nonaktifkan', 0)),
     button: alertButton('Non-aktifkan'),
     request: ['POST', '/master/katalog/status'],
-    late: {},
+    another: {
+      ready: pressing(nthText('Nonaktifkan', 1)),
+      button: alertButton('Non-aktifkan'),
+      request: ['POST', '/master/katalog/status'],
+    },
+    late: told,
   },
   {
     name: 'reward delete',
     render: openKatalogList,
-    ready: () => pressLabelled('Hapus katalog'),
+    ready: pressing(nthLabelled('Hapus katalog', 0)),
     button: last('Hapus'),
     request: ['DELETE', '/master/katalog/1'],
+    another: {
+      ready: pressing(nthLabelled('Hapus katalog', 1)),
+      button: last('Hapus'),
+      request: ['DELETE', '/master/katalog/2'],
+    },
+    late: told,
   },
   {
     name: 'category add',
@@ -516,7 +605,7 @@ export const pointSends: Send[] = [
     ready: () => type('Nama kategori katalog', 'Tas'),
     button: labelled('Tambah kategori'),
     request: ['POST', '/master/kategori-katalog'],
-    late: {},
+    late: { ...told, list: { route: 'DataKategoriKatalog' } },
   },
   {
     name: 'category edit',
@@ -527,14 +616,14 @@ export const pointSends: Send[] = [
       }),
     button: labelled('Simpan perubahan kategori'),
     request: ['POST', '/master/kategori-katalog/edit'],
-    late: {},
+    late: { ...told, list: { route: 'DataKategoriKatalog' } },
   },
   {
     name: 'category delete',
     render: open => {
       http.on('GET', '/katalog-kategori', {
         status: 200,
-        body: { data: [serverKategori(2, 'Tas')] },
+        body: { data: [serverKategori(2, 'Tas'), serverKategori(3, 'Topi')] },
       });
       open('DataKategoriKatalog', DataKategoriKatalog, {
         probes: ['MasterOwner'],
@@ -543,7 +632,12 @@ export const pointSends: Send[] = [
     ready: () => pressLabelled('Hapus kategori Tas'),
     button: last('Hapus'),
     request: ['DELETE', '/master/kategori-katalog/2'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Hapus kategori Topi'),
+      button: last('Hapus'),
+      request: ['DELETE', '/master/kategori-katalog/3'],
+    },
+    late: told,
   },
   {
     name: 'checkout',
@@ -557,14 +651,19 @@ export const pointSends: Send[] = [
     ready: () => type('Alamat pengiriman', 'Jl. A 1'),
     button: role('Tukar poin sekarang'),
     request: ['POST', '/transaksi/input'],
-    late: { also: noAlert },
+    late: {
+      // Told in an alert, still shown when the answer comes.
+      success: 'Checkout Berhasil',
+      failure: 'Checkout Gagal',
+      alert: true,
+    },
   },
   {
     name: 'redemption receipt',
     render: open => openRedemption(open, 'Siap Diambil'),
     button: text('Konfirmasi Katalog telah diterima'),
     request: ['PATCH', '/transaksi/selesaikan/12'],
-    late: {},
+    late: { ...told, list: { route: 'RiwayatCheckoutScreen' } },
   },
   {
     name: 'redemption cancellation by its owner',
@@ -575,31 +674,46 @@ export const pointSends: Send[] = [
     },
     button: text('OK'),
     request: ['PUT', '/transaksi/pembatalan-user/12'],
+    late: { ...told, list: { route: 'RiwayatCheckoutScreen' } },
   },
   {
     name: 'redemption processing',
     render: open => openRedemptions(open, 'Belum Diproses'),
-    ready: () => pressRole('Proses'),
+    ready: pressing(nthRole('Proses', 0)),
     button: alertButton('Ya, lanjutkan'),
     request: ['PATCH', '/transaksi/proses-transaksi/1'],
-    late: {},
+    another: {
+      ready: pressing(nthRole('Proses', 1)),
+      button: alertButton('Ya, lanjutkan'),
+      request: ['PATCH', '/transaksi/proses-transaksi/2'],
+    },
+    late: told,
   },
   {
     name: 'redemption dispatch',
     render: open => openRedemptions(open, 'Sedang Diproses'),
-    ready: () => pressRole('Kirim'),
+    ready: pressing(nthRole('Kirim', 0)),
     button: alertButton('Ya, lanjutkan'),
     request: ['PATCH', '/transaksi/proses-pengiriman/1'],
+    another: {
+      ready: pressing(nthRole('Kirim', 1)),
+      button: alertButton('Ya, lanjutkan'),
+      request: ['PATCH', '/transaksi/proses-pengiriman/2'],
+    },
+    late: told,
   },
   {
     name: 'redemption cancellation by an admin',
     render: open => openRedemptions(open, 'Belum Diproses'),
-    ready: () => {
-      pressRole('Batalkan');
-      type('Alasan pembatalan transaksi', 'stok kosong');
-    },
+    ready: () => cancelRedemption(0),
     button: text('OK'),
     request: ['PUT', '/transaksi/pembatalan-admin/1'],
+    another: {
+      ready: () => cancelRedemption(1),
+      button: text('OK'),
+      request: ['PUT', '/transaksi/pembatalan-admin/2'],
+    },
+    late: told,
   },
   {
     name: 'point approval decision',
@@ -610,7 +724,7 @@ export const pointSends: Send[] = [
     ready: () => pressRole('Tinjau permintaan poin untuk Penerima 1'),
     button: text('Setujui'),
     request: ['POST', '/update-approval-poin'],
-    late: {},
+    late: told,
   },
   {
     name: 'point update',
@@ -623,7 +737,7 @@ export const pointSends: Send[] = [
     ready: fillPointCut,
     button: role('Kirim pengajuan perubahan poin'),
     request: ['POST', '/update-poin'],
-    late: {},
+    late: told,
   },
 ];
 
@@ -634,7 +748,11 @@ const catchLinks = () => jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const noLinkOpened = () => expect(Linking.openURL).not.toHaveBeenCalled();
 const openNotices = (open: Opener) => {
   catchLinks();
-  http.on('GET', 'notif/data', noticesReply([notice]));
+  http.on(
+    'GET',
+    'notif/data',
+    noticesReply([notice, { ...notice, idNotif: 2 }]),
+  );
   open('DataNotif', DataNotif);
 };
 
@@ -651,7 +769,7 @@ export const masterDataSends: Send[] = [
     },
     button: labelled('Tambah cabang'),
     request: ['POST', '/master/cabang'],
-    late: {},
+    late: { ...told, list: { route: 'DataCabang' } },
   },
   {
     name: 'branch edit',
@@ -662,18 +780,23 @@ export const masterDataSends: Send[] = [
       }),
     button: labelled('Simpan perubahan cabang'),
     request: ['POST', '/master/cabang/edit'],
-    late: {},
+    late: { ...told, list: { route: 'DataCabang' } },
   },
   {
     name: 'branch delete',
     render: open => {
-      listed('/master/cabang', [cabang(1)]);
+      listed('/master/cabang', [cabang(1), cabang(2)]);
       open('DataCabang', DataCabang);
     },
     ready: () => pressLabelled('Hapus Cabang 1'),
     button: last('Hapus'),
     request: ['DELETE', '/master/cabang/1'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Hapus Cabang 2'),
+      button: last('Hapus'),
+      request: ['DELETE', '/master/cabang/2'],
+    },
+    late: told,
   },
   {
     name: 'job code add',
@@ -682,7 +805,7 @@ export const masterDataSends: Send[] = [
     ready: typeJobCode,
     button: labelled('Tambah kode pekerjaan'),
     request: ['POST', '/master/kode-pekerjaan'],
-    late: {},
+    late: { ...told, list: { route: 'KodePekerjaan' } },
   },
   {
     name: 'job code edit',
@@ -693,18 +816,26 @@ export const masterDataSends: Send[] = [
       }),
     button: labelled('Simpan perubahan kode'),
     request: ['POST', '/master/kode-pekerjaan/edit'],
-    late: {},
+    late: { ...told, list: { route: 'KodePekerjaan' } },
   },
   {
     name: 'job code delete',
     render: open => {
-      listed('master/kode-pekerjaan', [code]);
+      listed('master/kode-pekerjaan', [
+        code,
+        { ...code, idKodePekerjaan: 5, kodePekerjaan: 'SRV-5' },
+      ]);
       open('KodePekerjaan', KodePekerjaan);
     },
     ready: () => pressLabelled('Hapus kode SRV-4'),
     button: last('Hapus'),
     request: ['DELETE', '/master/kode-pekerjaan/4'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Hapus kode SRV-5'),
+      button: last('Hapus'),
+      request: ['DELETE', '/master/kode-pekerjaan/5'],
+    },
+    late: told,
   },
   {
     name: 'technician type add',
@@ -713,16 +844,14 @@ export const masterDataSends: Send[] = [
     button: labelled('Tambah jenis teknisi'),
     request: ['POST', '/master/jenis-teknisi'],
     late: {
-      kept: {
-        // The shared lists still learn of the new type; the form shows and opens nothing.
-        success: ({ shown, before, away }) => {
-          expect(refreshMarks().refreshJenisTeknisiUUID).not.toBe(
+      ...told,
+      list: { route: 'DataJenis' },
+      // The shared lists of types learn of the new one too.
+      also: ({ answer, before }) =>
+        expect(
+          refreshMarks().refreshJenisTeknisiUUID !==
             before.refreshJenisTeknisiUUID,
-          );
-          expectNothingShown(shown, [DONE]);
-          expectStayedAway(away);
-        },
-      },
+        ).toBe(answer === 'success'),
     },
   },
   {
@@ -734,18 +863,26 @@ export const masterDataSends: Send[] = [
       }),
     button: labelled('Simpan perubahan'),
     request: ['POST', '/master/jenis-teknisi/edit'],
-    late: {},
+    late: { ...told, list: { route: 'DataJenis' } },
   },
   {
     name: 'technician type delete',
     render: open => {
-      listed('master/jenis-teknisi', [jenis(2, 'Software')]);
+      listed('master/jenis-teknisi', [
+        jenis(2, 'Software'),
+        jenis(3, 'Jaringan'),
+      ]);
       open('DataJenis', DataJenis);
     },
     ready: () => pressLabelled('Hapus Software'),
     button: last('Hapus'),
     request: ['DELETE', '/master/jenis-teknisi/2'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Hapus Jaringan'),
+      button: last('Hapus'),
+      request: ['DELETE', '/master/jenis-teknisi/3'],
+    },
+    late: told,
   },
   {
     name: 'slide add',
@@ -754,7 +891,7 @@ export const masterDataSends: Send[] = [
     ready: () => picking(photo, () => pressLabelled('Pilih foto slide')),
     button: labelled('Tambah slide foto'),
     request: ['POST', '/master/slide-foto'],
-    late: {},
+    late: { ...told, list: { route: 'DataSlideFoto' } },
   },
   {
     name: 'slide edit',
@@ -768,20 +905,26 @@ export const masterDataSends: Send[] = [
     ready: () => picking(photo, () => pressLabelled('Pilih foto slide lain')),
     button: labelled('Simpan foto slide baru'),
     request: ['POST', '/master/slide-foto/edit'],
-    late: {},
+    late: { ...told, list: { route: 'DataSlideFoto' } },
   },
   {
     name: 'slide delete',
     render: open => {
       listed('master/slide-foto', [
         { idSlideFoto: 2, idUser: 1, fotoSlide: 's2.jpg' },
+        { idSlideFoto: 3, idUser: 1, fotoSlide: 's3.jpg' },
       ]);
       open('DataSlideFoto', DataSlide);
     },
     ready: () => pressLabelled('Hapus slide foto 1'),
     button: last('Hapus'),
     request: ['DELETE', '/master/slide-foto/2'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Hapus slide foto 2'),
+      button: last('Hapus'),
+      request: ['DELETE', '/master/slide-foto/3'],
+    },
+    late: told,
   },
   {
     name: 'notice add',
@@ -790,7 +933,7 @@ export const masterDataSends: Send[] = [
       typeAt('Contoh: Tonton video panduan keselamatan terbaru', 'Halo semua'),
     button: labelled('Simpan & kirim notifikasi'),
     request: ['POST', 'notif/tambah'],
-    late: {},
+    late: { ...told, list: { route: 'DataNotif' } },
   },
   {
     name: 'notice edit',
@@ -801,21 +944,27 @@ export const masterDataSends: Send[] = [
       }),
     button: labelled('Simpan perubahan'),
     request: ['POST', 'notif/edit'],
-    late: {},
+    late: { ...told, list: { route: 'DataNotif' } },
   },
   {
     name: 'notice delete',
     render: openNotices,
-    ready: () => pressLabelled('Hapus notifikasi'),
+    ready: pressing(nthLabelled('Hapus notifikasi', 0)),
     button: last('Hapus'),
     request: ['DELETE', 'notif/hapus/1'],
-    late: {},
+    another: {
+      ready: pressing(nthLabelled('Hapus notifikasi', 1)),
+      button: last('Hapus'),
+      request: ['DELETE', 'notif/hapus/2'],
+    },
+    late: told,
   },
   {
     name: 'notice link opened from its list',
     render: openNotices,
-    button: labelled('Buka link video'),
+    button: nthLabelled('Buka link video', 0),
     request: ['POST', 'notif/klik-notif/1'],
+    presses: 'each',
     answer: {
       status: 200,
       body: {
@@ -823,7 +972,7 @@ export const masterDataSends: Send[] = [
         data: { link: 'https://video.example/v1', klik_baru: true },
       },
     },
-    late: { also: noLinkOpened },
+    late: { failure: REFUSED, also: noLinkOpened },
   },
   {
     name: 'attendance radius save',
@@ -834,7 +983,7 @@ export const masterDataSends: Send[] = [
     ready: () => type('Jarak absensi dalam meter', '250'),
     button: labelled('Simpan perubahan jarak'),
     request: ['POST', 'pengaturan/update-data'],
-    late: {},
+    late: told,
   },
   {
     name: 'user add',
@@ -843,16 +992,13 @@ export const masterDataSends: Send[] = [
     button: text('Tambah pengguna'),
     request: ['POST', '/register'],
     late: {
-      kept: {
-        // The account lists still reload through the store; the form shows and opens nothing.
-        success: ({ shown, before, away }) => {
-          expect(refreshMarks().refreshDataUserUUID).not.toBe(
-            before.refreshDataUserUUID,
-          );
-          expectNothingShown(shown, [DONE]);
-          expectStayedAway(away);
-        },
-      },
+      ...told,
+      list: { route: 'DataUser', params: { tipe: 'teknisi' } },
+      // The account lists elsewhere reload through the store.
+      also: ({ answer, before }) =>
+        expect(
+          refreshMarks().refreshDataUserUUID !== before.refreshDataUserUUID,
+        ).toBe(answer === 'success'),
     },
   },
   {
@@ -861,18 +1007,7 @@ export const masterDataSends: Send[] = [
     ready: () => type('Nama lengkap', 'Budi Baru'),
     button: text('Simpan perubahan'),
     request: ['POST', '/users/update'],
-    late: {
-      kept: {
-        // A saved edit outlives its form: the list opens from wherever, told of the save.
-        success: () => {
-          expect(screen.getByText(DONE)).toBeTruthy();
-          expect(navigationRef.getCurrentRoute()).toMatchObject({
-            name: 'DataUser',
-            params: { tipe: 'teknisi', updateId: expect.any(String) },
-          });
-        },
-      },
-    },
+    late: { ...told, list: { route: 'DataUser', params: { tipe: 'teknisi' } } },
   },
   {
     name: 'user delete',
@@ -884,7 +1019,12 @@ export const masterDataSends: Send[] = [
     ready: () => pressLabelled('Hapus Budi'),
     button: last('Hapus'),
     request: ['DELETE', '/users/10'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Hapus Sari'),
+      button: last('Hapus'),
+      request: ['DELETE', '/users/20'],
+    },
+    late: told,
   },
   {
     name: 'user deactivation',
@@ -893,7 +1033,8 @@ export const masterDataSends: Send[] = [
     ready: () => pressLabelled('Nonaktifkan pengguna'),
     button: last('Nonaktifkan'),
     request: ['PATCH', '/users-confirmation/10'],
-    late: {},
+    presses: 'eachOpening',
+    late: { ...told, list: { route: 'DataUser', params: { tipe: 'teknisi' } } },
   },
 ];
 
@@ -918,7 +1059,7 @@ export const homeSends: Send[] = [
         data: { link: 'https://video.example/v1', poin_diberikan: 5 },
       },
     },
-    late: { also: noLinkOpened },
+    late: { ...told, also: noLinkOpened },
   },
 ];
 
@@ -946,18 +1087,21 @@ export const scanMatching = () => {
 export const attendanceSends: Send[] = [
   {
     name: 'face registration',
-    render: open =>
+    render: open => {
+      // The hub stored itself as the way back.
+      fakeStorage.seed({ [MENU_BACK_FROM_FACE_REGISTER_KEY]: 'AbsensiView' });
       open('FaceRegister', FaceRegister, {
         signedIn: session(),
         probes: ['AbsensiView'],
-      }),
+      });
+    },
     ready: async () => {
       fakeFace.captures('FACE64');
       await act(async () => pressLabelled('Pindai wajah'));
     },
     button: labelled('Simpan data wajah'),
     request: ['POST', '/face/data'],
-    late: {},
+    late: { ...told, list: { route: 'AbsensiView' } },
   },
   {
     name: 'check-in from a notification',
@@ -971,7 +1115,9 @@ export const attendanceSends: Send[] = [
     },
     button: labelled('Absen Harian Sekarang'),
     request: ['POST', '/data/absen'],
-    late: {},
+    late: {
+      // Leaving cancels the request in flight: nothing is told.
+    },
   },
   {
     name: 'check-in after the face match',
@@ -988,26 +1134,30 @@ export const attendanceSends: Send[] = [
     },
     button: labelled('Konfirmasi dan kirim absensi'),
     request: ['POST', '/data/absen'],
-    late: {},
+    late: {
+      // Leaving cancels the confirmation: nothing is told.
+    },
   },
   {
     name: 'break start',
     render: open => openHub(open, { status_absen: 2 }),
     button: () => screen.getByRole('button', { name: /^Istirahat\. / }),
     request: ['POST', '/istirahat/mulai'],
-    late: {},
+    late: told,
   },
   {
     name: 'break pause',
     render: open => openHub(open, openBreak('active')),
     button: text('Jeda'),
     request: ['POST', '/istirahat/jeda'],
+    late: told,
   },
   {
     name: 'break resume',
     render: open => openHub(open, openBreak('paused')),
     button: text('Lanjut'),
     request: ['POST', '/istirahat/lanjut'],
+    late: told,
   },
   {
     name: 'break finish',
@@ -1015,6 +1165,7 @@ export const attendanceSends: Send[] = [
     ready: () => pressText('Selesai'),
     button: alertButton('Selesaikan'),
     request: ['POST', '/istirahat/selesai'],
+    late: told,
   },
   {
     name: 'break finish before the check-out',
@@ -1023,6 +1174,7 @@ export const attendanceSends: Send[] = [
       fireEvent.press(screen.getByRole('button', { name: /^Absen Pulang\./ })),
     button: alertButton('Selesaikan & Pulang'),
     request: ['POST', '/istirahat/selesai'],
+    late: told,
   },
   {
     name: 'shift change',
@@ -1031,7 +1183,7 @@ export const attendanceSends: Send[] = [
       fireEvent.press(screen.getByRole('button', { name: /^Shift saat ini/ })),
     button: role('Shift Pagi'),
     request: ['POST', '/shift/set'],
-    late: {},
+    late: { success: 'Shift berhasil diubah.', failure: REFUSED },
   },
 ];
 
@@ -1067,14 +1219,14 @@ export const attendanceAdminSends: Send[] = [
     ready: fillLeaveRequest,
     button: labelled('Kirim pengajuan izin'),
     request: ['POST', 'izin/input'],
-    late: {},
+    late: { ...told, list: { route: 'DataIzin' } },
   },
   {
     name: 'leave decision',
     render: open => openIzin(open, {}, { tipeUser: 'owner', idUser: 1 }),
     button: text('Terima'),
     request: ['POST', 'izin/verifikasi'],
-    late: {},
+    late: { ...told, list: { route: 'DataIzin' } },
   },
   {
     name: 'field duty end',
@@ -1091,7 +1243,7 @@ export const attendanceAdminSends: Send[] = [
     ready: () => pressText('Selesaikan Dinas (Ubah ke Tidak Aktif)'),
     button: alertButton('Ya, Non-Aktifkan'),
     request: ['PATCH', 'izin/update-dinasluar/1'],
-    late: {},
+    late: { ...told, list: { route: 'DataIzin' } },
   },
   {
     name: 'delivery step',
@@ -1107,12 +1259,16 @@ export const attendanceAdminSends: Send[] = [
     },
     button: text('Kirim Update ke Status "Diantar"'),
     request: ['POST', 'izin/update-pengantaran'],
-    late: {},
+    late: { ...told, list: { route: 'DataIzin' } },
   },
   {
     name: 'shift choice',
     render: open => {
-      http.on('GET', /\/users-list-absen\//, staffPage([serverStaff(1)]));
+      http.on(
+        'GET',
+        /\/users-list-absen\//,
+        staffPage([serverStaff(1), serverStaff(2)]),
+      );
       open('ListDataUser', ListDataUser, {
         params: { listData: 'ManajemenShift', cabang: shiftBranch },
         probes: ['DataListCabang'],
@@ -1121,7 +1277,12 @@ export const attendanceAdminSends: Send[] = [
     ready: () => pressLabelled('Atur shift kerja User 1'),
     button: alertButton('Shift Pagi'),
     request: ['POST', 'shift/set'],
-    late: {},
+    another: {
+      ready: () => pressLabelled('Atur shift kerja User 2'),
+      button: alertButton('Shift Pagi'),
+      request: ['POST', 'shift/set'],
+    },
+    late: told,
   },
   {
     name: 'schedule add',
@@ -1144,6 +1305,7 @@ export const attendanceAdminSends: Send[] = [
     },
     button: labelled('Tambah jadwal absensi'),
     request: ['POST', '/data/pengaturan-absensi'],
+    late: { ...told, list: { route: 'DataManajemenAbsensi' } },
   },
   {
     name: 'schedule edit',
@@ -1154,23 +1316,7 @@ export const attendanceAdminSends: Send[] = [
       }),
     button: labelled('Simpan perubahan jadwal'),
     request: ['POST', '/data/pengaturan-absensi/edit'],
-    late: {
-      kept: {
-        // The list still loads again after the user left.
-        success: () => {
-          const route = navigationRef.getCurrentRoute();
-          expect(route?.name).toBe('DataManajemenAbsensi');
-          expect(route?.params).toEqual({
-            updateId: expect.stringMatching(/^[0-9a-f-]{36}$/),
-          });
-        },
-        // A failed save is still told, where the user went.
-        failure: ({ shown, away }) => {
-          expect(shown).toContain(REFUSED);
-          expectStayedAway(away);
-        },
-      },
-    },
+    late: { ...told, list: { route: 'DataManajemenAbsensi' } },
   },
   {
     name: 'schedule delete',
@@ -1182,7 +1328,7 @@ export const attendanceAdminSends: Send[] = [
     ready: () => pressLabelled('Hapus jadwal Senin'),
     button: last('Hapus'),
     request: ['DELETE', '/data/pengaturan-absensi/9'],
-    late: {},
+    late: { ...told, list: { route: 'DataManajemenAbsensi' } },
   },
 ];
 
@@ -1198,7 +1344,7 @@ export const reviewSends: Send[] = [
     ready: fillReview,
     button: text('Kirim review'),
     request: ['POST', '/input-review'],
-    late: {},
+    late: { ...told, list: { route: 'ReviewCS' } },
   },
   {
     name: 'review revision',
@@ -1210,7 +1356,7 @@ export const reviewSends: Send[] = [
       }),
     button: text('Kirim'),
     request: ['POST', '/revisi-review'],
-    late: {},
+    late: { ...told, list: { route: 'ReviewCS' } },
   },
   {
     name: 'review decision',
@@ -1226,7 +1372,10 @@ export const reviewSends: Send[] = [
     },
     button: alertButton('Ya, setujui'),
     request: ['POST', '/konfirmasi-review'],
-    late: {},
+    late: {
+      ...told,
+      list: { route: 'ReviewCSOwner', params: { idCabang: '5' } },
+    },
   },
 ];
 
@@ -1243,7 +1392,7 @@ export const designSends: Send[] = [
     ready: fillDesign,
     button: text('Kirim desain'),
     request: ['POST', '/desain'],
-    late: {},
+    late: { ...told, list: { route: 'DataDesain' } },
   },
   {
     name: 'design revision',
@@ -1255,7 +1404,7 @@ export const designSends: Send[] = [
       }),
     button: text('Kirim Revisi'),
     request: ['POST', '/desain-revisi'],
-    late: {},
+    late: { ...told, list: { route: 'DataDesain' } },
   },
   {
     name: 'design decision',
@@ -1271,7 +1420,10 @@ export const designSends: Send[] = [
     },
     button: alertButton('Ya, setujui'),
     request: ['POST', '/desain-konfirmasi'],
-    late: {},
+    late: {
+      ...told,
+      list: { route: 'DataDesainAdmin', params: { idCabang: '4' } },
+    },
   },
 ];
 
@@ -1292,7 +1444,7 @@ export const revenueSends: Send[] = [
     ready: () => type('Jumlah target omzet', '5000000'),
     button: text('Simpan Target'),
     request: ['POST', 'omzet/set'],
-    late: {},
+    late: told,
   },
   {
     name: 'revenue target replaced',
@@ -1303,6 +1455,7 @@ export const revenueSends: Send[] = [
     },
     button: text('Timpa'),
     request: ['POST', 'omzet/set'],
+    late: told,
   },
   {
     name: 'cashier service entry',
@@ -1315,7 +1468,7 @@ export const revenueSends: Send[] = [
     ready: () => typeAt('Biaya Jasa', '150000'),
     button: text('Simpan Laporan'),
     request: ['POST', 'laporan/input'],
-    late: {},
+    late: { ...told, list: { route: 'LaporanKasir' } },
   },
   {
     name: 'cashier goods entry',
@@ -1330,12 +1483,16 @@ export const revenueSends: Send[] = [
     },
     button: text('Simpan Laporan'),
     request: ['POST', 'laporan/input'],
-    late: {},
+    late: { ...told, list: { route: 'LaporanKasir' } },
   },
 ];
 
 const openMaterials = (open: Opener) => {
-  http.on('GET', '/materi/data', listPage([materiRow(4)], { total: 1 }));
+  http.on(
+    'GET',
+    '/materi/data',
+    listPage([materiRow(4), materiRow(5)], { total: 2 }),
+  );
   open('DataMateriOJT', DataMateriOJT, { probes: ['HomeOwner'] });
 };
 
@@ -1347,14 +1504,18 @@ export const trainingSends: Send[] = [
     ready: fillMaterial,
     button: role('Simpan materi OJT'),
     request: ['POST', '/materi/add'],
-    late: {},
+    late: { ...told, list: { route: 'DataMateriOJT' } },
   },
   {
     name: 'training material status',
     render: openMaterials,
     button: labelled('Status materi Materi 4'),
     request: ['PATCH', '/materi/update/4'],
-    late: {},
+    another: {
+      button: labelled('Status materi Materi 5'),
+      request: ['PATCH', '/materi/update/5'],
+    },
+    late: told,
   },
   {
     name: 'training material delete',
@@ -1362,6 +1523,12 @@ export const trainingSends: Send[] = [
     ready: () => pressLabelled('Hapus materi Materi 4'),
     button: last('Hapus'),
     request: ['DELETE', '/materi/delete/4'],
+    another: {
+      ready: () => pressLabelled('Hapus materi Materi 5'),
+      button: last('Hapus'),
+      request: ['DELETE', '/materi/delete/5'],
+    },
+    late: told,
   },
   {
     name: 'apprentice scoring',
@@ -1373,7 +1540,7 @@ export const trainingSends: Send[] = [
     ready: scoreApprentice,
     button: alertButton('Simpan'),
     request: ['POST', 'ojk/penilaian'],
-    late: {},
+    late: told,
   },
 ];
 
@@ -1391,10 +1558,83 @@ export const SENDS: Send[] = [
   ...trainingSends,
 ];
 
-/** None of `texts` was told or is on screen. */
-export function expectNothingShown(shown: readonly string[], texts: string[]) {
-  texts.forEach(t => {
-    expect(shown).not.toContain(t);
-    expect(screen.queryByText(t)).toBeNull();
-  });
+/** A row of the late tables: a send of the list, or a load, download or viewer of a table's own. */
+export interface LateRow extends Held {
+  name: string;
+  render: (open: Opener) => unknown;
+  ready?: () => unknown;
+  /** Starts the held request; without it the screen asks by itself on opening. */
+  start?: () => ReactTestInstance | AlertButton;
+  late: Late;
 }
+
+export const lateRowsOf = (sends: Send[]): LateRow[] =>
+  sends.map(send => ({
+    ...heldSend(send),
+    name: send.name,
+    render: send.render,
+    ready: send.ready,
+    start: send.button,
+    late: send.late,
+  }));
+
+/** Where the user goes while the answer is on its way. */
+const AWAY: RouteName = 'AnimatedProfileScreen';
+const UPDATE_ID = expect.stringMatching(/^[0-9a-f-]{36}$/);
+
+/**
+ * One case of the late tables: the screen is opened from its list, its
+ * request goes out, the user leaves to another route above the list, and
+ * then the answer comes. `shown` is the table's snackbar watch.
+ */
+export const lateCase =
+  (shown: readonly string[]) => async (row: LateRow & { answer: string }) => {
+    const { late, answer } = row;
+    const { list, away = AWAY } = late;
+    const open = inStack([AWAY, BEGIN, ...(list ? [list.route] : [])], owner);
+    // A request made on opening is held before the screen opens.
+    let settleAs = row.start ? undefined : row.hold();
+    await openAndReady(() => row.render(open), row.ready);
+    if (list) {
+      await openedFrom(list.route);
+    }
+    settleAs ??= row.hold();
+    const sent = row.start ? row.sent() : 0;
+    const before = refreshMarks();
+    const start = row.start?.();
+    // The press must not wait for the held answer.
+    await act(async () => {
+      if (start) {
+        press(start);
+      }
+    });
+    await settle();
+    expect(row.sent()).toBeGreaterThan(sent);
+
+    await leaveTo(away);
+    await settle();
+    const texts = shown.length;
+    const alerts = fakeAlert.shown.length;
+    const opened = fakeDownloads.opened.length;
+
+    await act(async () => settleAs[answer]!());
+    await settle();
+
+    const tells = late[answer as 'success' | 'failure'];
+    expect(shown.slice(texts)).toEqual(tells && !late.alert ? [tells] : []);
+    expect(fakeAlert.shown.slice(alerts).map(a => a.title)).toEqual(
+      tells && late.alert ? [tells] : [],
+    );
+    expect(fakeDownloads.opened.slice(opened)).toEqual([]);
+    // The user stays where they went; the list below reloads in place.
+    expect(stackRoutes()).toEqual(list ? [list.route, away] : [away]);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    if (list) {
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
+        answer === 'success'
+          ? { ...list.params, updateId: UPDATE_ID }
+          : undefined,
+      );
+    }
+    late.also?.({ answer, before });
+  };
