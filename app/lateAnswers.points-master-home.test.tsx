@@ -101,11 +101,11 @@ const loadRows: LateRow[] = [
   },
   {
     name: 'redemption report download',
-    answers: ['saved', 'failed'],
+    answers: ['success', 'failure'],
     sent: () => fakeAuthorizedDownload.requests.length,
     hold: () => ({
-      saved: () => fakeAuthorizedDownload.last.finish(),
-      failed: () => fakeAuthorizedDownload.last.fail(new Error(REFUSED)),
+      success: () => fakeAuthorizedDownload.last.finish(),
+      failure: () => fakeAuthorizedDownload.last.fail(new Error(REFUSED)),
     }),
     render: open => {
       http.on('POST', '/transaksi/data', pageOf([serverTransaksi(1)]));
@@ -115,8 +115,11 @@ const loadRows: LateRow[] = [
     },
     start: () =>
       screen.getByRole('button', { name: /^Unduh laporan Excel bulan/ }),
-    // No text and no viewer over the screen the user went to.
-    late: {},
+    // Told where the user went, but no viewer opens over it.
+    late: {
+      success: 'Laporan Excel berhasil dibuat.',
+      failure: REFUSED,
+    },
   },
 ];
 

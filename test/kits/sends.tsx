@@ -262,6 +262,8 @@ export function sentOf({ request: [method, path] }: Pick<Send, 'request'>) {
 
 /** The kit's answers, told as they come. */
 const told = { success: DONE, failure: REFUSED };
+/** Closing the hub cancels its break or shift request: no answer lands, nothing is told. */
+const leavingCancels: Late = {};
 /** Leaving the form cancels its upload: no answer lands, nothing is told. */
 const leavingCancelsUpload: Late = {
   also: () =>
@@ -300,9 +302,10 @@ export const accountSends: Send[] = [
     request: ['POST', '/login'],
     answer: { status: 200, body: { message: DONE, data: serverUser() } },
     late: {
-      ...told,
+      // No session opens from a sign-in the user walked away from, and no
+      // word of a success that did not sign them in.
+      failure: REFUSED,
       away: BEGIN,
-      // No session opens from a sign-in the user walked away from.
       also: () => expect(signedInUser()).toBeNull(),
     },
   },
@@ -1101,7 +1104,8 @@ export const attendanceSends: Send[] = [
     },
     button: labelled('Simpan data wajah'),
     request: ['POST', '/face/data'],
-    late: { ...told, list: { route: 'AbsensiView' } },
+    // The hub loads again whenever it comes to the front; no params reload it.
+    late: told,
   },
   {
     name: 'check-in from a notification',
@@ -1143,21 +1147,21 @@ export const attendanceSends: Send[] = [
     render: open => openHub(open, { status_absen: 2 }),
     button: () => screen.getByRole('button', { name: /^Istirahat\. / }),
     request: ['POST', '/istirahat/mulai'],
-    late: told,
+    late: leavingCancels,
   },
   {
     name: 'break pause',
     render: open => openHub(open, openBreak('active')),
     button: text('Jeda'),
     request: ['POST', '/istirahat/jeda'],
-    late: told,
+    late: leavingCancels,
   },
   {
     name: 'break resume',
     render: open => openHub(open, openBreak('paused')),
     button: text('Lanjut'),
     request: ['POST', '/istirahat/lanjut'],
-    late: told,
+    late: leavingCancels,
   },
   {
     name: 'break finish',
@@ -1165,7 +1169,7 @@ export const attendanceSends: Send[] = [
     ready: () => pressText('Selesai'),
     button: alertButton('Selesaikan'),
     request: ['POST', '/istirahat/selesai'],
-    late: told,
+    late: leavingCancels,
   },
   {
     name: 'break finish before the check-out',
@@ -1174,7 +1178,7 @@ export const attendanceSends: Send[] = [
       fireEvent.press(screen.getByRole('button', { name: /^Absen Pulang\./ })),
     button: alertButton('Selesaikan & Pulang'),
     request: ['POST', '/istirahat/selesai'],
-    late: told,
+    late: leavingCancels,
   },
   {
     name: 'shift change',
@@ -1183,7 +1187,7 @@ export const attendanceSends: Send[] = [
       fireEvent.press(screen.getByRole('button', { name: /^Shift saat ini/ })),
     button: role('Shift Pagi'),
     request: ['POST', '/shift/set'],
-    late: { success: 'Shift berhasil diubah.', failure: REFUSED },
+    late: leavingCancels,
   },
 ];
 
