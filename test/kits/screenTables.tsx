@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserData } from '../../api/userData';
 import { navigationRef } from '../../app/navigation/navigationRef';
@@ -132,7 +132,7 @@ export const inStack =
     renderScreen(name, component, {
       session: signedIn,
       params,
-      probes: [...exits, ...probes],
+      probes: [...new Set([...exits, ...probes])].filter(p => p !== name),
     });
 
 /** Replaces the screen with `route`, as leaving it for another would. */
@@ -141,9 +141,28 @@ export const leaveTo = (route: RouteName) =>
     navigationRef.dispatch(StackActions.replace(route));
   });
 
+/** Puts `route` below the screen shown, as if the screen had been opened from it. */
+export const openedFrom = (route: RouteName) =>
+  act(async () => {
+    const state = navigationRef.getRootState()!;
+    const here = state.routes[state.index]!;
+    // The shown screen keeps its key, so it stays mounted with what was typed.
+    navigationRef.dispatch(
+      CommonActions.reset({
+        ...state,
+        index: 1,
+        routes: [{ key: `${route}-below`, name: route }, here],
+      }),
+    );
+  });
+
+/** The routes of the stack, bottom first. */
+export const stackRoutes = () =>
+  navigationRef.getRootState()?.routes.map(r => r.name);
+
 /** The user is on `away` alone, opened without params. */
 export function expectStayedAway(away: RouteName) {
-  expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([away]);
+  expect(stackRoutes()).toEqual([away]);
   expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
 }
 
@@ -167,11 +186,13 @@ export function watchSnackbar(): string[] {
 
 export const DONE = 'Jawaban sukses tiba';
 export const REFUSED = 'Jawaban gagal tiba';
+/** A reply with a status: what a screen reads. */
+export type Reply = Extract<FakeReply, { status: number }>;
 export const ok = (
   data: unknown = true,
   body: Record<string, unknown> = {},
-): FakeReply => ({ status: 200, body: { message: DONE, data, ...body } });
-export const refused: FakeReply = { status: 422, body: { message: REFUSED } };
+): Reply => ({ status: 200, body: { message: DONE, data, ...body } });
+export const refused: Reply = { status: 422, body: { message: REFUSED } };
 
 /** Settles the held answer one of the ways the screen tells apart. */
 export type Answers = Record<string, () => void>;
@@ -179,11 +200,21 @@ export type Answers = Record<string, () => void>;
 export interface Held {
   /** The ways the answer can settle that the screen tells apart. */
   answers: string[];
-  /** Holds the answer before anything renders; gives how to settle it each way. */
+  /** Holds the answer; gives how to settle it each way. */
   hold: () => Answers;
-  /** Whether the held request went out: a row that sends nothing proves nothing. */
-  reached: () => boolean;
+  /** How many of the held requests went out: a row that sends nothing proves nothing. */
+  sent: () => number;
 }
+
+/** The requests to `method path` that reached the fake back-end. */
+export const sentTo = (method: string, path: string | RegExp) =>
+  http.requests.filter(
+    r =>
+      r.method === method &&
+      (typeof path === 'string'
+        ? r.path.endsWith(`/${path.replace(/^\/+/, '')}`)
+        : path.test(r.path)),
+  ).length;
 
 /** The answer to `method path`, held; `replies` names each way to settle it. */
 export const heldHttp = (
@@ -192,14 +223,7 @@ export const heldHttp = (
   replies: Record<string, FakeReply>,
 ): Held => ({
   answers: Object.keys(replies),
-  reached: () =>
-    http.requests.some(
-      r =>
-        r.method === method &&
-        (typeof path === 'string'
-          ? r.path.endsWith(`/${path.replace(/^\/+/, '')}`)
-          : path.test(r.path)),
-    ),
+  sent: () => sentTo(method, path),
   hold: () => {
     const answer = http.hold(method, path);
     return Object.fromEntries(
@@ -217,18 +241,18 @@ export const sendAnswers = (
   success = ok(),
 ) => heldHttp(method, path, { success, failure: refused });
 
-/** Every upload held, to succeed with `data` or be refused. */
-export const heldUpload = (data?: unknown): Held => ({
+/** Every upload held, to succeed with `success` or be refused. */
+export const heldUpload = (success: Reply = ok()): Held => ({
   answers: ['success', 'failure'],
-  reached: () => fakeFileTransfer.uploads.length > 0,
+  sent: () => fakeFileTransfer.uploads.length,
   hold: () => {
     const answer = deferred<{ status: number; bodyText: string }>();
     fakeFileTransfer.answer(() => answer.promise);
     return {
       success: () =>
         answer.resolve({
-          status: 200,
-          bodyText: JSON.stringify({ message: DONE, data }),
+          status: success.status,
+          bodyText: JSON.stringify(success.body),
         }),
       failure: () =>
         answer.resolve({
@@ -402,7 +426,10 @@ export function openUsers(
   http.on(
     'GET',
     '/users/teknisi/all',
-    usersPage([serverUsersRow(1, { namaUser: 'Budi' })]),
+    usersPage([
+      serverUsersRow(1, { namaUser: 'Budi' }),
+      serverUsersRow(2, { namaUser: 'Sari' }),
+    ]),
   );
   open(name, component, {
     params,

@@ -140,19 +140,25 @@ export default function DetailPekerjaanKomplain() {
       returnTo: { route: 'KomplainPekerjaan' },
     },
   );
+  // A read, not a send: once the screen has left, its answer tells nothing.
   const amountCheck = useSend(() => fetchLaporan(token, record?.idPekerjaan), {
     onSuccess: (answer, isShown) => {
-      const amount = refundAmountOf(answer.amount);
-      if (isShown) {
-        setRefundAmount(amount);
+      if (!isShown) {
+        return;
       }
+      const amount = refundAmountOf(answer.amount);
+      setRefundAmount(amount);
       if (amount === 0) {
         red(LAPORAN_FAILED_TEXT);
       } else if (answer.message) {
         accent(answer.message);
       }
     },
-    failure: { text: LAPORAN_FAILED_TEXT, color: COLORS.redM },
+    onFailure: (error, isShown) => {
+      if (isShown) {
+        red(failureText(error, LAPORAN_FAILED_TEXT));
+      }
+    },
   });
   const refunding = useSend(
     (amount: number) => sendRefund(token, idKomplainPekerjaan, amount),
