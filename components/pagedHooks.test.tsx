@@ -70,6 +70,8 @@ interface CaseOf<H> {
   ids: (hook: H) => unknown[];
   /** Reads the following pages by itself, without an end report. */
   readsOn?: boolean;
+  /** An empty later page still moves the page facts on, so the page after it is asked next. */
+  movesOnPastEmpty?: boolean;
 }
 type Case = CaseOf<unknown>;
 const hook = <H,>(c: CaseOf<H>) => c as unknown as Case;
@@ -118,6 +120,7 @@ const cases: Case[] = [
     path: /\/desain\/all$/,
     row: n => serverDesain(n),
     end: h => h.onFetchMoreDesain,
+    movesOnPastEmpty: true,
     ids: h => h.desain.map(r => r.idDataDesain),
   }),
   hook({
@@ -233,6 +236,7 @@ const cases: Case[] = [
     path: /\/review-ulasan\/self$/,
     row: n => serverReview(n),
     end: h => h.onFetchMoreReviewCS,
+    movesOnPastEmpty: true,
     ids: h => h.reviewCS.map(r => r.idReviewCustomer),
   }),
   hook({
@@ -241,6 +245,7 @@ const cases: Case[] = [
     path: /\/materi\/data$/,
     row: n => materiRow(n),
     end: h => h.onFetchMoreMateriOJT,
+    movesOnPastEmpty: true,
     ids: h => h.materiOJT.map(r => r.idMateriOJT),
   }),
   hook({
@@ -262,6 +267,7 @@ const cases: Case[] = [
     path: /\/pekerjaan$/,
     row: n => serverPekerjaan(n),
     end: h => h.onFetchMorePekerjaanTeknisi,
+    movesOnPastEmpty: true,
     ids: h => h.pekerjaanTeknisi.map(r => r.idPekerjaan),
   }),
   hook({
@@ -271,6 +277,7 @@ const cases: Case[] = [
     path: /\/pekerjaan-konfirmasi\/2$/,
     row: n => serverPekerjaan(n),
     end: h => h.onFetchMorePekerjaanTeknisi,
+    movesOnPastEmpty: true,
     ids: h => h.pekerjaanTeknisi.map(r => r.idPekerjaan),
   }),
   hook({
@@ -352,12 +359,18 @@ function pageOf(req: RecordedRequest): number {
   return Number(req.params.page ?? body?.page ?? inUrl ?? 1);
 }
 
-function serve(c: Case, form: FactForm) {
+/** What page 2 holds: its own rows, none, or only page 1's again (rows came in while the list was read). */
+type SecondPage = 'own' | 'empty' | 'repeats';
+
+function serve(c: Case, form: FactForm, second: SecondPage = 'own') {
   const fact = factForms[form];
   http.on(c.method ?? 'GET', c.path, req => {
     const page = pageOf(req);
     // Page n holds ids 5n-4 to 5n; past the last page, no rows.
-    const ids = page <= LAST_PAGE ? idsOfPages(page).slice(-PER_PAGE) : [];
+    let ids = page <= LAST_PAGE ? idsOfPages(page).slice(-PER_PAGE) : [];
+    if (page === 2 && second !== 'own') {
+      ids = second === 'empty' ? [] : idsOfPages(1);
+    }
     return {
       status: 200,
       body: {
@@ -385,8 +398,8 @@ async function settle() {
   }
 }
 
-async function open(c: Case, form: FactForm) {
-  serve(c, form);
+async function open(c: Case, form: FactForm, second?: SecondPage) {
+  serve(c, form, second);
   store.dispatch(setUserDataR(session(c.session)));
   const { result } = renderHook(c.use, { wrapper });
   if (c.open) {
@@ -437,6 +450,28 @@ describe('paged list hooks against the paging back-end', () => {
       const list = await open(c, c.form);
       expect(list.pagesAsked()).toEqual([1, 2, 3]);
       expect(list.ids()).toEqual(idsOfPages(3));
+    },
+  );
+
+  const laterPages = withFacts
+    .filter(c => c.end && !c.readsOn)
+    .flatMap(c =>
+      (['empty', 'repeats'] as const).map(second => ({
+        ...c,
+        second,
+        next: second === 'repeats' || c.movesOnPastEmpty ? 3 : 2,
+      })),
+    );
+  it.each(laterPages)(
+    '$name, facts as $form: after a page 2 that adds nothing ($second), the next end report asks page $next',
+    async c => {
+      const list = await open(c, c.form, c.second);
+      await list.report({ distanceFromEnd: 0 });
+      expect(list.pagesAsked()).toEqual([1, 2]);
+      expect(list.ids()).toEqual(idsOfPages(1));
+
+      await list.report({ distanceFromEnd: 0 });
+      expect(list.pagesAsked()).toEqual([1, 2, c.next]);
     },
   );
 
