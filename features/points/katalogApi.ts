@@ -2,12 +2,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
-import {
-  EMPTY_PAGE_FACTS,
-  parsePageFacts,
-  type FetchedPage,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage, type PageRules } from '../../api/pages';
 import {
   newKatalog,
   newKategoriKatalog,
@@ -21,7 +16,7 @@ import {
   multipartOf,
   type MultipartField,
 } from '../../platform/formBody';
-import { type Id, isRecord } from '../../app/lib/values';
+import type { Id } from '../../app/lib/values';
 
 const ADMIN_ROLES = ['owner', 'admin', 'admin katalog'];
 
@@ -31,14 +26,9 @@ export interface KatalogPageParams {
   idKategori?: Id | null;
 }
 
-interface ServerPage extends ServerPageFacts {
-  data?: unknown;
-}
-
-function pageOf(body: unknown): ServerPage | undefined {
-  const data = (body as ResponseData | null)?.data;
-  return isRecord(data) ? (data as ServerPage) : undefined;
-}
+// An answer without a page reads as a page of no rows, and a page that holds
+// no rows has no facts to page on from.
+const KATALOG_PAGE: PageRules = { malformed: 'noRows', emptyHasNoFacts: true };
 
 /** One page of rewards: the administrators' list for their roles, the staff list otherwise. */
 export async function fetchKatalogPage(
@@ -56,15 +46,11 @@ export async function fetchKatalogPage(
     params,
     signal,
   });
-  const found = pageOf(body);
-  const rows = Array.isArray(found?.data)
-    ? newKatalog(found.data as ServerKatalog[])
-    : [];
-  // A page without rows pages on from nothing, whatever its facts say.
-  return {
-    rows,
-    facts: rows.length > 0 ? parsePageFacts(found) : EMPTY_PAGE_FACTS,
-  };
+  return readPage(
+    body,
+    rows => newKatalog(rows as ServerKatalog[]),
+    KATALOG_PAGE,
+  );
 }
 
 /** The categories in the server's order; any failure gives an empty list. */

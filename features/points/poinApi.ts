@@ -2,11 +2,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { apiPath } from '../../api/path';
 import { formOf } from '../../api/form';
 import type { ResponseData } from '../../api/types';
-import {
-  parsePageFacts,
-  type PageFacts,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage, type PageRules } from '../../api/pages';
 import {
   newRiwayatPoinData,
   type RiwayatPoinData,
@@ -24,40 +20,33 @@ import { numberOr } from '../../app/lib/values';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
-interface ServerPage<Row> extends ServerPageFacts {
-  data?: Row[];
-}
+// An answer without a page fails like a failed request; a page that holds
+// no rows has no facts to page on from.
+const LEDGER_PAGE: PageRules = {
+  malformed: 'fails',
+  emptyHasNoFacts: true,
+  countStandsIn: true,
+};
 
-/** The page inside an answer's `data`; an answer without one fails like a failed request. */
-function pageOf<Row>(body: unknown): ServerPage<Row> & { data: Row[] } {
-  const data = (body as ResponseData<unknown> | null)?.data;
-  const rows = (data as ServerPage<Row> | null | undefined)?.data;
-  if (!data || typeof data !== 'object' || !Array.isArray(rows)) {
-    throw new Error('Jawaban tanpa halaman data');
-  }
-  return { ...(data as ServerPage<Row>), data: rows };
-}
-
-export interface RiwayatPoinPage {
-  rows: RiwayatPoinData[];
-  facts: PageFacts;
-}
+// An answer without a page fails the load; every page's facts are read, an
+// empty one's too.
+const APPROVAL_PAGE: PageRules = { malformed: 'fails', countStandsIn: true };
 
 /** One page of a user's point ledger; page 1 goes without a page number. */
 export async function fetchRiwayatPoinPage(
   token: string,
   params: { idUser: string; page: number },
   signal?: AbortSignal,
-): Promise<RiwayatPoinPage> {
+): Promise<FetchedPage<RiwayatPoinData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     apiPath`/riwayat-poin/${params.idUser}`,
     { params: params.page > 1 ? { page: params.page } : undefined, signal },
   );
-  const page = pageOf<ServerRiwayatPoin>(body);
-  return {
-    rows: newRiwayatPoinData(page.data),
-    facts: parsePageFacts(page, page.data.length),
-  };
+  return readPage(
+    body,
+    rows => newRiwayatPoinData(rows as ServerRiwayatPoin[]),
+    LEDGER_PAGE,
+  );
 }
 
 /** An employee's current balance; an answer without `data` reads as 0. */
@@ -99,11 +88,6 @@ export async function postUpdatePoin(
   return data ?? {};
 }
 
-export interface ApprovalPoinPage {
-  rows: ApprovalPoinData[];
-  facts: PageFacts;
-}
-
 export interface ApprovalPoinQuery {
   kind: KindFilter;
   status: StatusApprovalFilter;
@@ -114,18 +98,18 @@ export async function fetchApprovalPoinPage(
   token: string,
   params: ApprovalPoinQuery,
   signal?: AbortSignal,
-): Promise<ApprovalPoinPage> {
+): Promise<FetchedPage<ApprovalPoinData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     apiPath`/list-approval-poin/${filterSegment(params.kind)}/${filterSegment(
       params.status,
     )}`,
     { params: { page: params.page }, signal },
   );
-  const page = pageOf<ServerApprovalPoin>(body);
-  return {
-    rows: newApprovalPoin(page.data),
-    facts: parsePageFacts(page, page.data.length),
-  };
+  return readPage(
+    body,
+    rows => newApprovalPoin(rows as ServerApprovalPoin[]),
+    APPROVAL_PAGE,
+  );
 }
 
 /** The owner's decision on one pending request. */

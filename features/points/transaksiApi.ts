@@ -2,12 +2,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
-import {
-  EMPTY_PAGE_FACTS,
-  parsePageFacts,
-  type FetchedPage,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage, type PageRules } from '../../api/pages';
 import {
   newKatalogTransaksi,
   type KatalogTransaksiData,
@@ -17,8 +12,9 @@ import { MULTIPART_HEADERS, multipartOf } from '../../platform/formBody';
 import type { WriteAnswer } from './katalogApi';
 import { type Id, numberOr } from '../../app/lib/values';
 
-/** The answer carried no page of rows. */
-export class NoPageError extends Error {}
+// An answer without a page counts as a failed load; a page that holds no
+// rows has no facts to page on from.
+const TRANSAKSI_PAGE: PageRules = { malformed: 'fails', emptyHasNoFacts: true };
 
 /** The JSON body of one page: `page` as text, then only the filters that are set. */
 export function transaksiBodyOf(
@@ -43,18 +39,7 @@ export async function fetchTransaksiPage(
     transaksiBodyOf(page, filters),
     { signal },
   );
-  const found = (body as ResponseData | null)?.data as
-    | (ServerPageFacts & { data?: unknown })
-    | undefined;
-  if (!found || typeof found !== 'object' || !Array.isArray(found.data)) {
-    throw new NoPageError('no page');
-  }
-  const rows = newKatalogTransaksi(found.data);
-  // A page without rows pages on from nothing, whatever its facts say.
-  return {
-    rows,
-    facts: rows.length > 0 ? parsePageFacts(found) : EMPTY_PAGE_FACTS,
-  };
+  return readPage(body, newKatalogTransaksi, TRANSAKSI_PAGE);
 }
 
 /** The signed-in user's point balance; 0 when the answer has none. */

@@ -54,6 +54,9 @@ export function useApprovalPoin() {
     fetchPage,
     keyOf: keyOfRequest,
     inputs: [kindFilter, statusFilter, token],
+    // Every page's facts are taken, an empty later page's too: the next end
+    // report asks for the page after it.
+    nothingNewPage: 'moveOn',
   });
 
   // A pull or a decision refreshes the rows in view; a filter change, the
@@ -82,18 +85,26 @@ export function useApprovalPoin() {
   const { reload, fetchMore } = list;
   const latestKey = useRef(inputsKey);
   latestKey.current = inputsKey;
-  const startOver = useCallback(
-    (on: boolean) => {
-      setRefreshing({ of: latestKey.current, on });
+  /**
+   * Page 1 again, with the loading view in place of the rows (`reset`) or
+   * under the rows in view; a later page is the one after the pages held.
+   */
+  const loadApprovalPage = useCallback(
+    (page = 1, reset = false) => {
+      if (page > 1) {
+        fetchMore();
+        return;
+      }
+      setRefreshing({ of: latestKey.current, on: !reset });
       reload();
     },
-    [reload],
+    [fetchMore, reload],
   );
-  const refresh = useCallback(() => startOver(true), [startOver]);
-  const retry = useCallback(() => startOver(false), [startOver]);
-  const handleLoadMore = useCallback(() => {
-    fetchMore();
-  }, [fetchMore]);
+  const refresh = useCallback(() => loadApprovalPage(1), [loadApprovalPage]);
+  const retry = useCallback(
+    () => loadApprovalPage(1, true),
+    [loadApprovalPage],
+  );
 
   const handleResetFilter = useCallback(() => {
     setKindFilter(null);
@@ -111,7 +122,8 @@ export function useApprovalPoin() {
     isRefreshing,
     isLoadingMore: list.isFetchingMore,
     loadError,
-    handleLoadMore,
+    loadApprovalPage,
+    handleLoadMore: list.onEndReached,
     refresh,
     retry,
   };

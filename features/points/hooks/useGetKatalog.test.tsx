@@ -37,6 +37,27 @@ describe('useGetKatalog paging', () => {
     expect(pages()).toHaveLength(2);
   });
 
+  it('an empty next page changes nothing: the next end report asks for the same page', async () => {
+    http.on('GET', '/katalog', ({ params }) =>
+      params.page === 1
+        ? pageOf([serverKatalog(1), serverKatalog(2)], { total: 5, perPage: 2 })
+        : pageOf([], { current: 2, total: 5, perPage: 2 }),
+    );
+    const { result } = renderKatalogHook();
+    await flush();
+    act(() => result.current.onFetchMoreKatalog({ distanceFromEnd: 0 }));
+    await flush();
+    expect(result.current.katalog.map(k => k.idKatalog)).toEqual([1, 2]);
+    expect(result.current.katalogPageInfo).toEqual({
+      current: 1,
+      total: 5,
+      perPage: 2,
+    });
+    act(() => result.current.onFetchMoreKatalog({ distanceFromEnd: 0 }));
+    await flush();
+    expect(pages()).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
+  });
+
   it.each([
     [
       'total equal to the page size',

@@ -14,12 +14,6 @@ import { useIsMounted } from '../../../components/useIsMounted';
 
 export { getKategoriKatalog } from '../katalogApi';
 
-export interface KatalogPageInfo {
-  current: number;
-  total: number;
-  perPage: number;
-}
-
 /** The key of a reward row; rows without an id stay apart. */
 export const katalogKey = rowKeyBy<KatalogData>(row => row.idKatalog);
 
@@ -49,28 +43,17 @@ export function useGetKatalog(idKategori: Id | null | undefined) {
     inputs: [token, tipeUser ?? null, kategori === '' ? null : kategori],
     hasMore: hasMoreByPagesSeen,
     reloadBehaviour: 'clear',
+    // An empty next page changes nothing: the next end report asks for it again.
+    nothingNewPage: 'askAgain',
   });
-  const { fetchMore } = list;
-  const onFetchMoreKatalog = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
-  const { current, total, perPage } = list.facts;
-  const katalogPageInfo: KatalogPageInfo = useMemo(
-    () => ({ current, total, perPage }),
-    [current, total, perPage],
-  );
   return {
     katalog: list.rows,
     isFetchingKatalog: list.isFetching,
     setIsFetchingKatalog: list.setIsFetching,
-    katalogPageInfo,
+    katalogPageInfo: list.pageInfo,
     isFetchingMoreKatalog: list.isFetchingMore,
     setIsFetchingMoreKatalog: list.setIsFetchingMore,
-    onFetchMoreKatalog,
+    onFetchMoreKatalog: list.onEndReached,
     getKatalog: list.reload,
   };
 }

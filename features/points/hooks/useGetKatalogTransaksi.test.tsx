@@ -5,7 +5,10 @@ import { setUserDataR, store } from '../../../app/state/store';
 import { pageOf, serverTransaksi } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
-import { useGetKatalogTransaksi } from './useGetKatalogTransaksi';
+import {
+  TRANSAKSI_LOAD_FAILED_TEXT,
+  useGetKatalogTransaksi,
+} from './useGetKatalogTransaksi';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
@@ -63,6 +66,61 @@ describe('useGetKatalogTransaksi', () => {
     ]);
     expect(result.current.isFetchingMore).toBe(false);
   });
+
+  it('an empty later page changes nothing: the next end report asks for the same page', async () => {
+    http.on('POST', '/transaksi/data', ({ body }) =>
+      (body as { page: string }).page === '1'
+        ? pageOf([serverTransaksi(1)], { total: 3, perPage: 1 })
+        : pageOf([], { current: 2, total: 3, perPage: 1 }),
+    );
+    const { result } = renderLoader();
+    await flush();
+    act(() => result.current.onFetchMoreTransaksi());
+    await flush();
+    expect(result.current.transaksi.map(r => r.idKatalogTransaksi)).toEqual([
+      1,
+    ]);
+    expect(result.current.totalTransaksi).toBe(3);
+    act(() => result.current.onFetchMoreTransaksi());
+    await flush();
+    expect(bodies()).toEqual([{ page: '1' }, { page: '2' }, { page: '2' }]);
+  });
+
+  it('a page 1 without rows empties the paging, whatever its facts: nothing more is asked', async () => {
+    http.on('POST', '/transaksi/data', pageOf([], { total: 5, perPage: 2 }));
+    const { result } = renderLoader();
+    await flush();
+    expect(result.current.totalTransaksi).toBe(0);
+    act(() => result.current.onFetchMoreTransaksi());
+    await flush();
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no data', { data: null }],
+    ['data that is a list, not a page', { data: [serverTransaksi(2)] }],
+    ['a body that is no record', '<html>'],
+  ])(
+    '%s on a later page is a failure: the rows stay, the failure is named and the page is asked again',
+    async (_case, body) => {
+      http.on('POST', '/transaksi/data', ({ body: sent }) =>
+        (sent as { page: string }).page === '1'
+          ? pageOf([serverTransaksi(1)], { total: 3, perPage: 1 })
+          : { status: 200, body },
+      );
+      const { result } = renderLoader();
+      await flush();
+      act(() => result.current.onFetchMoreTransaksi());
+      await flush();
+      expect(result.current.transaksi.map(r => r.idKatalogTransaksi)).toEqual([
+        1,
+      ]);
+      expect(result.current.errorMessage).toBe(TRANSAKSI_LOAD_FAILED_TEXT);
+      act(() => result.current.onFetchMoreTransaksi());
+      await flush();
+      expect(bodies()).toEqual([{ page: '1' }, { page: '2' }, { page: '2' }]);
+    },
+  );
 
   it('loads nothing more once the rows reach the total', async () => {
     http.on(

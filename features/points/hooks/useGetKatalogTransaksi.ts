@@ -58,8 +58,11 @@ export function useGetKatalogTransaksi(
     inputs: [token, filtersKey],
     reloadBehaviour: 'replace',
     hasMore: hasMoreUntilTotal,
+    // An empty later page changes nothing: the rows stay below the total, so
+    // the next end report asks for the same page again.
+    nothingNewPage: 'askAgain',
   });
-  const { reload, fetchMore } = list;
+  const { reload } = list;
 
   const applyFilters = useCallback(
     (next: TransaksiFilters) => {
@@ -82,7 +85,7 @@ export function useGetKatalogTransaksi(
       ? failureText(list.error, TRANSAKSI_LOAD_FAILED_TEXT)
       : null,
     totalTransaksi: list.facts.total,
-    onFetchMoreTransaksi: fetchMore,
+    onFetchMoreTransaksi: list.onEndReached,
     applyFilters,
     refresh: reload,
   };

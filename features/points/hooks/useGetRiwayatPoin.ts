@@ -1,8 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
-  EMPTY_PAGE_FACTS,
   hasMoreByRowCount,
   rowKeyBy,
   usePagedList,
@@ -38,17 +37,8 @@ export function useGetRiwayatPoin(
     if (!token || !id) {
       return null;
     }
-    return async (page, signal) => {
-      const answer = await fetchRiwayatPoinPage(
-        token,
-        { idUser: id, page },
-        signal,
-      );
-      // An empty ledger starts its page facts over.
-      return page === 1 && answer.rows.length === 0
-        ? { rows: [], facts: EMPTY_PAGE_FACTS }
-        : answer;
-    };
+    return (page, signal) =>
+      fetchRiwayatPoinPage(token, { idUser: id, page }, signal);
   }, [token, id]);
 
   const list = usePagedList<RiwayatPoinData>({
@@ -56,22 +46,15 @@ export function useGetRiwayatPoin(
     keyOf: riwayatPoinKey,
     inputs: [token, id],
     hasMore: hasMoreByRowCount,
+    // An empty next page changes nothing: the next end report asks for it again.
+    nothingNewPage: 'askAgain',
   });
-
-  const { fetchMore, reload } = list;
-  const onFetchMoreRiwayatPoin = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
 
   return {
     riwayatPoin: list.rows,
     isFetchingRiwayatPoin: list.isFetching,
     isFetchingMoreRiwayatPoin: list.isFetchingMore,
-    onFetchMoreRiwayatPoin,
-    getRiwayatPoin: reload,
+    onFetchMoreRiwayatPoin: list.onEndReached,
+    getRiwayatPoin: list.reload,
   };
 }

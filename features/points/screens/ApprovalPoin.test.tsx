@@ -136,6 +136,31 @@ describe('ApprovalPoin', () => {
     expect(listPaths()).toHaveLength(3);
   });
 
+  it('an empty later page keeps the rows and moves the paging on: the next end report asks the page after it', async () => {
+    http.on('GET', /list-approval-poin/, req =>
+      req.params.page === 2
+        ? poinPage([], { current: 2, lastPage: 3 })
+        : poinPage([approvalRow(1)], { lastPage: 3 }),
+    );
+    open();
+    await flush();
+    await endReached();
+    expect(screen.getByText('Penerima 1')).toBeTruthy();
+    expect(screen.getByText('1 ditampilkan')).toBeTruthy();
+    http.on(
+      'GET',
+      /list-approval-poin/,
+      poinPage([approvalRow(3)], { current: 3, lastPage: 3 }),
+    );
+    await endReached();
+    expect(listPaths().slice(1)).toEqual([
+      '/list-approval-poin/all/pending?page=2',
+      '/list-approval-poin/all/pending?page=3',
+    ]);
+    expect(screen.getByText('Penerima 3')).toBeTruthy();
+    expect(screen.getByText('2 ditampilkan')).toBeTruthy();
+  });
+
   it('an end report during a refresh asks for nothing; the refreshed page shows and pages on', async () => {
     http.on(
       'GET',
@@ -278,12 +303,14 @@ describe('ApprovalPoin', () => {
     expect(screen.getByText('Penerima 3')).toBeTruthy();
   });
 
-  it('a page whose row lacks its requester fails the load', async () => {
-    http.on(
-      'GET',
-      /list-approval-poin/,
+  it.each([
+    [
+      'a page whose row lacks its requester',
       poinPage([approvalRow(1, { r_user_request: null })]),
-    );
+    ],
+    ['an answer without a page', { status: 200, body: { data: null } }],
+  ])('%s fails the load', async (_case, answer) => {
+    http.on('GET', /list-approval-poin/, answer);
     open();
     await flush();
     expect(screen.getByText('Data belum berhasil dimuat')).toBeTruthy();

@@ -111,7 +111,8 @@ export default function ApprovalPoin() {
     [openUpdateModal],
   );
 
-  const loadingMoreFooter = (
+  // The list shows it only while a next page loads.
+  const renderFooter = () => (
     <View style={styles.footer}>
       <ActivityIndicator size="small" color={COLORS.primary} />
       <Text style={styles.footerText}>Memuat data lainnya...</Text>
@@ -193,7 +194,7 @@ export default function ApprovalPoin() {
           />
         }
         isFetchingMore={list.isLoadingMore}
-        loadingMoreFooter={loadingMoreFooter}
+        loadingMoreFooter={renderFooter()}
         empty={renderEmpty()}
         onEndReached={list.handleLoadMore}
         onEndReachedThreshold={0.35}

@@ -71,8 +71,34 @@ describe('the points history', () => {
     expect(screen.getByText('Alasan 11')).toBeTruthy();
   });
 
+  it('an empty next page changes nothing: the next end report asks for the same page', async () => {
+    http.on('GET', '/riwayat-poin/7', req =>
+      req.params.page === 2
+        ? poinPage([], { current: 2, total: 20 })
+        : poinPage([ledgerRow(1)], { total: 20 }),
+    );
+    open();
+    await flush();
+    await endReached(0);
+    expect(screen.getByText('Alasan 1')).toBeTruthy();
+    http.on(
+      'GET',
+      '/riwayat-poin/7',
+      poinPage([ledgerRow(11)], { current: 2, total: 20 }),
+    );
+    await endReached(0);
+    expect(ledgerRequests().map(r => r.params)).toEqual([
+      {},
+      { page: 2 },
+      { page: 2 },
+    ]);
+    expect(screen.getByText('Alasan 1')).toBeTruthy();
+    expect(screen.getByText('Alasan 11')).toBeTruthy();
+  });
+
   it.each([
     ['an empty ledger', [], { total: 0, perPage: 0 }],
+    ['a page 1 without rows, whatever its facts', [], { total: 30 }],
     ['a ledger of one page', [ledgerRow(1)], { total: 1, perPage: 10 }],
     [
       'a fully loaded ledger',
@@ -87,7 +113,7 @@ describe('the points history', () => {
     expect(ledgerRequests()).toHaveLength(1);
   });
 
-  it('shows the empty text only once page 1 is in, and keeps rows on a failure', async () => {
+  it('shows the empty text only once page 1 is in, and keeps rows on a failure or an answer without a page', async () => {
     const first = http.hold('GET', '/riwayat-poin/7');
     open(RiwayatPoin, 'RiwayatPoin');
     expect(screen.queryByText('Oops...')).toBeNull();
@@ -105,6 +131,10 @@ describe('the points history', () => {
     await pullDown();
     expect(screen.getByText('Alasan 1')).toBeTruthy();
     expect(screen.queryByText('Rusak')).toBeNull();
+    // An answer without a page is a failure as well.
+    http.on('GET', '/riwayat-poin/7', { status: 200, body: { data: null } });
+    await pullDown();
+    expect(screen.getByText('Alasan 1')).toBeTruthy();
   });
 
   it('drops a next page asked for before a refresh, keeping the refreshed rows', async () => {
