@@ -183,6 +183,7 @@ const cases: Case[] = [
     path: /\/list-approval-poin\//,
     row: n => approvalRow(n),
     end: h => h.handleLoadMore,
+    movesOnPastEmpty: true,
     ids: h => h.rows.map(r => r.idApprovalPoin),
   }),
   hook({
