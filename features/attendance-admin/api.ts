@@ -2,12 +2,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { bodyMessage } from '../../api/failures';
 import { apiPath, fileUrl } from '../../api/path';
 import type { ResponseData } from '../../api/types';
-import {
-  EMPTY_PAGE_FACTS,
-  parsePageFacts,
-  type PageFacts,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage, type PageRules } from '../../api/pages';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { newIzinData, type IzinData, type ServerIzin } from './records/izin';
 import { buildJadwalFormData, type JadwalValues } from './records/jadwal';
@@ -17,40 +12,25 @@ import {
 } from './records/pengaturanAbsensi';
 import { newUsers, type ServerUsersRow, type UsersData } from '../master-data';
 
-export interface IzinPage {
-  rows: IzinData[];
-  /** The back-end's counts over every status; 1, 0, 0 for a page without rows. */
-  facts: PageFacts;
-}
-
-/** An answer whose `data` holds no list of rows. */
-export class MalformedPageError extends Error {}
+// Every list here: an answer whose `data` holds no list of rows fails, and a
+// page without rows (1, 0, 0) leaves nothing to page on from.
+const PAGE_RULES: PageRules = { emptyHasNoFacts: true };
 
 /**
  * One page of the signed-in user's requests for a date range; each segment is
- * a day "YYYY-MM-DD" or "all". Page 1 is asked for without a page number.
+ * a day "YYYY-MM-DD" or "all". Page 1 is asked for without a page number. The
+ * page facts are the back-end's counts over every status.
  */
 export async function fetchIzinPage(
   token: string | undefined,
   params: { start: string; end: string; page: number },
   signal?: AbortSignal,
-): Promise<IzinPage> {
+): Promise<FetchedPage<IzinData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     apiPath`/izin/data/${params.start}@${params.end}`,
     { params: params.page > 1 ? { page: params.page } : undefined, signal },
   );
-  const page = (body as ResponseData<Record<string, unknown>> | null)?.data;
-  const rows = page?.data;
-  if (!Array.isArray(rows)) {
-    throw new MalformedPageError('no rows');
-  }
-  return {
-    rows: newIzinData(rows as ServerIzin[]),
-    facts:
-      rows.length > 0
-        ? parsePageFacts(page as ServerPageFacts)
-        : EMPTY_PAGE_FACTS,
-  };
+  return readPage(body, rows => newIzinData(rows as ServerIzin[]), PAGE_RULES);
 }
 
 /** The request kinds the back-end offers; any answer but an array is an empty list. */
@@ -160,36 +140,21 @@ export function izinFileUrl(fileName: string): string {
   return fileUrl('/show-file-izin/', fileName);
 }
 
-export interface PengaturanAbsensiPage {
-  rows: PengaturanAbsensiData[];
-  /** 1, 0, 0 for a page without rows. */
-  facts: PageFacts;
-}
-
 /** One page of the weekday schedules; page 1 is asked for without a page number. */
 export async function fetchPengaturanAbsensiPage(
   token: string | undefined,
   page: number,
   signal?: AbortSignal,
-): Promise<PengaturanAbsensiPage> {
+): Promise<FetchedPage<PengaturanAbsensiData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     '/data/pengaturan-absensi',
     { params: page > 1 ? { page } : undefined, signal },
   );
-  const data = (body as ResponseData<Record<string, unknown>> | null)?.data;
-  if (!Array.isArray(data?.data)) {
-    throw new MalformedPageError('no rows');
-  }
-  const rows = newPengaturanAbsensi(
-    data.data as Array<Record<string, unknown>>,
+  return readPage(
+    body,
+    rows => newPengaturanAbsensi(rows as Array<Record<string, unknown>>),
+    PAGE_RULES,
   );
-  return {
-    rows,
-    facts:
-      rows.length > 0
-        ? parsePageFacts(data as ServerPageFacts)
-        : EMPTY_PAGE_FACTS,
-  };
 }
 
 /** Deletes one schedule; gives the answer's `message`. */
@@ -240,24 +205,13 @@ export async function fetchUsersByCabangPage(
   token: string | undefined,
   params: { role: string; idCabangUser: string | number; page: number },
   signal?: AbortSignal,
-): Promise<{ rows: UsersData[]; facts: PageFacts }> {
+): Promise<FetchedPage<UsersData>> {
   const base = apiPath`/users-list-absen/${params.role}/${params.idCabangUser}`;
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     params.page > 1 ? `${base}/` : base,
     { params: params.page > 1 ? { page: params.page } : undefined, signal },
   );
-  const page = (body as ResponseData<Record<string, unknown>> | null)?.data;
-  if (!Array.isArray(page?.data)) {
-    throw new MalformedPageError('no rows');
-  }
-  const rows = newUsers(page.data as ServerUsersRow[]);
-  return {
-    rows,
-    facts:
-      rows.length > 0
-        ? parsePageFacts(page as ServerPageFacts)
-        : EMPTY_PAGE_FACTS,
-  };
+  return readPage(body, rows => newUsers(rows as ServerUsersRow[]), PAGE_RULES);
 }
 
 /** Sets an employee's shift ("normal" removes it); gives the answer's `message`. */

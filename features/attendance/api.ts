@@ -4,18 +4,14 @@ import {
   parseAbsensiDashboard,
   type AbsensiDashboardData,
 } from './absensiDashboard';
-import { isRecord } from '../../app/lib/values';
+import { decimalOf, isRecord } from '../../app/lib/values';
 import {
   newAbsensiData,
   type AbsensiData,
   type ServerAbsensi,
 } from './absensi';
 import { parseIstirahat, type IstirahatData } from './istirahat';
-import {
-  EMPTY_PAGE_FACTS,
-  parsePageFacts,
-  type PageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage } from '../../api/pages';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
@@ -78,35 +74,27 @@ export async function postShift(
   return data;
 }
 
-export interface AbsensiPage {
-  rows: AbsensiData[];
-  /** 1, 0, 0 for a page without rows, so an empty page 1 leaves nothing to page on from. */
-  facts: PageFacts;
-}
-
-/** One page of a user's attendance history; an answer without a page fails. */
+/**
+ * One page of a user's attendance history; an answer without a page fails,
+ * and a page without rows (1, 0, 0) leaves nothing to page on from.
+ */
 export async function fetchAbsensiPage(
   token: string,
   params: { idUser: string; page: number },
   signal?: AbortSignal,
-): Promise<AbsensiPage> {
+): Promise<FetchedPage<AbsensiData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     apiPath`/data/absensi/${params.idUser}`,
     { params: { page: params.page }, signal },
   );
-  const page = isRecord(body) ? body.data : undefined;
-  if (!isRecord(page) || !Array.isArray(page.data)) {
-    throw new Error('answer without a page');
-  }
-  const rows = newAbsensiData(page.data as ServerAbsensi[]);
-  return {
-    rows,
-    facts:
-      rows.length > 0
-        ? // An answer without its page number is the page asked for.
-          parsePageFacts({ current_page: params.page, ...page })
-        : EMPTY_PAGE_FACTS,
-  };
+  const page = readPage(body, rows => newAbsensiData(rows as ServerAbsensi[]), {
+    emptyHasNoFacts: true,
+  });
+  const sent = isRecord(body) && isRecord(body.data) ? body.data : {};
+  // An answer without its page number is the page asked for.
+  return page.rows.length > 0 && decimalOf(sent.current_page) === undefined
+    ? { ...page, facts: { ...page.facts, current: params.page } }
+    : page;
 }
 
 /** One day's break summary of a user; the day and the user travel as one encoded segment. */

@@ -4,10 +4,7 @@ import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import { numberOr } from '../../app/lib/values';
-import {
-  parsePageFacts,
-  type FetchedPage,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage } from '../../api/pages';
 import {
   newPekerjaanTeknisi,
   type PekerjaanTeknisiData,
@@ -34,17 +31,17 @@ export async function fetchLaporanCabangList(
     params: params.page > 1 ? { page: params.page } : undefined,
     signal,
   });
-  const page = dataOf(body) as Loose | undefined;
-  if (!page || typeof page !== 'object' || !Array.isArray(page.data)) {
-    throw new Error('answer without a page of entries');
-  }
-  return { rows: newLaporanKasir(page.data), facts: parsePageFacts(page) };
+  return readPage(body, newLaporanKasir);
 }
 
 /** A side of a period: a calendar day, or open. */
 export type PeriodEnd = string | undefined;
 
-/** One branch's entries of a period, page 1; either side may be open ("all"). */
+/**
+ * One page of a branch's entries of a period; either side may be open
+ * ("all"). The rows are the answer's `data` itself, so any page facts stand
+ * beside it; without them the period is one page.
+ */
 export async function fetchLaporanCabang(
   token: string | undefined,
   params: {
@@ -54,18 +51,14 @@ export async function fetchLaporanCabang(
     page: number;
   },
   signal?: AbortSignal,
-): Promise<LaporanKasirData[]> {
+): Promise<FetchedPage<LaporanKasirData>> {
   const start = params.start ?? 'all';
   const end = params.end ?? 'all';
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     apiPath`laporan/cabang/${params.idCabang}@${start}@${end}`,
     { params: { page: params.page }, signal },
   );
-  const rows = dataOf(body);
-  if (!Array.isArray(rows)) {
-    throw new Error('answer without entries');
-  }
-  return newLaporanKasir(rows);
+  return readPage(body, newLaporanKasir, { at: 'body' });
 }
 
 /** A branch's daily target; 0 when it has none. */

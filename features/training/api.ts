@@ -2,36 +2,10 @@ import { createAxiosWithToken } from '../../api/http';
 import { apiPath } from '../../api/path';
 import { formOf } from '../../api/form';
 import type { ResponseData } from '../../api/types';
-import {
-  parsePageFacts,
-  type PageFacts,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage } from '../../api/pages';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
 import { OJT_SCORE_CRITERIA, type OjtScores } from './ojtScore';
 import { newMateriOJT, type MateriOJTData } from './records/materi';
-
-interface ServerPage<Row> extends ServerPageFacts {
-  data?: Row[];
-}
-
-export interface ListPage<Row> {
-  /** The rows as the back-end sent them, before any filter of the screen. */
-  rows: Row[];
-  facts: PageFacts;
-}
-
-/** The page inside an answer's `data`; an answer without one fails like a failed request. */
-function pageOf<Row>(body: unknown): { rows: Row[]; facts: PageFacts } {
-  const data = (body as ResponseData<unknown> | null)?.data as
-    | ServerPage<Row>
-    | null
-    | undefined;
-  if (!data || typeof data !== 'object' || !Array.isArray(data.data)) {
-    throw new Error('Jawaban tanpa halaman data');
-  }
-  return { rows: data.data, facts: parsePageFacts(data) };
-}
 
 /** The technician types; the apprentice list only waits for its end. */
 export async function fetchTeknisiTipe(
@@ -56,17 +30,23 @@ export async function postPenilaian(
   return data && typeof data === 'object' ? data : {};
 }
 
+/**
+ * One page of the materials, every status, before any filter of the screen;
+ * an answer without a page fails like a failed request. An empty first page
+ * starts the paging over (1, 0, 0); an empty later page keeps its facts.
+ */
 export async function fetchMateriPage(
   token: string,
   params: { page: number },
   signal?: AbortSignal,
-): Promise<ListPage<MateriOJTData>> {
+): Promise<FetchedPage<MateriOJTData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     '/materi/data',
     { params: params.page > 1 ? { page: params.page } : undefined, signal },
   );
-  const page = pageOf<MateriOJTData>(body);
-  return { rows: newMateriOJT(page.rows), facts: page.facts };
+  return readPage(body, rows => newMateriOJT(rows as MateriOJTData[]), {
+    emptyHasNoFacts: params.page === 1,
+  });
 }
 
 export async function patchMateriStatus(

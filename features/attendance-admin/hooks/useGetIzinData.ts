@@ -10,12 +10,6 @@ import {
 import { fetchIzinPage } from '../api';
 import { filterByIzinStatus, type IzinData } from '../records/izin';
 
-export interface IzinPageInfo {
-  current: number;
-  total: number;
-  perPage: number;
-}
-
 /**
  * The status filter runs on the client over server pages: a page may add no
  * row of the chosen status. While the shown rows fall short of one page and
@@ -52,13 +46,15 @@ export function useGetIzinData(
     // A superseded answer (other status, range or token) is dropped by the kit.
     inputs: [token, statusFilter, startSegment, endSegment],
     hasMore: hasMoreIzin,
+    // An empty later page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     // The held records stay on display until the new answer replaces them.
     readOnWhile: (held, facts) =>
       statusFilter !== '' &&
       filterByIzinStatus(held, statusFilter).length < facts.perPage,
     maxReadOnPages: MAX_AUTO_PAGES,
   });
-  const { rows, facts, isFetching, isFetchingMore, fetchMore, reload } = list;
+  const { rows, isFetching, isFetchingMore, reload } = list;
 
   // Narrowed at every draw, so a new tab never shows rows of another status.
   const izinData = useMemo(
@@ -68,28 +64,14 @@ export function useGetIzinData(
 
   const getIzinData = useCallback(() => reload(), [reload]);
 
-  const onFetchMoreIzin = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
-
-  const { current, total, perPage } = facts;
-  const izinPageInfo = useMemo<IzinPageInfo>(
-    () => ({ current, total, perPage }),
-    [current, total, perPage],
-  );
-
   return {
     izinData,
     isFetchingIzin: isFetching,
     setIsFetchingIzin: list.setIsFetching,
     isFetchingMoreIzin: isFetchingMore,
     setIsFetchingMoreIzin: list.setIsFetchingMore,
-    izinPageInfo,
+    izinPageInfo: list.pageInfo,
     getIzinData,
-    onFetchMoreIzin,
+    onFetchMoreIzin: list.onEndReached,
   };
 }

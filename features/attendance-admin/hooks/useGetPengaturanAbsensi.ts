@@ -31,30 +31,18 @@ export function useGetPengaturanAbsensi() {
     // An answer for an earlier token is dropped by the kit.
     inputs: [token],
     hasMore: hasMoreByPagesSeen,
+    // An empty later page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
   });
-  const { fetchMore, reload } = list;
-
-  const onFetchMorePengaturanAbsensi = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
+  const { reload } = list;
   const getPengaturanAbsensi = useCallback(() => reload(), [reload]);
-
-  const { current, total, perPage } = list.facts;
-  const pengaturanAbsensiPageInfo = useMemo(
-    () => ({ current, total, perPage }),
-    [current, total, perPage],
-  );
 
   return {
     pengaturanAbsensi: list.rows,
     getPengaturanAbsensi,
-    onFetchMorePengaturanAbsensi,
+    onFetchMorePengaturanAbsensi: list.onEndReached,
     isFetchingPengaturanAbsensi: list.isFetching,
     isFetchingMorePengaturanAbsensi: list.isFetchingMore,
-    pengaturanAbsensiPageInfo,
+    pengaturanAbsensiPageInfo: list.pageInfo,
   };
 }

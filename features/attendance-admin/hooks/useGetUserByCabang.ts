@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -40,30 +40,17 @@ export function useGetUserByCabang(
     keyOf: keyOfUser,
     inputs: [token, role, idCabangUser],
     hasMore: hasMoreByRowCount,
+    // An empty later page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     // A new role or branch starts empty; a reload of the same list keeps the rows until its answer.
   });
-  const { fetchMore, reload } = list;
-
-  const onFetchMoreUsers = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
-
-  const { current, total, perPage } = list.facts;
-  const usersPageInfo = useMemo(
-    () => ({ current, total, perPage }),
-    [current, total, perPage],
-  );
 
   return {
     users: list.rows,
     isFetchingUsers: list.isFetching,
-    usersPageInfo,
+    usersPageInfo: list.pageInfo,
     isFetchingMoreUsers: list.isFetchingMore,
-    onFetchMoreUsers,
-    getUsers: reload,
+    onFetchMoreUsers: list.onEndReached,
+    getUsers: list.reload,
   };
 }

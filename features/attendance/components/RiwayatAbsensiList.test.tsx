@@ -106,6 +106,19 @@ describe('RiwayatAbsensiList paging', () => {
     expect(pageRequests()).toEqual([1, 1]);
   });
 
+  it('an end report while page 1 loads again asks nothing', async () => {
+    http.on('GET', '/data/absensi/7', absensiPage(rows(10), { total: 25 }));
+    http.on('GET', /istirahat/, { status: 200, body: { data: null } });
+    render();
+    await flush();
+    const page = await startHeldRefresh();
+    await scrollToEnd();
+    expect(pageRequests()).toEqual([1, 1]);
+    await act(async () => page.resolve(absensiPage(rows(10), { total: 25 })));
+    await scrollToEnd();
+    expect(pageRequests()).toEqual([1, 1, 2]);
+  });
+
   it('a failed refresh keeps the cards', async () => {
     http.on('GET', '/data/absensi/7', absensiPage(rows(1)));
     http.on('GET', /istirahat/, { status: 200, body: { data: null } });

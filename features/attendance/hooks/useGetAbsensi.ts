@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { selectUserData } from '../../../app/state/store';
 import { useAppSelector } from '../../../app/state/hooks';
 import {
@@ -26,20 +26,16 @@ export function useGetAbsensi(idUser: string) {
     inputs: [idUser, token],
     // More rows exist while the pages seen so far hold fewer than the total.
     hasMore: hasMoreByPagesSeen,
+    // An empty later page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
   });
-
-  const { isFetching, isFetchingMore, fetchMore, reload } = list;
-  const onFetchMoreAbsensi = useCallback(() => {
-    if (!isFetching) {
-      fetchMore();
-    }
-  }, [fetchMore, isFetching]);
 
   return {
     absensi: list.rows,
-    isFetchingAbsensi: isFetching,
-    isFetchingMoreAbsensi: isFetchingMore,
-    onFetchMoreAbsensi,
-    getAbsensi: reload,
+    isFetchingAbsensi: list.isFetching,
+    isFetchingMoreAbsensi: list.isFetchingMore,
+    // No next page while page 1 loads: its facts are not known yet.
+    onFetchMoreAbsensi: list.onEndReached,
+    getAbsensi: list.reload,
   };
 }

@@ -104,7 +104,7 @@ describe('useLaporanKasirByCabang', () => {
     expect(result.current.laporanKasir.map(e => e.idLaporanKasir)).toEqual([
       1, 2, 3,
     ]);
-    expect(result.current.isComplete).toBe(true);
+    expect(result.current.isReadOnDone).toBe(true);
     expect(requests()).toHaveLength(2);
   });
 
@@ -136,7 +136,7 @@ describe('useLaporanKasirByCabang', () => {
       await act(async () => result.current.onFetchMoreLaporanKasir());
       await act(async () => result.current.onFetchMoreLaporanKasir());
       expect(requests()).toHaveLength(2);
-      expect(result.current.isComplete).toBe(true);
+      expect(result.current.isReadOnDone).toBe(true);
     },
   );
 
@@ -158,6 +158,6 @@ describe('useLaporanKasirByCabang', () => {
     expect(result.current.laporanKasir.map(row => row.idLaporanKasir)).toEqual([
       1, 2,
     ]);
-    expect(result.current.isComplete).toBe(true);
+    expect(result.current.isReadOnDone).toBe(true);
   });
 });

@@ -9,16 +9,10 @@ import {
 import { fetchLaporanCabangList } from '../api';
 import { laporanKey, type LaporanKasirData } from '../records';
 
-export interface LaporanPageInfo {
-  current: number;
-  total: number;
-  perPage: number;
-}
-
 const readsEveryPage = () => true;
 
 interface Options {
-  /** Keep asking for the next page until the day's entries are all in. */
+  /** Keep asking for the next page until reading on stops. */
   loadAll?: boolean;
 }
 
@@ -46,38 +40,32 @@ export function useLaporanKasirByCabang(
     fetchPage,
     keyOf: laporanKey,
     inputs: [idCabang, token],
+    // Pages on while the total differs from the entries held, so an entry
+    // added or removed meanwhile keeps asking the page after the last one.
     hasMore: hasMoreByRowCount,
+    // An empty later page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     // A pull keeps the entries until its answer; a new branch or session empties them.
     readOnWhile: loadAll ? readsEveryPage : undefined,
   });
-  const { reload, fetchMore, isFetching, isFetchingMore, facts, hasMore } =
-    list;
+  const { reload } = list;
 
   const getLaporanKasir = useCallback(() => {
     reload();
   }, [reload]);
-  const onFetchMoreLaporanKasir = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
 
-  const laporanKasirPageInfo: LaporanPageInfo = {
-    current: facts.current,
-    total: facts.total,
-    perPage: facts.perPage,
-  };
   return {
     laporanKasir: list.rows,
-    isFetchingLaporanKasir: isFetching,
-    laporanKasirPageInfo,
-    isFetchingMoreLaporanKasir: isFetchingMore,
-    onFetchMoreLaporanKasir,
+    isFetchingLaporanKasir: list.isFetching,
+    laporanKasirPageInfo: list.pageInfo,
+    isFetchingMoreLaporanKasir: list.isFetchingMore,
+    onFetchMoreLaporanKasir: list.onEndReached,
     getLaporanKasir,
-    /** Every page of the day is in (none is loading and none is left). */
-    isComplete: !isFetching && !isFetchingMore && !hasMore,
+    /**
+     * Reading on has stopped, at the last page or at an empty one (the total
+     * may still differ from the entries held), and nothing is loading.
+     */
+    isReadOnDone: list.isReadOnDone,
     hasLoadFailed: list.error !== null,
   };
 }

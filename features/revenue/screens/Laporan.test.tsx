@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
@@ -109,6 +110,69 @@ describe('Laporan', () => {
       screen.getByText('Laporan omzet belum berhasil dimuat.'),
     ).toBeTruthy();
     expect(screen.getByText('2 data')).toBeTruthy();
+  });
+
+  it('an answer of a load that a newer one superseded is dropped', async () => {
+    await renderReport();
+    const applied = http.hold('GET', /laporan\/cabang\//);
+    fireEvent.press(screen.getByText('Filter periode'));
+    await pick('Mulai', '2025-03-05');
+    await pick('Selesai', '2025-03-09');
+    await act(async () => fireEvent.press(screen.getByText('Terapkan')));
+    http.on('GET', /laporan\/cabang\//, {
+      status: 200,
+      body: { data: [serverLaporan(3, 10)] },
+    });
+    fireEvent.press(screen.getByText('Filter periode'));
+    await act(async () => fireEvent.press(screen.getByText('Reset')));
+    expect(screen.getByText('1 data')).toBeTruthy();
+    await act(async () =>
+      applied.resolve({
+        status: 200,
+        body: { data: [serverLaporan(1), serverLaporan(2), serverLaporan(4)] },
+      }),
+    );
+    expect(screen.getByText('1 data')).toBeTruthy();
+  });
+
+  it.each([
+    ['an answer of rows alone is one page', {}, [1], '2 data'],
+    [
+      'page facts beside the rows ask page 2 with the dates held',
+      { current_page: 1, last_page: 2 },
+      [1, 2],
+      '3 data',
+    ],
+  ])('%s', async (_name, facts, pages, count) => {
+    http.on('GET', /laporan\/cabang\//, req =>
+      req.params.page === 2
+        ? {
+            status: 200,
+            body: { data: [serverLaporan(3)], current_page: 2, last_page: 2 },
+          }
+        : {
+            status: 200,
+            body: { data: [serverLaporan(1), serverLaporan(2)], ...facts },
+          },
+    );
+    renderScreen('Laporan', Laporan, {
+      session: session({ tipeUser: 'owner' }),
+      params: { cabang: { idCabangUser: 4, cabangUser: 'Cabang Barat' } },
+      probes: ['DataListCabang'],
+    });
+    await flush();
+    fireEvent.press(screen.getByText('Filter periode'));
+    await pick('Mulai', '2025-03-07');
+    for (let i = 0; i < 2; i++) {
+      await act(async () =>
+        screen.UNSAFE_getByType(FlatList).props.onEndReached?.(),
+      );
+    }
+    expect(reports().map(r => r.params.page)).toEqual(pages);
+    expect(lastPeriod()).toBe(
+      pages.length > 1 ? '4@2025-03-07@all' : '4@all@all',
+    );
+    expect(screen.getByText(count)).toBeTruthy();
   });
 
   it('the back arrow opens the branch picker for the report', async () => {

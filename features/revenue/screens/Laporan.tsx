@@ -1,29 +1,26 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { DayPicker } from '../../../platform/dateInput';
-import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';
 import type { CalendarDay } from '../../../platform/zonedDay';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchLaporanCabang } from '../api';
 import { cabangParam } from '../cabangParam';
+import { useBranchReport, type ReportPeriod } from '../hooks/useBranchReport';
 import { formatLaporanDate } from '../laporanDates';
 import {
   formatCurrency,
@@ -116,55 +113,31 @@ export default function Laporan() {
   const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token;
   const { idCabangUser, cabangUser } = cabangParam(route.params?.cabang);
-  const [entries, setEntries] = useState<LaporanKasirData[]>([]);
-  const [isFirstLoad, setIsFirstLoad] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isPanelOpen, setIsPanelOpen] = useState(false);
   const [start, setStart] = useState<CalendarDay>();
   const [end, setEnd] = useState<CalendarDay>();
   const [pickerSide, setPickerSide] = useState<Side>();
-  // Only the newest load's answer is shown.
-  const generation = useRef(0);
-  const isMounted = useIsMounted();
-
-  const load = useCallback(
-    async (period: { start?: CalendarDay; end?: CalendarDay }) => {
-      const gen = ++generation.current;
-      setIsRefreshing(true);
-      try {
-        const rows = await fetchLaporanCabang(token, {
-          idCabang: idCabangUser,
-          start: period.start,
-          end: period.end,
-          page: 1,
-        });
-        if (gen === generation.current) {
-          setEntries(rows);
-        }
-      } catch (error) {
-        // A failure after the user left says nothing.
-        if (gen === generation.current && isMounted.current) {
-          showSnackbar({
-            text: failureText(error, 'Laporan omzet belum berhasil dimuat.'),
-            color: COLORS.red,
-          });
-        }
-      } finally {
-        if (gen === generation.current) {
-          setIsFirstLoad(false);
-          setIsRefreshing(false);
-        }
-      }
-    },
-    [token, idCabangUser, isMounted],
-  );
-
-  const period = useRef({ start, end });
+  // Every request, a next page included, goes with the dates held as it leaves.
+  const period = useRef<ReportPeriod>({ start, end });
   period.current = { start, end };
-  useEffect(() => {
-    load(period.current);
-  }, [load]);
-  const reloadHeld = useCallback(() => load(period.current), [load]);
+  const { list, hasLoaded } = useBranchReport({
+    token,
+    idCabang: idCabangUser,
+    period,
+    failureFallback: 'Laporan omzet belum berhasil dimuat.',
+  });
+  const entries = list.rows;
+  const { reload } = list;
+  const load = useCallback(
+    (next: ReportPeriod) => {
+      period.current = next;
+      reload();
+    },
+    [reload],
+  );
+  const reloadHeld = useCallback(() => {
+    reload();
+  }, [reload]);
   useReloadOnUpdateId(route.params?.updateId, reloadHeld);
 
   const onPick = (day: CalendarDay | null) => {
@@ -321,20 +294,20 @@ export default function Laporan() {
           )
         }
       />
-      {isFirstLoad ? (
+      {!hasLoaded ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={COLORS.primary} />
           <Text style={styles.toggleLine}>Menyiapkan laporan omzet...</Text>
         </View>
       ) : (
-        <FlatList
+        <PagedList
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={entries}
           keyExtractor={laporanKey}
           renderItem={renderRow}
           ListHeaderComponent={header}
-          ListEmptyComponent={
+          empty={
             <View style={styles.empty}>
               <MaterialDesignIcons
                 name="chart-box-outline"
@@ -348,14 +321,11 @@ export default function Laporan() {
               </Text>
             </View>
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={reloadHeld}
-              colors={[COLORS.primary]}
-              tintColor={COLORS.primary}
-            />
-          }
+          isRefreshing={list.isFetching}
+          onRefresh={reloadHeld}
+          isFetchingMore={list.isFetchingMore}
+          onEndReached={list.onEndReached}
+          onEndReachedThreshold={0.4}
         />
       )}
       <DayPicker

@@ -29,4 +29,5 @@ export const styles = StyleSheet.create({
   reset: { padding: 8 },
   chevron: { alignItems: 'center', paddingVertical: 4, marginBottom: 8 },
   empty: { alignItems: 'center', paddingVertical: 32 },
+  footer: { marginVertical: 12 },
 });

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';
@@ -77,6 +78,68 @@ describe('LaporanKasir', () => {
     });
     expect(screen.getByText('Server sibuk')).toBeTruthy();
     expect(screen.getByText(formatCurrency(175))).toBeTruthy();
+  });
+
+  it('an answer of a load that a newer one superseded is dropped', async () => {
+    await renderList();
+    const pulled = http.hold('GET', /laporan\/cabang\//);
+    await act(async () => {
+      screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh();
+    });
+    http.on('GET', /laporan\/cabang\//, {
+      status: 200,
+      body: { data: [serverLaporan(3, '40')] },
+    });
+    await pick('Dari', '2025-03-07');
+    await act(async () =>
+      pulled.resolve({ status: 200, body: { data: [serverLaporan(1, '9')] } }),
+    );
+    expect(screen.getAllByText(formatCurrency(40)).length).toBeGreaterThan(0);
+    expect(screen.queryByText(formatCurrency(9))).toBeNull();
+  });
+
+  it.each([
+    ['an answer of rows alone is one page', {}, [1], 175],
+    [
+      'page facts beside the rows ask page 2 and add its rows',
+      { current_page: 1, last_page: 2 },
+      [1, 2],
+      180,
+    ],
+  ])('%s', async (_name, facts, pages, total) => {
+    http.on('GET', /laporan\/cabang\//, req =>
+      req.params.page === 2
+        ? {
+            status: 200,
+            body: {
+              data: [serverLaporan(3, '5')],
+              current_page: 2,
+              last_page: 2,
+            },
+          }
+        : {
+            status: 200,
+            body: {
+              data: [serverLaporan(1, '150'), serverLaporan(2, '25')],
+              ...facts,
+            },
+          },
+    );
+    renderScreen('LaporanKasir', LaporanKasir, {
+      session: session({ tipeUser: 'kasir' }),
+    });
+    await flush();
+    for (let i = 0; i < 2; i++) {
+      await act(async () =>
+        screen.UNSAFE_getByType(FlatList).props.onEndReached?.(),
+      );
+    }
+    expect(
+      http.requests
+        .filter(r => r.path.includes('/laporan/cabang/'))
+        .map(r => r.params.page),
+    ).toEqual(pages);
+    expect(screen.getByText(formatCurrency(total))).toBeTruthy();
   });
 
   it('"Barang" opens its form 300 ms after the sheet closes', async () => {

@@ -1,34 +1,24 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
-  RefreshControl,
   Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { failureText } from '../../../api/failures';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
+import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
 import { useReloadOnUpdateId } from '../../../components/listScreenHooks';
 import { DayPicker } from '../../../platform/dateInput';
-import { useIsMounted } from '../../../components/useIsMounted';
-import { showSnackbar } from '../../../platform/snackbar';
 import type { CalendarDay } from '../../../platform/zonedDay';
 import { COLORS } from '../../../theme/COLORS';
-import { fetchLaporanCabang } from '../api';
+import { useBranchReport } from '../hooks/useBranchReport';
 import AddLaporanSheet from '../components/AddLaporanSheet';
 import LaporanCard from '../components/LaporanCard';
 import { laporanStyles } from '../components/laporanStyles';
@@ -55,74 +45,50 @@ export default function LaporanKasir() {
   const userData = useAppSelector(selectUserData);
   const token = userData?.token;
   const idCabang = String(userData?.dataUser?.cabangUser?.idCabangUser ?? '');
-  const [entries, setEntries] = useState<LaporanKasirData[]>([]);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<Filter>({});
   const [pickerTarget, setPickerTarget] = useState<'start' | 'end'>();
   const [isCollapsed, setIsCollapsed] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const generation = useRef(0);
-  const isMounted = useIsMounted();
+  // Every request, a next page included, goes with the filter as it then stands.
   const filterRef = useRef(filter);
   filterRef.current = filter;
-
+  const { list, hasLoaded } = useBranchReport({
+    token,
+    idCabang,
+    period: filterRef,
+    failureFallback: 'Gagal memuat data',
+    canLoad: Boolean(token),
+  });
+  const entries = list.rows;
+  // A pull keeps the cards under its indicator; any other load shows the spinner.
+  const [isPull, setIsPull] = useState(false);
+  const { reload } = list;
   const load = useCallback(
-    async (isPull: boolean) => {
-      if (!token) {
-        return;
-      }
-      const gen = ++generation.current;
-      setFirstLoad(!isPull);
-      setRefreshing(isPull);
-      try {
-        const rows = await fetchLaporanCabang(token, {
-          idCabang,
-          ...filterRef.current,
-          page: 1,
-        });
-        if (gen === generation.current) {
-          setEntries(rows);
-        }
-      } catch (error) {
-        // A failure after the user left says nothing.
-        if (gen === generation.current && isMounted.current) {
-          showSnackbar({
-            text: failureText(error, 'Gagal memuat data'),
-            color: COLORS.red,
-          });
-        }
-      } finally {
-        if (gen === generation.current) {
-          setFirstLoad(false);
-          setRefreshing(false);
-        }
-      }
+    (pull: boolean) => {
+      setIsPull(pull);
+      reload();
     },
-    [token, idCabang, isMounted],
+    [reload],
   );
-
-  // A new filter (a reset included, even of an empty one) loads again.
-  const [filterRound, setFilterRound] = useState(0);
-  useEffect(() => {
-    load(false);
-  }, [load, filterRound]);
+  const firstLoad = !hasLoaded || (list.isFetching && !isPull);
+  const refreshing = list.isFetching && isPull;
   const reloadAfterSave = useCallback(() => load(false), [load]);
   useReloadOnUpdateId(route.params?.updateId, reloadAfterSave);
 
+  // A new filter (a reset included, even of an empty one) loads again.
   const onPick = (day: CalendarDay | null) => {
     const side = pickerTarget;
     setPickerTarget(undefined);
     if (day && side) {
       filterRef.current = { ...filterRef.current, [side]: day };
       setFilter(filterRef.current);
-      setFilterRound(round => round + 1);
+      load(false);
     }
   };
   const reset = () => {
     filterRef.current = {};
     setFilter({});
-    setFilterRound(round => round + 1);
+    load(false);
   };
 
   const total = useMemo(() => totalOf(entries), [entries]);
@@ -211,14 +177,14 @@ export default function LaporanKasir() {
           style={styles.loading}
         />
       ) : (
-        <FlatList
+        <PagedList
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={entries}
           keyExtractor={laporanKey}
           renderItem={renderRow}
           ListHeaderComponent={header}
-          ListEmptyComponent={
+          empty={
             <View style={styles.empty}>
               <MaterialDesignIcons
                 name="file-document-outline"
@@ -234,14 +200,17 @@ export default function LaporanKasir() {
           maxToRenderPerBatch={10}
           windowSize={5}
           removeClippedSubviews
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => load(true)}
-              colors={[COLORS.primary]}
-              tintColor={COLORS.primary}
+          isRefreshing={refreshing}
+          onRefresh={() => load(true)}
+          isFetchingMore={list.isFetchingMore}
+          loadingMoreFooter={
+            <ActivityIndicator
+              size="small"
+              color={COLORS.primary}
+              style={styles.footer}
             />
           }
+          onEndReached={list.onEndReached}
         />
       )}
       <DayPicker

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { subscribeSnackbar } from '../../../platform/snackbar';
 import { session } from '../../../test/builders/user';
-import { http } from '../../../test/http';
+import { http, type FakeReply } from '../../../test/http';
 import { laporanListPage, serverLaporan } from '../../../test/kits/revenueKit';
 import { renderScreen } from '../../../test/render';
 import ListOmzetCabang, { percentOfTarget } from './ListOmzetCabang';
@@ -69,6 +69,34 @@ describe('ListOmzetCabang', () => {
     expect(
       http.requests.filter(r => r.path.includes('/omzet/get/2')),
     ).toHaveLength(1);
+  });
+
+  it('an entry added while the pages load: reading on stops at the empty page and the day is summed', async () => {
+    // Entry 4 came in after page 1 was read: it stands first now, pushes
+    // entry 2 onto page 2 and leaves page 3 empty, one short of the total.
+    const pages: Record<number, FakeReply> = {
+      1: laporanListPage([serverLaporan(1, 250000), serverLaporan(2, 500000)], {
+        lastPage: 2,
+        total: 3,
+        perPage: 2,
+      }),
+      2: laporanListPage([serverLaporan(2, 500000), serverLaporan(3, 100000)], {
+        page: 2,
+        lastPage: 2,
+        total: 4,
+        perPage: 2,
+      }),
+      3: laporanListPage([], { page: 3, lastPage: 2, total: 4, perPage: 2 }),
+    };
+    await renderDay('1000000', req => pages[Number(req.params.page ?? 1)]!);
+    await flush();
+    expect(
+      http.requests
+        .filter(r => r.path.includes('/cabang-list/'))
+        .map(r => r.params.page ?? 1),
+    ).toEqual([1, 2, 3]);
+    expect(screen.getByText('Rp 850.000')).toBeTruthy();
+    expect(screen.getByText('85%')).toBeTruthy();
   });
 
   it('a refused target shows its message for 5000 ms', async () => {

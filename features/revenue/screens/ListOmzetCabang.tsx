@@ -54,7 +54,7 @@ export default function ListOmzetCabang() {
     isFetchingMoreLaporanKasir,
     onFetchMoreLaporanKasir,
     getLaporanKasir,
-    isComplete,
+    isReadOnDone,
     hasLoadFailed,
   } = useLaporanKasirByCabang(idCabang, { loadAll: true });
 
@@ -85,8 +85,9 @@ export default function ListOmzetCabang() {
   useHardwareBack(goBack);
 
   const total = totalOf(laporanKasir);
-  // The day's total counts once every page is in.
-  const isTotalLoading = isLoadingTarget || (!isComplete && !hasLoadFailed);
+  // The day's total counts once reading on has stopped: at the last page, or
+  // at an empty one when entries came or went while the pages loaded.
+  const isTotalLoading = isLoadingTarget || (!isReadOnDone && !hasLoadFailed);
   const percent = percentOfTarget(total, target);
 
   const header = (

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
-  EMPTY_PAGE_FACTS,
   hasMoreByPagesSeen,
   usePagedList,
   type FetchPage,
@@ -22,18 +21,11 @@ export const materiKey = (row: MateriOJTData) => String(row.idMateriOJT ?? '');
 export function useMateriOJT(status: string) {
   const token = useAppSelector(selectUserData)?.token || undefined;
 
-  const fetchPage = useMemo<FetchPage<MateriOJTData> | null>(() => {
-    if (!token) {
-      return null;
-    }
-    return async (page, signal) => {
-      const answer = await fetchMateriPage(token, { page }, signal);
-      // An empty first page starts its page facts over.
-      return page === 1 && answer.rows.length === 0
-        ? { rows: [], facts: EMPTY_PAGE_FACTS }
-        : answer;
-    };
-  }, [token]);
+  const fetchPage = useMemo<FetchPage<MateriOJTData> | null>(
+    () =>
+      token ? (page, signal) => fetchMateriPage(token, { page }, signal) : null,
+    [token],
+  );
 
   // The server counts every material, so the status is kept here, over every page.
   const shown = useCallback(
@@ -46,30 +38,24 @@ export function useMateriOJT(status: string) {
     keyOf: materiKey,
     inputs: [token, status],
     hasMore: hasMoreByPagesSeen,
+    // A later page that adds nothing still moves the page information on, so
+    // the next end report asks the page after it.
+    nothingNewPage: 'moveOn',
     // A first page of hidden materials alone says nothing of later pages.
     readOnWhile: rows => shown(rows).length === 0,
     maxReadOnPages: MAX_SILENT_PAGES,
   });
 
-  const { fetchMore, reload, facts, isFetching, isFetchingMore } = list;
   const rows = useMemo(() => shown(list.rows), [shown, list.rows]);
-
-  const onFetchMoreMateriOJT = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
 
   return {
     materiOJT: rows,
-    isFetchingMateriOJT: isFetching,
+    isFetchingMateriOJT: list.isFetching,
     setIsFetchingMateriOJT: list.setIsFetching,
-    materiOJTPageInfo: facts,
-    isFetchingMoreMateriOJT: isFetchingMore,
+    materiOJTPageInfo: list.pageInfo,
+    isFetchingMoreMateriOJT: list.isFetchingMore,
     setIsFetchingMoreMateriOJT: list.setIsFetchingMore,
-    getMateriOJT: reload,
-    onFetchMoreMateriOJT,
+    getMateriOJT: list.reload,
+    onFetchMoreMateriOJT: list.onEndReached,
   };
 }

@@ -132,6 +132,24 @@ describe("the owner's materials", () => {
     },
   );
 
+  it('an empty later page still moves the paging on: the next end report asks the page after it', async () => {
+    http.on('GET', '/materi/data', req => {
+      const page = Number(req.params.page ?? 1);
+      return listPage(page === 2 ? [] : [materiRow(page)], { current: page });
+    });
+    openOwner();
+    await flush();
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('materi-list'), 'onEndReached', {
+          distanceFromEnd: 0,
+        });
+      });
+    }
+    expect(listRequests().map(r => r.params.page)).toEqual([undefined, 2, 3]);
+    expect(screen.getByText('Materi 3')).toBeTruthy();
+  });
+
   it('deletes only after "Hapus" in the dialog, then reloads', async () => {
     http.on('GET', '/materi/data', listPage([materiRow(4)]));
     const answer = http.hold('DELETE', '/materi/delete/4');
