@@ -46,6 +46,13 @@ describe('readPage', () => {
     ).toEqual({ current: 1, lastPage: 1, total: 2, perPage: 2 });
   });
 
+  it('takes the page asked for where the answer names none', () => {
+    const body = (current?: unknown) =>
+      inData({ data: [{ id: 1 }], current_page: current, last_page: 4 });
+    expect(readPage(body(), ids, { askedPage: 3 }).facts.current).toBe(3);
+    expect(readPage(body('2'), ids, { askedPage: 3 }).facts.current).toBe(2);
+  });
+
   it('gives an empty page no facts to page on from, where the list says so', () => {
     const body = inData({ data: [], current_page: 2, last_page: 4 });
     expect(readPage(body, ids).facts.current).toBe(2);

@@ -73,6 +73,8 @@ export interface PageRules {
   emptyHasNoFacts?: boolean;
   /** The row count stands in for a missing total and page size. */
   countStandsIn?: boolean;
+  /** The page asked for stands in for a missing `current_page`. */
+  askedPage?: number;
 }
 
 /** The rows and facts of one page of a list answer, read by the list's rules. */
@@ -84,6 +86,7 @@ export function readPage<Row>(
     malformed = 'fails',
     emptyHasNoFacts = false,
     countStandsIn = false,
+    askedPage,
   }: PageRules = {},
 ): FetchedPage<Row> {
   const page = at === 'data' ? (isRecord(body) ? body.data : undefined) : body;
@@ -97,8 +100,15 @@ export function readPage<Row>(
   if (emptyHasNoFacts && rows.length === 0) {
     return { rows, facts: EMPTY_PAGE_FACTS };
   }
+  const received =
+    askedPage !== undefined && decimalOf(page.current_page) === undefined
+      ? { ...page, current_page: askedPage }
+      : page;
   return {
     rows,
-    facts: parsePageFacts(page, countStandsIn ? page.data.length : undefined),
+    facts: parsePageFacts(
+      received,
+      countStandsIn ? page.data.length : undefined,
+    ),
   };
 }

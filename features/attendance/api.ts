@@ -4,7 +4,7 @@ import {
   parseAbsensiDashboard,
   type AbsensiDashboardData,
 } from './absensiDashboard';
-import { decimalOf, isRecord } from '../../app/lib/values';
+import { isRecord } from '../../app/lib/values';
 import {
   newAbsensiData,
   type AbsensiData,
@@ -17,7 +17,6 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 export type IstirahatAction = 'mulai' | 'jeda' | 'lanjut' | 'selesai';
 
-/** Today's attendance state for the time-zone city. */
 /** Sends one check-in: the day's attendance, or the morning exercise's. */
 export async function postAbsen(
   token: string | undefined,
@@ -87,14 +86,11 @@ export async function fetchAbsensiPage(
     apiPath`/data/absensi/${params.idUser}`,
     { params: { page: params.page }, signal },
   );
-  const page = readPage(body, rows => newAbsensiData(rows as ServerAbsensi[]), {
-    emptyHasNoFacts: true,
-  });
-  const sent = isRecord(body) && isRecord(body.data) ? body.data : {};
   // An answer without its page number is the page asked for.
-  return page.rows.length > 0 && decimalOf(sent.current_page) === undefined
-    ? { ...page, facts: { ...page.facts, current: params.page } }
-    : page;
+  return readPage(body, rows => newAbsensiData(rows as ServerAbsensi[]), {
+    emptyHasNoFacts: true,
+    askedPage: params.page,
+  });
 }
 
 /** One day's break summary of a user; the day and the user travel as one encoded segment. */
