@@ -234,6 +234,55 @@ describe('DataNotif', () => {
     });
   });
 
+  it('a click-log page without rows still moves the log on to the page after it', async () => {
+    http.on('GET', /notif\/1\/pengklik$/, req => {
+      const page = Number(new URL(req.url).searchParams.get('page'));
+      return clickAnswer({
+        data: page === 2 ? [] : [clicker(page * 10)],
+        current_page: page,
+        last_page: 3,
+        total: 6,
+      });
+    });
+    renderNotices();
+    await flush();
+    fireEvent.press(screen.getByLabelText('4 pengklik'));
+    await flush();
+    const sheet = () => screen.getByTestId('clicker-list');
+    await act(async () => sheet().props.onEndReached());
+    await act(async () => sheet().props.onEndReached());
+    const pages = http
+      .find('GET', 'notif/1/pengklik')
+      .map(r => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no page at all', { data: null }, '0'],
+    ['a page without its rows', { data: { total: 9, last_page: 3 } }, '9'],
+  ])(
+    'a click-log answer with %s is a page of none, not a failure',
+    async (_case, body, count) => {
+      http.on('GET', /notif\/1\/pengklik$/, req =>
+        new URL(req.url).searchParams.get('page') === '1'
+          ? clickAnswer({ data: [clicker(10)], current_page: 1, last_page: 3 })
+          : { status: 200, body },
+      );
+      renderNotices();
+      await flush();
+      fireEvent.press(screen.getByLabelText('4 pengklik'));
+      await flush();
+      await act(async () =>
+        screen.getByTestId('clicker-list').props.onEndReached(),
+      );
+      expect(http.find('GET', 'notif/1/pengklik')).toHaveLength(2);
+      expect(screen.queryByText('Daftar pengklik gagal dimuat.')).toBeNull();
+      expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(1);
+      expect(screen.getByText(`${count} orang membuka video`)).toBeTruthy();
+    },
+  );
+
   it('a click log with total 0 shows the empty sheet; a failure shows its text', async () => {
     http.on('GET', /notif\/1\/pengklik$/, clickAnswer({ data: [], total: 0 }));
     renderNotices();
