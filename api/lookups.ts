@@ -1,5 +1,5 @@
 import { createAxiosWithToken } from './http';
-import type { PageData, ResponseData } from './types';
+import { readPage, type FetchedPage } from './pages';
 
 export type Lookup = 'jenisTeknisi' | 'cabang';
 
@@ -12,24 +12,30 @@ const PATHS: Record<Lookup, { admin: string; registration: string }> = {
   cabang: { admin: '/master/cabang', registration: '/master-regis/cabang' },
 };
 
-/** One page of a lookup; an answer without rows fails. */
+export interface LookupPageParams<Row> {
+  page: number;
+  isAdmin: boolean;
+  /** The lookup's records from the page's rows as received. */
+  build: (rows: unknown[]) => Row[];
+}
+
+/**
+ * One page of a lookup. An answer without a page of rows fails, and a page
+ * without rows resets the paging.
+ */
 export async function fetchLookupPage<Row>(
   token: string | undefined,
   lookup: Lookup,
-  { page, isAdmin }: { page: number; isAdmin: boolean },
+  { page, isAdmin, build }: LookupPageParams<Row>,
   signal: AbortSignal,
-): Promise<PageData<Row>> {
+): Promise<FetchedPage<Row>> {
   const { admin, registration } = PATHS[lookup];
   let path = isAdmin ? admin : registration;
   if (page > 1) {
     path = `${admin}?page=${page}`;
   }
-  const { data: body } = await createAxiosWithToken(token).get<
-    ResponseData<PageData<Row>>
-  >(path, { signal });
-  const result = body?.data;
-  if (!result || !Array.isArray(result.data)) {
-    throw new Error('answer without a page of rows');
-  }
-  return result;
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(path, {
+    signal,
+  });
+  return readPage(body, build, { malformed: 'fails', emptyHasNoFacts: true });
 }

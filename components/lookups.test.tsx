@@ -138,6 +138,50 @@ describe('signed in', () => {
   });
 });
 
+describe('a replaced session record of the same user and token', () => {
+  beforeEach(() => {
+    store.dispatch(setUserDataR(session({ token: 'tok-1' })));
+  });
+
+  it.each([
+    ['an HTTP error', { status: 500, body: {} }],
+    ['no answer', { networkError: true as const }],
+    ['an answer without rows', { status: 200, body: { data: null } }],
+  ])(
+    'keeps the technician types while page 1 loads again, and after %s',
+    async (_name, reply) => {
+      answerPages('master/jenis-teknisi', { 1: page([jenis(1), jenis(2)]) });
+      const { result } = renderHook(() => useGetJenisTeknisi(), { wrapper });
+      await waitFor(() => expect(result.current.jenisTeknisi).toHaveLength(2));
+      const reload = http.hold('GET', 'master/jenis-teknisi');
+      await act(async () => {
+        store.dispatch(
+          setUserDataR(session({ token: 'tok-1', namaUser: 'Nama Baru' })),
+        );
+      });
+      expect(result.current.isFetchingJenisTeknisi).toBe(true);
+      expect(result.current.jenisTeknisi).toEqual([jenis(1), jenis(2)]);
+
+      await act(async () => reload.resolve(reply));
+      expect(result.current.isFetchingJenisTeknisi).toBe(false);
+      expect(result.current.jenisTeknisi).toEqual([jenis(1), jenis(2)]);
+      expect(result.current.jenisTeknisiPageInfo).toEqual({
+        current: 1,
+        total: 30,
+        perPage: 10,
+      });
+      // It pages on from what it kept.
+      answerPages('master/jenis-teknisi', { 2: page([jenis(3)], 2) });
+      await act(async () =>
+        result.current.onFetchMoreJenisTeknisi({ distanceFromEnd: 0 }),
+      );
+      expect(result.current.jenisTeknisi.map(r => r.idJenisTeknisi)).toEqual([
+        1, 2, 3,
+      ]);
+    },
+  );
+});
+
 describe('paging', () => {
   beforeEach(() => {
     store.dispatch(setUserDataR(session()));

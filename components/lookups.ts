@@ -1,32 +1,17 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../app/state/hooks';
 import { selectUserData } from '../app/state/store';
 import {
-  EMPTY_PAGE_FACTS,
   hasMoreByPagesSeen,
   hasMoreByRowCount,
-  parsePageFacts,
   rowKeyBy,
   usePagedList,
-  type FetchedPage,
-  type PageFacts,
 } from './usePagedList';
 import { fetchLookupPage, type Lookup } from '../api/lookups';
+import type { FetchedPage, PageFacts } from '../api/pages';
 import type { CabangData, JenisTeknisiData } from '../api/userData';
 
 export type { CabangData, JenisTeknisiData };
-
-/** What a lookup's screens know of its pages. */
-export interface PageInfo {
-  current: number;
-  total: number;
-  perPage: number;
-}
-
-/** The scroll list's end-reached notice. */
-export interface EndReachedInfo {
-  distanceFromEnd: number;
-}
 
 export function newJenisTeknisi(
   rows: readonly JenisTeknisiData[],
@@ -61,6 +46,8 @@ interface LookupOptions<Row> {
   build: (rows: readonly Row[]) => Row[];
   keyOf: (row: Row) => string | number;
   inputs: readonly unknown[];
+  /** The inputs that name another list; the others ask the same one again. */
+  listInputs: readonly unknown[];
   hasMore: (facts: PageFacts, rowCount: number) => boolean;
   readsEveryPage: boolean;
 }
@@ -79,22 +66,15 @@ function useLookup<Row>(options: LookupOptions<Row>) {
   const isAdminReload = useRef(false);
 
   const fetchPage = useCallback(
-    async (page: number, signal: AbortSignal): Promise<FetchedPage<Row>> => {
+    (page: number, signal: AbortSignal): Promise<FetchedPage<Row>> => {
       const useAdminPath = isSignedIn || isAdminReload.current;
       isAdminReload.current = false;
-      const received = await fetchLookupPage<Row>(
+      return fetchLookupPage(
         token,
         lookup,
-        { page, isAdmin: useAdminPath },
+        { page, isAdmin: useAdminPath, build: rows => build(rows as Row[]) },
         signal,
       );
-      if (page === 1 && received.data.length === 0) {
-        return { rows: [], facts: EMPTY_PAGE_FACTS };
-      }
-      return {
-        rows: build(received.data),
-        facts: parsePageFacts(received),
-      };
     },
     [build, isSignedIn, lookup, token],
   );
@@ -103,32 +83,20 @@ function useLookup<Row>(options: LookupOptions<Row>) {
     fetchPage,
     keyOf: options.keyOf,
     inputs: options.inputs,
+    listInputs: options.listInputs,
+    // An empty next page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     hasMore: options.hasMore,
     readOnWhile: options.readsEveryPage ? always : undefined,
   });
 
-  const { facts, fetchMore, reload } = list;
-  const pageInfo = useMemo<PageInfo>(
-    () => ({
-      current: facts.current,
-      total: facts.total,
-      perPage: facts.perPage,
-    }),
-    [facts],
-  );
-  const onFetchMore = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
+  const { reload } = list;
   const reloadOnAdminPath = useCallback(() => {
     isAdminReload.current = true;
     return reload();
   }, [reload]);
 
-  return { list, pageInfo, onFetchMore, reloadOnAdminPath };
+  return { list, reloadOnAdminPath };
 }
 
 /** A number that grows each time `record` is replaced by another object. */
@@ -145,17 +113,23 @@ function useReplacementCount(record: unknown): number {
 const jenisKey = rowKeyBy<JenisTeknisiData>(row => row.idJenisTeknisi);
 const cabangKey = rowKeyBy<CabangData>(row => row.idCabangUser);
 
-/** The technician types; page 1 again whenever the session record is replaced. */
+/**
+ * The technician types; page 1 again whenever the session record is
+ * replaced. A record of the same session (a profile save, a check-in) asks
+ * the same list again: its rows stay while it loads and when it fails.
+ */
 export function useGetJenisTeknisi({ everyPage = false }: LookupReading = {}) {
   const userData = useAppSelector(selectUserData);
   const replacements = useReplacementCount(userData);
-  const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
-    token: userData?.token,
+  const token = userData?.token;
+  const { list, reloadOnAdminPath } = useLookup({
+    token,
     isSignedIn: userData !== null,
     lookup: 'jenisTeknisi',
     build: newJenisTeknisi,
     keyOf: jenisKey,
     inputs: [replacements],
+    listInputs: [token ?? ''],
     hasMore: hasMoreByRowCount,
     readsEveryPage: everyPage,
   });
@@ -163,10 +137,10 @@ export function useGetJenisTeknisi({ everyPage = false }: LookupReading = {}) {
     jenisTeknisi: list.rows,
     isFetchingJenisTeknisi: list.isFetching,
     setIsFetchingJenisTeknisi: list.setIsFetching,
-    jenisTeknisiPageInfo: pageInfo,
+    jenisTeknisiPageInfo: list.pageInfo,
     isFetchingMoreJenisTeknisi: list.isFetchingMore,
     setIsFetchingMoreJenisTeknisi: list.setIsFetchingMore,
-    onFetchMoreJenisTeknisi: onFetchMore,
+    onFetchMoreJenisTeknisi: list.onEndReached,
     getJenisTeknisi: reloadOnAdminPath,
   };
 }
@@ -174,13 +148,14 @@ export function useGetJenisTeknisi({ everyPage = false }: LookupReading = {}) {
 /** The branches; page 1 again whenever the session's token changes. */
 export function useGetCabang({ everyPage = false }: LookupReading = {}) {
   const token = useAppSelector(selectUserData)?.token;
-  const { list, pageInfo, onFetchMore, reloadOnAdminPath } = useLookup({
+  const { list, reloadOnAdminPath } = useLookup({
     token,
     isSignedIn: !!token,
     lookup: 'cabang',
     build: newCabang,
     keyOf: cabangKey,
     inputs: [token ?? ''],
+    listInputs: [token ?? ''],
     hasMore: hasMoreByPagesSeen,
     readsEveryPage: everyPage,
   });
@@ -188,10 +163,10 @@ export function useGetCabang({ everyPage = false }: LookupReading = {}) {
     cabang: list.rows,
     isFetchingCabang: list.isFetching,
     setIsFetchingCabang: list.setIsFetching,
-    cabangPageInfo: pageInfo,
+    cabangPageInfo: list.pageInfo,
     isFetchingMoreCabang: list.isFetchingMore,
     setIsFetchingMoreCabang: list.setIsFetchingMore,
-    onFetchMoreCabang: onFetchMore,
+    onFetchMoreCabang: list.onEndReached,
     getCabang: reloadOnAdminPath,
   };
 }

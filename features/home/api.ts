@@ -2,11 +2,11 @@ import { createAxiosWithToken } from '../../api/http';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import {
-  EMPTY_PAGE_FACTS,
-  parsePageFacts,
-  type PageFacts,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+  MalformedPageError,
+  readPage,
+  type FetchedPage,
+  type PageRules,
+} from '../../api/pages';
 import { serializeHomeOwnerData, type HomeOwnerData } from './homeOwnerData';
 import {
   newNotif,
@@ -59,53 +59,32 @@ export async function fetchStatistikPoin(
   return body;
 }
 
-interface ServerPage extends ServerPageFacts {
-  data?: unknown;
-}
-
-function pageOf(body: unknown): ServerPage & { data: unknown[] } {
-  const page = (body as ResponseData<ServerPage> | null)?.data;
-  if (!page || typeof page !== 'object' || !Array.isArray(page.data)) {
-    throw new Error('answer without a page of rows');
-  }
-  return page as ServerPage & { data: unknown[] };
-}
-
-// An empty page resets the page state, whatever facts it carries.
-function factsOf(page: ServerPage & { data: unknown[] }): PageFacts {
-  return page.data.length === 0 ? EMPTY_PAGE_FACTS : parsePageFacts(page);
-}
+// An answer without a page fails, and a page without rows resets the paging, whatever facts it carries.
+const HOME_PAGE: PageRules = { malformed: 'fails', emptyHasNoFacts: true };
 
 function pagePath(path: string, page: number): string {
   return page > 1 ? `${path}?page=${page}` : path;
-}
-
-export interface SlideFotoPage {
-  rows: SlideFotoData[];
-  facts: PageFacts;
 }
 
 export async function fetchSlideFotoPage(
   token: string | undefined,
   params: { page: number },
   signal?: AbortSignal,
-): Promise<SlideFotoPage> {
+): Promise<FetchedPage<SlideFotoData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     pagePath('master/slide-foto', params.page),
     { signal },
   );
-  const page = pageOf(body);
-  return {
-    rows: newSlideFoto(page.data as ServerSlideFoto[]),
-    facts: factsOf(page),
-  };
+  return readPage(
+    body,
+    rows => newSlideFoto(rows as ServerSlideFoto[]),
+    HOME_PAGE,
+  );
 }
 
-export interface NotifPage {
-  rows: PemberitahuanData[];
-  facts: PageFacts;
-  /** The home card's notices, carried by the answer of page 1; null when it is not a list. */
-  dataNotif: PemberitahuanData[] | null;
+export interface NotifPage extends FetchedPage<PemberitahuanData> {
+  /** The home card's notices that page 1 carries: none when its page has no rows. */
+  dataNotif: PemberitahuanData[];
 }
 
 export async function fetchNotifPage(
@@ -117,15 +96,20 @@ export async function fetchNotifPage(
     pagePath('notif/data', params.page),
     { signal },
   );
-  const page = pageOf(body);
+  const page = readPage(
+    body,
+    rows => newNotif(rows as ServerNotif[]),
+    HOME_PAGE,
+  );
+  if (params.page !== 1 || page.rows.length === 0) {
+    return { ...page, dataNotif: [] };
+  }
+  // Page 1 with rows but without the card's list is no answer for either list.
   const dataNotif = (body as { dataNotif?: unknown }).dataNotif;
-  return {
-    rows: newNotif(page.data as ServerNotif[]),
-    facts: factsOf(page),
-    dataNotif: Array.isArray(dataNotif)
-      ? newNotif2(dataNotif as ServerNotif[])
-      : null,
-  };
+  if (!Array.isArray(dataNotif)) {
+    throw new MalformedPageError();
+  }
+  return { ...page, dataNotif: newNotif2(dataNotif as ServerNotif[]) };
 }
 
 /** The answer of a notice click: the address to open and whether points were given. */

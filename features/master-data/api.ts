@@ -3,17 +3,34 @@ import { formOf } from '../../api/form';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
 import { appendFormFile, type FormFile } from '../../platform/formFile';
-import {
-  parsePageFacts,
-  type FetchedPage,
-  type ServerPageFacts,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage } from '../../api/pages';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
 import { slidePhotoName, type PickedPhoto } from './records/slideFoto';
-import type { Id } from '../../app/lib/values';
+import { mapClicker, type ClickerData } from './records/notif';
+import { decimalOf, isRecord, type Id } from '../../app/lib/values';
 
-interface ServerPage extends ServerPageFacts {
-  data?: unknown;
+/**
+ * The answer with the page asked for standing in for a page number it lacks;
+ * for a list that reads a page without rows as one of none, its other facts
+ * still count.
+ */
+function withPageAsked(
+  body: unknown,
+  page: number,
+  { rowsMayLack = false } = {},
+): unknown {
+  if (!isRecord(body) || !isRecord(body.data)) {
+    return body;
+  }
+  const data = { ...body.data };
+  const current = decimalOf(data.current_page);
+  if (current === undefined || current === 0) {
+    data.current_page = page;
+  }
+  if (rowsMayLack && !Array.isArray(data.data)) {
+    data.data = [];
+  }
+  return { ...body, data };
 }
 
 export interface UsersPageParams {
@@ -29,24 +46,16 @@ export async function fetchUsersPage(
   { role, scope, page }: UsersPageParams,
   signal?: AbortSignal,
 ): Promise<FetchedPage<UsersData>> {
-  const { data: body } = await createAxiosWithToken(token).get<
-    ResponseData<ServerPage>
-  >(apiPath`/users/${role.toLowerCase()}/${scope}`, {
-    params: page > 1 ? { page } : undefined,
-    signal,
-  });
-  const received = body?.data;
-  if (!received || !Array.isArray(received.data)) {
-    throw new Error('answer without a page of rows');
-  }
-  return {
-    rows: newUsers(received.data as ServerUsersRow[]),
-    // A page without its number is the one asked for, so paging moves on.
-    facts: parsePageFacts({
-      ...received,
-      current_page: received.current_page || page,
-    }),
-  };
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    apiPath`/users/${role.toLowerCase()}/${scope}`,
+    { params: page > 1 ? { page } : undefined, signal },
+  );
+  // An answer that is not a page fails; a page without rows resets the paging.
+  return readPage(
+    withPageAsked(body, page),
+    rows => newUsers(rows as ServerUsersRow[]),
+    { malformed: 'fails', emptyHasNoFacts: true },
+  );
 }
 
 async function bodyOf(
@@ -323,15 +332,22 @@ export async function klikNotif(
   return data ?? {};
 }
 
-/** One page of a notice's click log. */
+/**
+ * One page of a notice's click log. An answer without rows is a page of none;
+ * a missing total is the rows' count, a missing last page the page itself.
+ */
 export async function fetchPengklik(
   token: string | undefined,
   { id, page }: { id: Id; page: number },
-): Promise<ResponseData<unknown>> {
-  const { data } = await createAxiosWithToken(token).get<ResponseData<unknown>>(
+): Promise<FetchedPage<ClickerData>> {
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
     `${apiPath`notif/${id}/pengklik`}?page=${page}`,
   );
-  return data ?? {};
+  return readPage(
+    withPageAsked(body, page, { rowsMayLack: true }),
+    rows => rows.map(mapClicker),
+    { malformed: 'noRows', countStandsIn: true },
+  );
 }
 
 export interface NotifFields {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -7,7 +7,6 @@ import {
 } from '../../../components/usePagedList';
 import { fetchNotifPage } from '../api';
 import type { PemberitahuanData } from '../notif';
-import { toPageInfo, useOnEndReached } from './pageLoader';
 import { useIsMounted } from '../../../components/useIsMounted';
 
 const notifKey = (row: PemberitahuanData) => row.idNotif;
@@ -25,14 +24,8 @@ export function useGetNotif() {
     async (page: number, signal: AbortSignal) => {
       const call = page === 1 ? ++pageOneCall.current : 0;
       const answer = await fetchNotifPage(token, { page }, signal);
-      if (page !== 1) {
-        return answer;
-      }
-      if (answer.rows.length > 0 && answer.dataNotif === null) {
-        throw new Error('answer without the card’s notices');
-      }
-      if (call === pageOneCall.current && isMounted.current) {
-        setNotifData(answer.rows.length > 0 ? answer.dataNotif ?? NONE : NONE);
+      if (page === 1 && call === pageOneCall.current && isMounted.current) {
+        setNotifData(answer.rows.length > 0 ? answer.dataNotif : NONE);
       }
       return answer;
     },
@@ -42,20 +35,20 @@ export function useGetNotif() {
     fetchPage,
     keyOf: notifKey,
     inputs: [],
+    // A next page without rows changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     hasMore: hasMoreByRowCount,
   });
-  const NotifPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
-  const onFetchMoreNotif = useOnEndReached(list.fetchMore);
 
   return {
     Notif: list.rows,
     NotifData,
     isFetchingNotif: list.isFetching,
     setIsFetchingNotif: list.setIsFetching,
-    NotifPageInfo,
+    NotifPageInfo: list.pageInfo,
     isFetchingMoreNotif: list.isFetchingMore,
     setIsFetchingMoreNotif: list.setIsFetchingMore,
-    onFetchMoreNotif,
+    onFetchMoreNotif: list.onEndReached,
     getNotif: list.reload,
   };
 }

@@ -112,6 +112,38 @@ describe('useGetSlideFoto', () => {
     expect(result.current.slideFoto.map(s => s.idSlideFoto)).toEqual([7]);
   });
 
+  it.each([
+    ['an HTTP error', { status: 500, body: {} }],
+    ['no answer', { networkError: true as const }],
+    ['an answer without a page', { status: 200, body: { data: [] } }],
+  ])(
+    'a replaced record of the same user and token keeps the slides while page 1 loads again, and after %s',
+    async (_, reply) => {
+      http.on(
+        'GET',
+        'master/slide-foto',
+        page([1, 2], { total: 4, per_page: 2 }),
+      );
+      const { result } = start();
+      await flush();
+      const reload = http.hold('GET', 'master/slide-foto');
+      await act(async () => {
+        store.dispatch(setUserDataR(session({ namaUser: 'Baru' })));
+      });
+      expect(result.current.isFetchingSlideFoto).toBe(true);
+      expect(result.current.slideFoto.map(s => s.idSlideFoto)).toEqual([1, 2]);
+
+      await act(async () => reload.resolve(reply));
+      expect(result.current.isFetchingSlideFoto).toBe(false);
+      expect(result.current.slideFoto.map(s => s.idSlideFoto)).toEqual([1, 2]);
+      expect(result.current.slideFotoPageInfo).toEqual({
+        current: 1,
+        total: 4,
+        perPage: 2,
+      });
+    },
+  );
+
   it('a failure keeps the list; an empty page 1 empties it and resets the page state', async () => {
     http.on('GET', 'master/slide-foto', page([1, 2]));
     const { result } = start();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -7,12 +7,15 @@ import {
 } from '../../../components/usePagedList';
 import { fetchSlideFotoPage } from '../api';
 import type { SlideFotoData } from '../slideFoto';
-import { toPageInfo, useOnEndReached } from './pageLoader';
 import { useReplacementCount } from './useReplacementCount';
 
 const slideKey = (row: SlideFotoData) => row.idSlideFoto;
 
-/** The stored home slides; page 1 again whenever the session record is replaced. */
+/**
+ * The stored home slides; page 1 again whenever the session record is
+ * replaced. A record of the same session (a profile save, a check-in) asks
+ * the same slides again: they stay while it loads and when it fails.
+ */
 export function useGetSlideFoto() {
   const userData = useAppSelector(selectUserData);
   const replacements = useReplacementCount(userData);
@@ -28,19 +31,20 @@ export function useGetSlideFoto() {
     fetchPage: hasSession ? fetchPage : null,
     keyOf: slideKey,
     inputs: [replacements],
+    listInputs: [token ?? ''],
+    // A next page without rows changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     hasMore: hasMoreByRowCount,
   });
-  const slideFotoPageInfo = useMemo(() => toPageInfo(list.facts), [list.facts]);
-  const onFetchMoreSlideFoto = useOnEndReached(list.fetchMore);
 
   return {
     slideFoto: list.rows,
     isFetchingSlideFoto: list.isFetching,
     setIsFetchingSlideFoto: list.setIsFetching,
-    slideFotoPageInfo,
+    slideFotoPageInfo: list.pageInfo,
     isFetchingMoreSlideFoto: list.isFetchingMore,
     setIsFetchingMoreSlideFoto: list.setIsFetchingMore,
-    onFetchMoreSlideFoto,
+    onFetchMoreSlideFoto: list.onEndReached,
     getSlideFoto: list.reload,
   };
 }

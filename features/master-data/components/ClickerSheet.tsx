@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Modal,
   Pressable,
@@ -11,7 +10,9 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { fileUrl } from '../../../api/path';
+import PagedList from '../../../components/PagedList';
 import { COLORS } from '../../../theme/COLORS';
+import { clickerKey } from '../hooks/useNotifClicks';
 import { clickTime, titleCase, type ClickerData } from '../records/notif';
 import { styles } from './ClickerSheet.styles';
 
@@ -23,6 +24,8 @@ interface Props {
   isLoading: boolean;
   isLoadingMore: boolean;
   onEndReached: () => void;
+  /** A pull asks page 1 again. */
+  onRefresh: () => void;
 }
 
 const renderClicker: ListRenderItem<ClickerData> = ({ item }) => {
@@ -57,9 +60,6 @@ const renderClicker: ListRenderItem<ClickerData> = ({ item }) => {
   );
 };
 
-const keyOf = (row: ClickerData, index: number) =>
-  row.id === '' ? `klik-${index}` : String(row.id);
-
 /** A notice's click log in a sheet from the bottom; the backdrop, the close button and back close it. */
 export default function ClickerSheet({
   visible,
@@ -69,6 +69,7 @@ export default function ClickerSheet({
   isLoading,
   isLoadingMore,
   onEndReached,
+  onRefresh,
 }: Props) {
   return (
     <Modal
@@ -111,14 +112,25 @@ export default function ClickerSheet({
               <Text style={styles.emptyText}>Memuat pengklik...</Text>
             </View>
           ) : (
-            <FlatList
+            <PagedList
               testID="clicker-list"
               data={clickers}
-              keyExtractor={keyOf}
+              keyExtractor={clickerKey}
               renderItem={renderClicker}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.3}
-              ListEmptyComponent={
+              // Page 1 stands in place of the list while it loads.
+              isRefreshing={false}
+              onRefresh={onRefresh}
+              isFetchingMore={isLoadingMore}
+              loadingMoreFooter={
+                <ActivityIndicator
+                  size="small"
+                  color={COLORS.primary}
+                  style={styles.more}
+                />
+              }
+              empty={
                 <View style={styles.center}>
                   <MaterialDesignIcons
                     name="account-clock-outline"
@@ -130,15 +142,6 @@ export default function ClickerSheet({
                     Nama pengguna akan muncul setelah video dibuka.
                   </Text>
                 </View>
-              }
-              ListFooterComponent={
-                isLoadingMore ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={COLORS.primary}
-                    style={styles.more}
-                  />
-                ) : null
               }
             />
           )}

@@ -148,6 +148,7 @@ function NotifItem({ notif, onRemoveBtnPressed }: Props) {
         isLoading={clicks.isLoadingClickers}
         isLoadingMore={clicks.isLoadingMoreClickers}
         onEndReached={clicks.fetchMoreClickers}
+        onRefresh={clicks.fetchClickers}
       />
     </View>
   );

@@ -56,6 +56,27 @@ describe('useGetUsers', () => {
     expect(http.requests).toHaveLength(3);
   });
 
+  it('a page without its number is the page asked for, so paging moves on', async () => {
+    http.on('GET', /\/users\/teknisi\/all/, req => ({
+      status: 200,
+      body: {
+        data: {
+          data: rows((pageOf(req) - 1) * 15 + 1, 15),
+          total: '45',
+          per_page: '15',
+        },
+      },
+    }));
+    const { result } = renderUsers();
+    await flush();
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.onFetchMoreUsers(near));
+      await flush();
+    }
+    expect(http.requests.map(pageOf)).toEqual([1, 2, 3]);
+    expect(result.current.usersPageInfo.current).toBe(3);
+  });
+
   it("keeps the server's page facts when every row is another role's", async () => {
     http.on('GET', /\/users\//, req =>
       pageOf(req) === 1

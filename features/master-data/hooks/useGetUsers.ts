@@ -1,11 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import type { PageInfo } from '../../../components/lookups';
 import {
   hasMoreByPagesSeen,
   usePagedList,
-  type FetchedPage,
 } from '../../../components/usePagedList';
 import { fetchUsersPage } from '../api';
 import { filterByUserType, type UsersData } from '../records/users';
@@ -20,23 +18,8 @@ export function useGetUsers(role: string, scope: string) {
   const token = useAppSelector(selectUserData)?.token;
 
   const fetchPage = useCallback(
-    async (
-      page: number,
-      signal: AbortSignal,
-    ): Promise<FetchedPage<UsersData>> => {
-      const received = await fetchUsersPage(
-        token,
-        { role, scope, page },
-        signal,
-      );
-      if (page === 1 && received.rows.length === 0) {
-        return {
-          rows: [],
-          facts: { current: 1, total: 0, perPage: 0, lastPage: 1 },
-        };
-      }
-      return received;
-    },
+    (page: number, signal: AbortSignal) =>
+      fetchUsersPage(token, { role, scope, page }, signal),
     [role, scope, token],
   );
 
@@ -45,27 +28,16 @@ export function useGetUsers(role: string, scope: string) {
     fetchPage: role ? fetchPage : null,
     keyOf: keyOfUser,
     inputs: [token ?? '', role, scope],
+    // Another session, role or scope is another list: its rows never show under these.
+    listInputs: [token ?? '', role, scope],
+    // A next page without rows changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
     // The role filter may drop rows, so the page arithmetic decides, not the rows kept.
     hasMore: hasMoreByPagesSeen,
   });
 
-  const { rows, facts, fetchMore, reload } = list;
+  const { rows, reload } = list;
   const users = useMemo(() => filterByUserType(rows, role), [rows, role]);
-  const usersPageInfo = useMemo<PageInfo>(
-    () => ({
-      current: facts.current,
-      total: facts.total,
-      perPage: facts.perPage,
-    }),
-    [facts],
-  );
-  const onFetchMoreUsers = useCallback(
-    // The list's own end report decides, wherever it stands.
-    (_info?: { distanceFromEnd?: number }) => {
-      fetchMore();
-    },
-    [fetchMore],
-  );
   const getUsers = useCallback(() => {
     reload();
   }, [reload]);
@@ -74,10 +46,10 @@ export function useGetUsers(role: string, scope: string) {
     users,
     isFetchingUsers: list.isFetching,
     setIsFetchingUsers: list.setIsFetching,
-    usersPageInfo,
+    usersPageInfo: list.pageInfo,
     isFetchingMoreUsers: list.isFetchingMore,
     setIsFetchingMoreUsers: list.setIsFetchingMore,
-    onFetchMoreUsers,
+    onFetchMoreUsers: list.onEndReached,
     getUsers,
   };
 }

@@ -1,19 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { failureText } from '../../../api/failures';
+import { EMPTY_PAGE_FACTS, type FetchedPage } from '../../../api/pages';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
-import {
-  EMPTY_PAGE_FACTS,
-  hasMoreByLastPage,
-  parsePageFacts,
-} from '../../../components/usePagedList';
+import { rowKeyBy, usePagedList } from '../../../components/usePagedList';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { SendRefused, useSend } from '../../../components/useSend';
 import { fetchPengklik, klikNotif } from '../api';
-import { mapClicker, type ClickerData } from '../records/notif';
+import type { ClickerData } from '../records/notif';
 import type { PemberitahuanData } from '../../home';
 
 const OPEN_FAILED = 'Link video tidak dapat dibuka.';
@@ -23,16 +20,16 @@ export function isWebLink(link: string): boolean {
   return /^https?:\/\/\S+$/i.test(link.trim());
 }
 
-/** One card's click count, link opening and click log with its own paging. */
+/** A click-log row's key; a row without an id is a row of its own. */
+export const clickerKey = rowKeyBy<ClickerData>(row => row.id);
+
+/** One card's click count, link opening and click log. */
 export function useNotifClicks(notif: PemberitahuanData) {
   const token = useAppSelector(selectUserData)?.token;
   const [count, setCount] = useState(notif.jumlahPengklik);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [clickers, setClickers] = useState<ClickerData[]>([]);
-  const [isLoadingClickers, setIsLoadingClickers] = useState(false);
-  const [isLoadingMoreClickers, setIsLoadingMoreClickers] = useState(false);
-  const [facts, setFacts] = useState(EMPTY_PAGE_FACTS);
-  const isLoadingMore = useRef(false);
+  // Each opening of the sheet is a log of its own, asked from page 1.
+  const [openings, setOpenings] = useState(0);
   const { idNotif } = notif;
   const isMounted = useIsMounted();
 
@@ -63,26 +60,13 @@ export function useNotifClicks(notif: PemberitahuanData) {
     },
   );
 
-  const fetchClickers = useCallback(
-    async (page = 1) => {
-      if (page === 1) {
-        setIsLoadingClickers(true);
-      } else {
-        isLoadingMore.current = true;
-        setIsLoadingMoreClickers(true);
-      }
+  // Requests are never cancelled: an answer after the sheet closed still sets the card's rows and count.
+  const fetchPage = useCallback(
+    async (page: number): Promise<FetchedPage<ClickerData>> => {
       try {
-        const body = await fetchPengklik(token, { id: idNotif, page });
-        const data = (body.data ?? {}) as Record<string, unknown>;
-        const rows = Array.isArray(data.data) ? data.data.map(mapClicker) : [];
-        setClickers(shown => (page === 1 ? rows : [...shown, ...rows]));
-        // A page without its number is the one asked for; without a total, the rows count.
-        const read = parsePageFacts(
-          { ...data, current_page: data.current_page || page },
-          rows.length,
-        );
-        setFacts(read);
-        setCount(read.total);
+        const read = await fetchPengklik(token, { id: idNotif, page });
+        // A fresh facts object, so that a page of no facts still tells it was stored.
+        return { rows: read.rows, facts: { ...read.facts } };
       } catch (error) {
         if (isMounted.current) {
           showSnackbar({
@@ -90,37 +74,53 @@ export function useNotifClicks(notif: PemberitahuanData) {
             color: COLORS.red,
           });
         }
-      } finally {
-        isLoadingMore.current = false;
-        setIsLoadingClickers(false);
-        setIsLoadingMoreClickers(false);
+        throw error;
       }
     },
     [idNotif, isMounted, token],
   );
+  const list = usePagedList<ClickerData>({
+    // Nothing is asked before the sheet first opens.
+    fetchPage: openings > 0 ? fetchPage : null,
+    keyOf: clickerKey,
+    inputs: [openings],
+    // A page that adds no row still moves the current page on.
+    nothingNewPage: 'moveOn',
+  });
+
+  const { facts, reload, fetchMore, setIsFetching } = list;
+  // Each page stored sets the count; the kit's own resets and a failure leave it.
+  const countedFacts = useRef(facts);
+  useEffect(() => {
+    if (facts !== countedFacts.current && facts !== EMPTY_PAGE_FACTS) {
+      setCount(facts.total);
+    }
+    countedFacts.current = facts;
+  }, [facts]);
 
   const openClickers = useCallback(() => {
     setIsSheetOpen(true);
-    setClickers([]);
-    fetchClickers(1);
-  }, [fetchClickers]);
+    setOpenings(n => n + 1);
+    // Page 1 hides the list from the press on, before its load starts.
+    setIsFetching(true);
+  }, [setIsFetching]);
 
-  const fetchMoreClickers = useCallback(() => {
-    if (!isLoadingMore.current && hasMoreByLastPage(facts)) {
-      fetchClickers(facts.current + 1);
-    }
-  }, [facts, fetchClickers]);
+  /** Page 1 again (its rows replace the sheet's), or the next page. */
+  const fetchClickers = useCallback(
+    (page = 1) => (page === 1 ? reload() : fetchMore()),
+    [fetchMore, reload],
+  );
 
   return {
     count,
     isSheetOpen,
     closeSheet: useCallback(() => setIsSheetOpen(false), []),
-    clickers,
-    isLoadingClickers,
-    isLoadingMoreClickers,
+    clickers: list.rows,
+    isLoadingClickers: list.isFetching,
+    isLoadingMoreClickers: list.isFetchingMore,
     openVideo,
     openClickers,
     fetchClickers,
-    fetchMoreClickers,
+    fetchMoreClickers: list.onEndReached,
   };
 }

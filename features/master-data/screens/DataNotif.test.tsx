@@ -173,6 +173,116 @@ describe('DataNotif', () => {
     },
   );
 
+  describe('the click log closed while its page 2 is on its way', () => {
+    const logPage = (page: number, ids: number[], total = 6) =>
+      clickAnswer({
+        data: ids.map(clicker),
+        current_page: page,
+        last_page: 3,
+        total,
+      });
+    const sheet = () => screen.getByTestId('clicker-list');
+    const shownClickers = () =>
+      screen
+        .queryAllByLabelText(/^Pengklik User/)
+        .map(row => row.props.accessibilityLabel);
+    const pagesAsked = () =>
+      http
+        .find('GET', 'notif/1/pengklik')
+        .map(r => new URL(r.url).searchParams.get('page'));
+
+    async function openOnPage2() {
+      http.on('GET', /notif\/1\/pengklik$/, logPage(1, [11, 12]));
+      renderNotices();
+      await flush();
+      fireEvent.press(screen.getByLabelText('4 pengklik'));
+      await flush();
+      const page2 = http.hold('GET', /notif\/1\/pengklik$/);
+      await act(async () => sheet().props.onEndReached());
+      fireEvent.press(screen.getByLabelText('Tutup'));
+      await flush();
+      return page2;
+    }
+
+    it('its answer still updates the card', async () => {
+      const page2 = await openOnPage2();
+      await act(async () => page2.resolve(logPage(2, [21, 22], 7)));
+      expect(screen.getByText('7 pengklik')).toBeTruthy();
+    });
+
+    it('reopened on the same card, it shows page 1 alone and pages on from there', async () => {
+      const page2 = await openOnPage2();
+      const reopened = http.hold('GET', /notif\/1\/pengklik$/);
+      fireEvent.press(screen.getByLabelText('6 pengklik'));
+      await act(async () => page2.resolve(logPage(2, [21, 22])));
+      expect(screen.getByText('Memuat pengklik...')).toBeTruthy();
+      expect(shownClickers()).toEqual([]);
+
+      // A new click came in meanwhile: page 1 now starts with it.
+      await act(async () => reopened.resolve(logPage(1, [10, 11], 7)));
+      expect(shownClickers()).toEqual(['Pengklik User 10', 'Pengklik User 11']);
+      expect(screen.getByText('7 orang membuka video')).toBeTruthy();
+      http.on('GET', /notif\/1\/pengklik$/, logPage(2, [12, 21], 7));
+      await act(async () => sheet().props.onEndReached());
+      expect(pagesAsked()).toEqual(['1', '2', '1', '2']);
+      expect(shownClickers()).toEqual([
+        'Pengklik User 10',
+        'Pengklik User 11',
+        'Pengklik User 12',
+        'Pengklik User 21',
+      ]);
+    });
+  });
+
+  it('a click-log page without rows still moves the log on to the page after it', async () => {
+    http.on('GET', /notif\/1\/pengklik$/, req => {
+      const page = Number(new URL(req.url).searchParams.get('page'));
+      return clickAnswer({
+        data: page === 2 ? [] : [clicker(page * 10)],
+        current_page: page,
+        last_page: 3,
+        total: 6,
+      });
+    });
+    renderNotices();
+    await flush();
+    fireEvent.press(screen.getByLabelText('4 pengklik'));
+    await flush();
+    const sheet = () => screen.getByTestId('clicker-list');
+    await act(async () => sheet().props.onEndReached());
+    await act(async () => sheet().props.onEndReached());
+    const pages = http
+      .find('GET', 'notif/1/pengklik')
+      .map(r => new URL(r.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no page at all', { data: null }, '0'],
+    ['a page without its rows', { data: { total: 9, last_page: 3 } }, '9'],
+  ])(
+    'a click-log answer with %s is a page of none, not a failure',
+    async (_case, body, count) => {
+      http.on('GET', /notif\/1\/pengklik$/, req =>
+        new URL(req.url).searchParams.get('page') === '1'
+          ? clickAnswer({ data: [clicker(10)], current_page: 1, last_page: 3 })
+          : { status: 200, body },
+      );
+      renderNotices();
+      await flush();
+      fireEvent.press(screen.getByLabelText('4 pengklik'));
+      await flush();
+      await act(async () =>
+        screen.getByTestId('clicker-list').props.onEndReached(),
+      );
+      expect(http.find('GET', 'notif/1/pengklik')).toHaveLength(2);
+      expect(screen.queryByText('Daftar pengklik gagal dimuat.')).toBeNull();
+      expect(screen.getAllByLabelText(/^Pengklik User/)).toHaveLength(1);
+      expect(screen.getByText(`${count} orang membuka video`)).toBeTruthy();
+    },
+  );
+
   it('a click log with total 0 shows the empty sheet; a failure shows its text', async () => {
     http.on('GET', /notif\/1\/pengklik$/, clickAnswer({ data: [], total: 0 }));
     renderNotices();
