@@ -124,7 +124,7 @@ const cases: Case[] = [
     ids: h => h.desain.map(r => r.idDataDesain),
   }),
   hook({
-    name: 'useGetNotif (home, via pageLoader)',
+    name: 'useGetNotif (home)',
     use: useGetNotif,
     path: /\/notif\/data$/,
     row: n => ({ idNotif: n, isiNotif: `Isi ${n}`, tanggalNotif: '' }),
@@ -133,7 +133,7 @@ const cases: Case[] = [
     ids: h => h.Notif.map(r => r.idNotif),
   }),
   hook({
-    name: 'useGetSlideFoto (home, via pageLoader)',
+    name: 'useGetSlideFoto (home)',
     use: useGetSlideFoto,
     path: /\/master\/slide-foto$/,
     row: n => ({ idSlideFoto: n, idUser: 1, fotoSlide: `s${n}.jpg` }),
@@ -174,6 +174,7 @@ const cases: Case[] = [
     row: n => ({ idNotifUser: n, clickedAt: '2025-03-05 10:00:00' }),
     open: h => h.openClickers(),
     end: h => h.fetchMoreClickers,
+    movesOnPastEmpty: true,
     ids: h => h.clickers.map(r => r.id),
   }),
   hook({
