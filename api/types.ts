@@ -5,11 +5,3 @@ export interface ResponseData<T = unknown> {
   errors?: Record<string, string[]>;
 }
 
-/** One page of a list inside `data`. */
-export interface PageData<T> {
-  data: T[];
-  current_page: number;
-  total: number;
-  per_page: number;
-  last_page: number;
-}

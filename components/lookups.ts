@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useReplacementCount } from './useReplacementCount';
 import { useAppSelector } from '../app/state/hooks';
 import { selectUserData } from '../app/state/store';
 import {
@@ -97,17 +98,6 @@ function useLookup<Row>(options: LookupOptions<Row>) {
   }, [reload]);
 
   return { list, reloadOnAdminPath };
-}
-
-/** A number that grows each time `record` is replaced by another object. */
-function useReplacementCount(record: unknown): number {
-  const [seen, setSeen] = useState({ record, count: 0 });
-  if (seen.record !== record) {
-    const next = { record, count: seen.count + 1 };
-    setSeen(next);
-    return next.count;
-  }
-  return seen.count;
 }
 
 const jenisKey = rowKeyBy<JenisTeknisiData>(row => row.idJenisTeknisi);

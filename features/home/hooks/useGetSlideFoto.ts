@@ -7,7 +7,7 @@ import {
 } from '../../../components/usePagedList';
 import { fetchSlideFotoPage } from '../api';
 import type { SlideFotoData } from '../slideFoto';
-import { useReplacementCount } from './useReplacementCount';
+import { useReplacementCount } from '../../../components/useReplacementCount';
 
 const slideKey = (row: SlideFotoData) => row.idSlideFoto;
 
