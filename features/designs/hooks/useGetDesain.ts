@@ -22,8 +22,8 @@ export function useGetDesain(status: string, scope: string | undefined) {
               { scope, page, status },
               signal,
             );
-            // The page goes to the list whole, so one of designs already
-            // listed still moves it on; a listed design stays as it was.
+            // Handed on whole: a page of designs already listed still moves the
+            // list on, and a listed design stays as it was.
             const listed = new Map(
               page > 1 ? rowsRef.current.map(row => [desainKey(row), row]) : [],
             );

@@ -69,8 +69,8 @@ export function useGetReviewCS(status: string, idCabang?: string) {
         { scope: chosen, page, status },
         signal,
       );
-      // The page goes to the list whole, so one of reviews already listed
-      // still moves it on; a listed review stays as it was.
+      // Handed on whole: a page of reviews already listed still moves the
+      // list on, and a listed review stays as it was.
       const listed = new Map(
         page > 1 ? rowsRef.current.map(row => [reviewKey(row), row]) : [],
       );
