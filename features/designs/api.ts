@@ -3,11 +3,8 @@ import { createAxiosWithToken } from '../../api/http';
 import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
-import type { ResponseData } from '../../api/types';
-import {
-  parsePageFacts,
-  type FetchedPage,
-} from '../../components/usePagedList';
+import { parsePageFacts, readPage, type FetchedPage } from '../../api/pages';
+import { isRecord } from '../../app/lib/values';
 import { formFilePart } from '../../platform/formFile';
 import { storedNamePath } from './designMedia';
 import { newDesainData, type DesainData } from './records';
@@ -15,6 +12,19 @@ import { newDesainData, type DesainData } from './records';
 type Loose = Record<string, unknown>;
 
 export type DesainPage = FetchedPage<DesainData>;
+
+/**
+ * A page whose rows are no list gives no designs, without failing; the
+ * paging it carries still stands.
+ */
+function readDesainPage(body: unknown): DesainPage {
+  const page = readPage(body, newDesainData, { malformed: 'noRows' });
+  const data = isRecord(body) ? body.data : undefined;
+  if (page.rows.length === 0 && isRecord(data) && !Array.isArray(data.data)) {
+    return { rows: [], facts: parsePageFacts(data) };
+  }
+  return page;
+}
 
 /** One page of designs: the designer's own ("all") or one branch's. */
 export async function fetchDesainPage(
@@ -30,9 +40,7 @@ export async function fetchDesainPage(
     apiPath`/desain/${params.scope}`,
     { params: query, signal },
   );
-  const page = (body as ResponseData<Loose> | null)?.data ?? {};
-  const rows = Array.isArray(page.data) ? page.data : [];
-  return { rows: newDesainData(rows), facts: parsePageFacts(page) };
+  return readDesainPage(body);
 }
 
 /** A file the picker handed out, sent by its address. */

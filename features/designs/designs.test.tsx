@@ -159,16 +159,62 @@ describe('useGetDesain', () => {
     http.on(
       'GET',
       /\/desain\//,
-      desainPage([serverDesain(2), serverDesain(3)], { page: 2, lastPage: 3 }),
+      desainPage(
+        [serverDesain(2, '1', { keteranganDesain: 'baru' }), serverDesain(3)],
+        { page: 2, lastPage: 3 },
+      ),
     );
     await act(async () => result.current.onFetchMoreDesain());
     expect(result.current.desain.map(d => d.idDataDesain)).toEqual([1, 2, 3]);
+    expect(result.current.desain[1]?.keteranganDesain).toBe('Poster 2');
     http.on('GET', /\/desain\//, { status: 500, body: {} });
     await act(async () => result.current.onFetchMoreDesain());
     expect(result.current.desain).toHaveLength(3);
     expect(result.current.errorMessage).toBe('');
     await act(async () => result.current.onFetchMoreDesain());
     expect(http.requests.slice(-2).map(r => r.params.page)).toEqual([3, 3]);
+  });
+
+  it.each`
+    page2             | rows
+    ${'empty'}        | ${[]}
+    ${'only repeats'} | ${[serverDesain(2), serverDesain(1)]}
+  `(
+    'a page 2 $page2 moves on to page 3; nothing is asked after the last page',
+    async ({ rows }) => {
+      http.on('GET', /\/desain\//, req => {
+        const page = Number(req.params.page);
+        if (page === 1) {
+          return desainPage([serverDesain(1), serverDesain(2)], {
+            lastPage: 3,
+          });
+        }
+        return desainPage(page === 2 ? rows : [], { page, lastPage: 3 });
+      });
+      const { result } = render('1', 'all');
+      await flush();
+      for (let scroll = 0; scroll < 3; scroll++) {
+        await act(async () => result.current.onFetchMoreDesain());
+      }
+      expect(http.requests.map(r => r.params.page)).toEqual([1, 2, 3]);
+      expect(result.current.desain.map(d => d.idDataDesain)).toEqual([1, 2]);
+      expect(result.current.desainPageInfo).toMatchObject({
+        current: 3,
+        hasMore: false,
+      });
+    },
+  );
+
+  it('a page whose rows are no list lists nothing and is no failure', async () => {
+    http.on('GET', /\/desain\//, {
+      status: 200,
+      body: { data: { data: 'x', current_page: 1, last_page: 2 } },
+    });
+    const { result } = render('1', 'all');
+    await flush();
+    expect(result.current.desain).toEqual([]);
+    expect(result.current.errorMessage).toBe('');
+    expect(result.current.desainPageInfo.hasMore).toBe(true);
   });
 
   it('a failed page 1 empties the list with the error text', async () => {

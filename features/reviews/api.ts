@@ -4,11 +4,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
-import type { ResponseData } from '../../api/types';
-import {
-  parsePageFacts,
-  type FetchedPage,
-} from '../../components/usePagedList';
+import { readPage, type FetchedPage } from '../../api/pages';
 import { newReviewCS, type ReviewCSData } from './records';
 
 export type ReviewPage = FetchedPage<ReviewCSData>;
@@ -22,7 +18,7 @@ export function reviewListPath(scope: ReviewScope): string {
     : apiPath`/review-ulasan/${scope.idCabang}`;
 }
 
-/** One page of reviews; a row that can't be built fails the page. */
+/** One page of reviews; an answer without a page, or a row that can't be built, fails it. */
 export async function fetchReviewPage(
   token: string | undefined,
   params: { scope: ReviewScope; page: number; status: string },
@@ -32,14 +28,11 @@ export async function fetchReviewPage(
   if (params.status) {
     query.status = params.status;
   }
-  const { data: body } = await createAxiosWithToken(token).get<
-    ResponseData<unknown>
-  >(reviewListPath(params.scope), { params: query, signal });
-  const page = body?.data as Record<string, unknown> | undefined;
-  if (!page || typeof page !== 'object' || !Array.isArray(page.data)) {
-    throw new Error('answer without a page of reviews');
-  }
-  return { rows: newReviewCS(page.data), facts: parsePageFacts(page) };
+  const { data: body } = await createAxiosWithToken(token).get<unknown>(
+    reviewListPath(params.scope),
+    { params: query, signal },
+  );
+  return readPage(body, newReviewCS, { malformed: 'fails' });
 }
 
 export type KeputusanReview = 'Approved' | 'Revisi' | 'Rejected';

@@ -3,6 +3,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
+import { parsePageFacts, readPage, type FetchedPage } from '../../api/pages';
 import type { ResponseData } from '../../api/types';
 import type { UploadTextField } from './upload/uploadTypes';
 import {
@@ -20,30 +21,26 @@ import {
 } from './pekerjaan';
 import { isRecord } from '../../app/lib/values';
 
-/** The page facts of a list answer as received; the loaders read them defensively. */
-export interface ServerPageData {
-  data?: unknown;
-  current_page?: unknown;
-  total?: unknown;
-  per_page?: unknown;
-  last_page?: unknown;
-}
-
 export interface PekerjaanQueryParams {
   page: number;
   status?: string;
   search?: string;
 }
 
-export interface PekerjaanPageAnswer {
-  rows: PekerjaanTeknisiData[];
-  /** The body's `data`, whose fields carry the page facts. */
-  pageData: ServerPageData | undefined;
-}
+const buildPekerjaan = (rows: unknown[]) =>
+  newPekerjaanTeknisi(rows as ServerPekerjaan[]);
 
-function pageDataOf(body: unknown): ServerPageData | undefined {
-  const data = (body as ResponseData<unknown> | null)?.data;
-  return isRecord(data) ? (data as ServerPageData) : undefined;
+/**
+ * A work-order page whose rows are no list gives none, without failing; the
+ * paging it carries still stands, so the list keeps its place.
+ */
+function readPekerjaanPage(body: unknown): FetchedPage<PekerjaanTeknisiData> {
+  const page = readPage(body, buildPekerjaan, { malformed: 'noRows' });
+  const data = isRecord(body) ? body.data : undefined;
+  if (page.rows.length === 0 && isRecord(data) && !Array.isArray(data.data)) {
+    return { rows: [], facts: parsePageFacts(data) };
+  }
+  return page;
 }
 
 /** The work-order lists: the user's own, and one branch's for its supervisors. */
@@ -58,41 +55,39 @@ export async function fetchPekerjaanPage(
   path: string,
   params: PekerjaanQueryParams,
   signal?: AbortSignal,
-): Promise<PekerjaanPageAnswer> {
+): Promise<FetchedPage<PekerjaanTeknisiData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(path, {
     params,
     signal,
   });
-  const pageData = pageDataOf(body);
-  const rows = Array.isArray(pageData?.data)
-    ? newPekerjaanTeknisi(pageData.data as ServerPekerjaan[])
-    : [];
-  return { rows, pageData };
+  return readPekerjaanPage(body);
 }
 
-export interface KodePekerjaanPageAnswer {
-  rows: KodePekerjaanData[];
-  pageData: ServerPageData | undefined;
-}
+const buildKodePekerjaan = (rows: unknown[]) =>
+  newKodePekerjaan(rows as KodePekerjaanData[]);
 
-/** One page of the job codes; page 1 is asked for without a page number. */
+/**
+ * One page of the job codes; page 1 is asked for without a page number. A
+ * plain list of codes is one whole page, and a page without codes pages on
+ * from nothing.
+ */
 export async function fetchKodePekerjaanPage(
   token: string | undefined,
   page: number,
   signal?: AbortSignal,
-): Promise<KodePekerjaanPageAnswer> {
+): Promise<FetchedPage<KodePekerjaanData>> {
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     'master/kode-pekerjaan',
     { params: page > 1 ? { page } : undefined, signal },
   );
-  const data = (body as ResponseData<unknown> | null)?.data;
-  const pageData = pageDataOf(body);
-  // Rows sit in `data.data` of a page, or straight in `data` of a plain list.
-  const found: unknown = pageData?.data ?? data;
-  const rows = Array.isArray(found)
-    ? newKodePekerjaan(found as KodePekerjaanData[])
-    : [];
-  return { rows, pageData };
+  const data = isRecord(body) ? body.data : undefined;
+  const isPlainList = Array.isArray(data);
+  return readPage(isPlainList ? { data } : body, buildKodePekerjaan, {
+    at: isPlainList ? 'body' : 'data',
+    malformed: 'noRows',
+    emptyHasNoFacts: true,
+    countStandsIn: true,
+  });
 }
 
 /** The answer that hands out a video's playable address. */
@@ -148,10 +143,8 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
 const idText = (id: Id | undefined) => (id === undefined ? '' : String(id));
 
-export interface KomplainPageAnswer {
-  rows: PekerjaanKomplainData[];
-  pageData: ServerPageData | undefined;
-}
+const buildKomplain = (rows: unknown[]) =>
+  newPekerjaanKomplain(rows as ServerPekerjaanKomplain[]);
 
 /** One page of a complaint category; later pages carry the slash before the query. */
 export async function fetchKomplainPage(
@@ -159,7 +152,7 @@ export async function fetchKomplainPage(
   category: string,
   page: number,
   signal?: AbortSignal,
-): Promise<KomplainPageAnswer> {
+): Promise<FetchedPage<PekerjaanKomplainData>> {
   const path =
     page > 1
       ? apiPath`/komplain-pekerjaan/data/${category}/`
@@ -168,12 +161,7 @@ export async function fetchKomplainPage(
     params: page > 1 ? { page } : undefined,
     signal,
   });
-  const data = (body as ResponseData<unknown> | null)?.data;
-  const pageData = isRecord(data) ? (data as ServerPageData) : undefined;
-  const rows = Array.isArray(pageData?.data)
-    ? newPekerjaanKomplain(pageData.data as ServerPekerjaanKomplain[])
-    : [];
-  return { rows, pageData };
+  return readPage(body, buildKomplain, { malformed: 'noRows' });
 }
 
 /** Files a complaint on a finished order; the text goes as typed. */

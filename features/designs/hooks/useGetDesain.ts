@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PageInfo } from '../../../api/pages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { usePagedList, type FetchPage } from '../../../components/usePagedList';
@@ -7,13 +8,6 @@ import { desainKey, type DesainData } from '../records';
 
 export const DESAIN_LOAD_FAILED_TEXT =
   'Gagal memuat desain. Periksa koneksi lalu coba lagi.';
-
-export interface DesainPageInfo {
-  current: number;
-  total: number;
-  perPage: number;
-  hasMore: boolean;
-}
 
 /** Designs of one status ("" for all): the designer's own ("all") or one branch's. */
 export function useGetDesain(status: string, scope: string | undefined) {
@@ -28,12 +22,13 @@ export function useGetDesain(status: string, scope: string | undefined) {
               { scope, page, status },
               signal,
             );
-            // A later page adds only designs not yet listed.
-            const present = new Set(
-              page > 1 ? rowsRef.current.map(desainKey) : [],
+            // Handed on whole: a page of designs already listed still moves the
+            // list on, and a listed design stays as it was.
+            const listed = new Map(
+              page > 1 ? rowsRef.current.map(row => [desainKey(row), row]) : [],
             );
             return {
-              rows: answer.rows.filter(row => !present.has(desainKey(row))),
+              rows: answer.rows.map(row => listed.get(desainKey(row)) ?? row),
               facts: answer.facts,
             };
           }
@@ -45,6 +40,8 @@ export function useGetDesain(status: string, scope: string | undefined) {
     keyOf: desainKey,
     inputs: [scope, token, status],
     reloadBehaviour: 'replace',
+    // Every later page's facts are kept: an empty one is passed, not asked again.
+    nothingNewPage: 'moveOn',
   });
   rowsRef.current = list.rows;
   // The list's first load starts in an effect; until then it is already due,
@@ -52,25 +49,20 @@ export function useGetDesain(status: string, scope: string | undefined) {
   const [hasStarted, setHasStarted] = useState(false);
   useEffect(() => setHasStarted(true), []);
 
-  const { reload, fetchMore } = list;
+  const { reload } = list;
   const getdesain = useCallback(() => {
     reload();
   }, [reload]);
-  const onFetchMoreDesain = useCallback(() => {
-    fetchMore();
-  }, [fetchMore]);
 
-  const desainPageInfo: DesainPageInfo = {
-    current: list.facts.current,
-    total: list.facts.total,
-    perPage: list.facts.perPage,
+  const desainPageInfo: PageInfo & { hasMore: boolean } = {
+    ...list.pageInfo,
     hasMore: list.hasMore,
   };
   return {
     desain: list.rows,
     isFetchingDesain: list.isFetching || !hasStarted,
     isFetchingMoreDesain: list.isFetchingMore,
-    onFetchMoreDesain,
+    onFetchMoreDesain: list.onEndReached,
     getdesain,
     desainPageInfo,
     errorMessage:

@@ -160,6 +160,38 @@ describe('useGetReviewCS', () => {
     expect(listRequests()).toHaveLength(2);
   });
 
+  it.each`
+    page2             | rows
+    ${'empty'}        | ${[]}
+    ${'only repeats'} | ${[serverReview(2), serverReview(1)]}
+  `(
+    'a page 2 $page2 moves on to page 3; nothing is asked after the last page',
+    async ({ rows }) => {
+      http.on('GET', /review-ulasan/, req => {
+        const page = Number(req.params.page);
+        if (page === 1) {
+          return reviewPage([serverReview(1), serverReview(2)], {
+            lastPage: 3,
+          });
+        }
+        return reviewPage(page === 2 ? rows : [], { page, lastPage: 3 });
+      });
+      const { result } = renderLoader('cs');
+      await flush();
+      for (let scroll = 0; scroll < 3; scroll++) {
+        await act(async () => result.current.onFetchMoreReviewCS());
+      }
+      expect(listRequests().map(r => r.params.page)).toEqual([1, 2, 3]);
+      expect(result.current.reviewCS.map(r => r.idReviewCustomer)).toEqual([
+        1, 2,
+      ]);
+      expect(result.current.reviewCSPageInfo).toMatchObject({
+        current: 3,
+        hasMore: false,
+      });
+    },
+  );
+
   it('an old page 1 landing after a newer one is dropped', async () => {
     const first = http.hold('GET', /review-ulasan/);
     const { result, rerender } = renderLoader('cs');

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ID_CABANG_KEY } from '../../../api/deviceKeys';
+import type { PageInfo } from '../../../api/pages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -13,13 +14,6 @@ import { reviewKey, type ReviewCSData } from '../records';
 
 export const REVIEW_LOAD_FAILED_TEXT =
   'Gagal memuat review. Periksa koneksi lalu coba lagi.';
-
-export interface ReviewPageInfo {
-  current: number;
-  total: number;
-  perPage: number;
-  hasMore: boolean;
-}
 
 const BRANCH_ROLES = ['admin', 'owner'];
 
@@ -75,10 +69,13 @@ export function useGetReviewCS(status: string, idCabang?: string) {
         { scope: chosen, page, status },
         signal,
       );
-      // A later page adds only reviews not yet listed; a listed one stays as it is.
-      const present = new Set(page > 1 ? rowsRef.current.map(reviewKey) : []);
+      // Handed on whole: a page of reviews already listed still moves the
+      // list on, and a listed review stays as it was.
+      const listed = new Map(
+        page > 1 ? rowsRef.current.map(row => [reviewKey(row), row]) : [],
+      );
       return {
-        rows: answer.rows.filter(row => !present.has(reviewKey(row))),
+        rows: answer.rows.map(row => listed.get(reviewKey(row)) ?? row),
         facts: answer.facts,
       };
     };
@@ -90,16 +87,15 @@ export function useGetReviewCS(status: string, idCabang?: string) {
     keyOf: reviewKey,
     inputs,
     reloadBehaviour: 'replace',
+    // Every later page's facts are kept: an empty one is passed, not asked again.
+    nothingNewPage: 'moveOn',
   });
   rowsRef.current = list.rows;
 
-  const { reload, fetchMore } = list;
+  const { reload } = list;
   const getReviewCS = useCallback(() => {
     reload();
   }, [reload]);
-  const onFetchMoreReviewCS = useCallback(() => {
-    fetchMore();
-  }, [fetchMore]);
 
   const hasFailedPage1 =
     list.error !== null && !list.isFetchingMore && list.rows.length === 0;
@@ -116,7 +112,7 @@ export function useGetReviewCS(status: string, idCabang?: string) {
   const { facts } = settled.current;
   // Until an answer is in, more is assumed.
   const hasAnswer = facts.total > 0 || list.rows.length > 0;
-  const reviewCSPageInfo: ReviewPageInfo = {
+  const reviewCSPageInfo: PageInfo & { hasMore: boolean } = {
     current: facts.current,
     total: facts.total,
     perPage: facts.perPage,
@@ -130,6 +126,6 @@ export function useGetReviewCS(status: string, idCabang?: string) {
     reviewCSPageInfo,
     errorMessage: hasFailedPage1 ? REVIEW_LOAD_FAILED_TEXT : '',
     getReviewCS,
-    onFetchMoreReviewCS,
+    onFetchMoreReviewCS: list.onEndReached,
   };
 }

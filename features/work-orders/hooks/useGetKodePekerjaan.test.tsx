@@ -123,6 +123,23 @@ describe('useGetKodePekerjaan', () => {
     expect(requests()).toHaveLength(2);
   });
 
+  it('a replaced session record loads the codes again and keeps them shown until the answer', async () => {
+    http.on('GET', 'master/kode-pekerjaan', pagedCodes(1));
+    const { result } = renderLookup();
+    await act(async () => {});
+    const again = http.hold('GET', 'master/kode-pekerjaan');
+    // A profile save: the same user and token, another name.
+    await act(async () => {
+      store.dispatch(setUserDataR(session({ namaUser: 'Nama Baru' })));
+    });
+    expect(requests()).toHaveLength(2);
+    expect(result.current.kodePekerjaan).toHaveLength(10);
+    await act(async () => again.resolve(pagedCodes(1, codes(100, 3))));
+    expect(result.current.kodePekerjaan.map(c => c.idKodePekerjaan)).toEqual([
+      100, 101, 102,
+    ]);
+  });
+
   it('drops a next page that was under way when the first page was loaded again', async () => {
     http.on('GET', 'master/kode-pekerjaan', pagedCodes(1));
     const { result } = renderLookup();

@@ -1,9 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import {
-  EMPTY_PAGE_FACTS,
-  mergeUniqueRows,
-} from '../../../components/usePagedList';
 import { http } from '../../../test/http';
 import { newPekerjaanTeknisi } from '../pekerjaan';
 import {
@@ -12,11 +8,12 @@ import {
 } from '../../../test/kits/workOrderKit';
 import {
   canFetchNextPekerjaanPage,
+  EMPTY_PEKERJAAN_PAGE,
   filterPekerjaanByStatus,
   getErrorMessage,
   getPekerjaanPageInfo,
   getPekerjaanQueryParams,
-  pekerjaanKey,
+  mergeUniquePekerjaan,
   usePaginatedPekerjaan,
 } from './usePaginatedPekerjaan';
 
@@ -48,16 +45,16 @@ describe('the loader’s pure functions', () => {
         last_page: 'x',
       }),
     ).toEqual({ current: 2, total: 35, perPage: 0, lastPage: 1 });
-    expect(getPekerjaanPageInfo(undefined)).toEqual(EMPTY_PAGE_FACTS);
+    expect(getPekerjaanPageInfo(undefined)).toEqual(EMPTY_PEKERJAAN_PAGE);
   });
 
   it.each([
     [{ current: 1, lastPage: 3 }, true],
     [{ current: 3, lastPage: 3 }, false],
   ])('next page from %p: %p', (facts, expected) => {
-    expect(canFetchNextPekerjaanPage({ ...EMPTY_PAGE_FACTS, ...facts })).toBe(
-      expected,
-    );
+    expect(
+      canFetchNextPekerjaanPage({ ...EMPTY_PEKERJAAN_PAGE, ...facts }),
+    ).toBe(expected);
   });
 
   const mixed = records(
@@ -85,7 +82,7 @@ describe('the loader’s pure functions', () => {
       serverPekerjaan(2, '2'),
       serverPekerjaan('1', '1'),
     ]);
-    const merged = mergeUniqueRows(present, incoming, pekerjaanKey);
+    const merged = mergeUniquePekerjaan(present, incoming);
     expect(ids(merged)).toEqual([1, 2, '1']);
     expect(merged[1]?.statusPekerjaan).toBe('2');
   });
@@ -96,11 +93,10 @@ describe('the loader’s pure functions', () => {
       { noWO: 'B' },
       { noWO: 'C' },
     ]);
-    const merged = mergeUniqueRows(
-      mergeUniqueRows([], [a!, b!], pekerjaanKey),
-      [c!, a!],
-      pekerjaanKey,
-    );
+    const merged = mergeUniquePekerjaan(mergeUniquePekerjaan([], [a!, b!]), [
+      c!,
+      a!,
+    ]);
     expect(merged.map(r => r.noWO)).toEqual(['A', 'B', 'C']);
   });
 
@@ -275,6 +271,23 @@ describe('usePaginatedPekerjaan', () => {
     expect(result.current.pekerjaanTeknisiPageInfo.current).toBe(2);
   });
 
+  it('an empty later page moves the page facts on, and nothing is asked after the last page', async () => {
+    http.on('GET', '/pekerjaan', req => {
+      const page = Number(req.params.page);
+      return page === 1
+        ? pekerjaanPage([serverPekerjaan(1)])
+        : pekerjaanPage([], { current: page });
+    });
+    const { result } = renderLoader();
+    await act(async () => {});
+    for (let scroll = 0; scroll < 3; scroll++) {
+      await act(async () => result.current.onFetchMorePekerjaanTeknisi());
+    }
+    expect(pageRequests().map(r => r.params.page)).toEqual([1, 2, 3]);
+    expect(ids(result.current.pekerjaanTeknisi)).toEqual([1]);
+    expect(result.current.pekerjaanTeknisiPageInfo.current).toBe(3);
+  });
+
   it('never asks past an answer without last_page', async () => {
     http.on('GET', '/pekerjaan', {
       status: 200,
@@ -299,7 +312,9 @@ describe('usePaginatedPekerjaan', () => {
     await act(async () => result.current.getPekerjaanTeknisi());
 
     expect(result.current.pekerjaanTeknisi).toEqual([]);
-    expect(result.current.pekerjaanTeknisiPageInfo).toEqual(EMPTY_PAGE_FACTS);
+    expect(result.current.pekerjaanTeknisiPageInfo).toEqual(
+      EMPTY_PEKERJAAN_PAGE,
+    );
     expect(result.current.errorMessage).toBe('Server sibuk');
   });
 

@@ -1,25 +1,31 @@
 import { useCallback, useMemo } from 'react';
 import { failureText } from '../../../api/failures';
+import {
+  EMPTY_PAGE_FACTS,
+  parsePageFacts,
+  type PageFacts,
+  type ServerPageFacts,
+} from '../../../api/pages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
   hasMoreByLastPage,
-  parsePageFacts,
+  mergeUniqueRows,
   rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
+  type PagedList,
 } from '../../../components/usePagedList';
 import {
   fetchPekerjaanPage,
   PEKERJAAN_LIST_PATHS,
   type PekerjaanQueryParams,
-  type ServerPageData,
 } from '../api';
 import type { PekerjaanTeknisiData } from '../pekerjaan';
 import { statusText } from '../statusPekerjaan';
 
-export type PekerjaanPageInfo = PageFacts;
+/** The page information of a work-order list before its first page, and after a failed one. */
+export const EMPTY_PEKERJAAN_PAGE: PageFacts = EMPTY_PAGE_FACTS;
 
 export const PEKERJAAN_LOAD_FAILED_TEXT =
   'Data pekerjaan gagal dimuat. Periksa koneksi lalu coba lagi.';
@@ -42,15 +48,13 @@ export function getPekerjaanQueryParams(
 }
 
 export function getPekerjaanPageInfo(
-  pageData: ServerPageData | null | undefined,
-): PekerjaanPageInfo {
-  return parsePageFacts(pageData);
+  pageData: ServerPageFacts | null | undefined,
+): PageFacts {
+  return pageData ? parsePageFacts(pageData) : EMPTY_PEKERJAAN_PAGE;
 }
 
 // The paged list holds the load-more flag and checks it before asking.
-export function canFetchNextPekerjaanPage(
-  pageInfo: PekerjaanPageInfo,
-): boolean {
+export function canFetchNextPekerjaanPage(pageInfo: PageFacts): boolean {
   return hasMoreByLastPage(pageInfo);
 }
 
@@ -85,6 +89,14 @@ export const pekerjaanKey = rowKeyBy<PekerjaanTeknisiData>(
   row => row.idPekerjaan,
 );
 
+/** Present orders keep their place, a repeated order is replaced where it stands, new ones follow. */
+export function mergeUniquePekerjaan(
+  present: PekerjaanTeknisiData[],
+  incoming: PekerjaanTeknisiData[],
+): PekerjaanTeknisiData[] {
+  return mergeUniqueRows(present, incoming, pekerjaanKey);
+}
+
 export function getErrorMessage(failure: unknown): string {
   return failureText(failure, PEKERJAAN_LOAD_FAILED_TEXT);
 }
@@ -92,9 +104,10 @@ export function getErrorMessage(failure: unknown): string {
 export interface PaginatedPekerjaan {
   pekerjaanTeknisi: PekerjaanTeknisiData[];
   isFetchingPekerjaanTeknisi: boolean;
-  pekerjaanTeknisiPageInfo: PekerjaanPageInfo;
+  pekerjaanTeknisiPageInfo: PageFacts;
   isFetchingMorePekerjaanTeknisi: boolean;
-  onFetchMorePekerjaanTeknisi: (_info?: unknown) => void;
+  /** The list's end report: the next page, when one exists. */
+  onFetchMorePekerjaanTeknisi: PagedList<PekerjaanTeknisiData>['onEndReached'];
   getPekerjaanTeknisi: () => void;
   errorMessage: string | undefined;
 }
@@ -110,27 +123,25 @@ export function usePaginatedPekerjaan(
     if (!path || !token) {
       return null;
     }
-    return async (page, signal) => {
-      const answer = await fetchPekerjaanPage(
+    // Rows are kept whole: those of another status are left out where they are shown.
+    return (page, signal) =>
+      fetchPekerjaanPage(
         token,
         path,
         getPekerjaanQueryParams(page, status, search),
         signal,
       );
-      return {
-        // Kept whole: the rows of another status are left out where they are shown.
-        rows: answer.rows,
-        facts: getPekerjaanPageInfo(answer.pageData),
-      };
-    };
   }, [path, token, status, search]);
 
   const list = usePagedList<PekerjaanTeknisiData>({
     fetchPage,
+    // Merged as `mergeUniquePekerjaan` merges.
     keyOf: pekerjaanKey,
     inputs: [path, token, status, search],
     hasMore: canFetchNextPekerjaanPage,
     reloadBehaviour: 'clear',
+    // Every later page's facts are kept: an empty one is passed, not asked again.
+    nothingNewPage: 'moveOn',
   });
 
   // Rows of an earlier filter never show under a new one.
@@ -139,10 +150,7 @@ export function usePaginatedPekerjaan(
     [list.rows, status],
   );
 
-  const { fetchMore, reload } = list;
-  const onFetchMorePekerjaanTeknisi = useCallback(() => {
-    fetchMore();
-  }, [fetchMore]);
+  const { reload } = list;
   const getPekerjaanTeknisi = useCallback(() => {
     reload();
   }, [reload]);
@@ -159,7 +167,7 @@ export function usePaginatedPekerjaan(
     isFetchingPekerjaanTeknisi: list.isFetching,
     pekerjaanTeknisiPageInfo: list.facts,
     isFetchingMorePekerjaanTeknisi: list.isFetchingMore,
-    onFetchMorePekerjaanTeknisi,
+    onFetchMorePekerjaanTeknisi: list.onEndReached,
     getPekerjaanTeknisi,
     errorMessage,
   };

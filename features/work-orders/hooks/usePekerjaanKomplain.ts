@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import type { PageFacts, PageInfo } from '../../../api/pages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import {
@@ -6,13 +7,10 @@ import {
   rowKeyBy,
   usePagedList,
   type FetchPage,
-  type PageFacts,
+  type PagedList,
 } from '../../../components/usePagedList';
 import { fetchKomplainPage } from '../api';
 import type { PekerjaanKomplainData } from '../komplain';
-import { getPekerjaanPageInfo } from './usePaginatedPekerjaan';
-
-export type PekerjaanKomplainPageInfo = PageFacts;
 
 const komplainKey = rowKeyBy<PekerjaanKomplainData>(row => row.idPekerjaan);
 
@@ -23,7 +21,7 @@ const komplainKey = rowKeyBy<PekerjaanKomplainData>(row => row.idPekerjaan);
  */
 export function shouldFetchMore(
   _distanceFromEnd: number,
-  pageInfo: PekerjaanKomplainPageInfo,
+  pageInfo: PageFacts,
   rowCount: number,
   isFetchingMore: boolean,
 ): boolean {
@@ -36,9 +34,10 @@ const hasMore = (facts: PageFacts, rowCount: number) =>
 export interface PekerjaanKomplainList {
   pekerjaanKomplain: PekerjaanKomplainData[];
   isFetchingPekerjaanKomplain: boolean;
-  pekerjaanKomplainPageInfo: PekerjaanKomplainPageInfo;
+  pekerjaanKomplainPageInfo: PageInfo;
   isFetchingMorePekerjaanKomplain: boolean;
-  onFetchMorePekerjaanKomplain: (info: { distanceFromEnd: number }) => void;
+  /** The list's end report: the next page, when `shouldFetchMore` allows it. */
+  onFetchMorePekerjaanKomplain: PagedList<PekerjaanKomplainData>['onEndReached'];
   getPekerjaanKomplain: () => void;
 }
 
@@ -50,13 +49,7 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
     if (!category || !token) {
       return null;
     }
-    return async (page, signal) => {
-      const answer = await fetchKomplainPage(token, category, page, signal);
-      return {
-        rows: answer.rows,
-        facts: getPekerjaanPageInfo(answer.pageData),
-      };
-    };
+    return (page, signal) => fetchKomplainPage(token, category, page, signal);
   }, [category, token]);
 
   const list = usePagedList<PekerjaanKomplainData>({
@@ -64,27 +57,11 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
     keyOf: komplainKey,
     inputs: [category, token],
     hasMore,
+    // An empty later page changes nothing: the next end report asks it again.
+    nothingNewPage: 'askAgain',
   });
 
-  const { fetchMore, reload } = list;
-  const rowCount = list.rows.length;
-  const pageInfo = list.facts;
-
-  const onFetchMorePekerjaanKomplain = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (
-        shouldFetchMore(
-          distanceFromEnd,
-          pageInfo,
-          rowCount,
-          list.isFetchingMore,
-        )
-      ) {
-        fetchMore();
-      }
-    },
-    [fetchMore, pageInfo, rowCount, list.isFetchingMore],
-  );
+  const { reload } = list;
   const getPekerjaanKomplain = useCallback(() => {
     reload();
   }, [reload]);
@@ -92,9 +69,9 @@ export function usePekerjaanKomplain(category: string): PekerjaanKomplainList {
   return {
     pekerjaanKomplain: list.rows,
     isFetchingPekerjaanKomplain: list.isFetching,
-    pekerjaanKomplainPageInfo: pageInfo,
+    pekerjaanKomplainPageInfo: list.pageInfo,
     isFetchingMorePekerjaanKomplain: list.isFetchingMore,
-    onFetchMorePekerjaanKomplain,
+    onFetchMorePekerjaanKomplain: list.onEndReached,
     getPekerjaanKomplain,
   };
 }
