@@ -37,6 +37,17 @@ describe('readPage', () => {
     });
   });
 
+  it('keeps the facts of a page record without rows, where a malformed page is no rows', () => {
+    expect(
+      readPage(inData({ data: null, current_page: '2', last_page: 3 }), ids, {
+        malformed: 'noRows',
+      }),
+    ).toEqual({
+      rows: [],
+      facts: { current: 2, lastPage: 3, total: 0, perPage: 0 },
+    });
+  });
+
   it('reads a page that is the body itself, and lets the row count stand in for missing facts', () => {
     expect(
       readPage({ data: [{ id: 1 }, { id: 2 }] }, ids, {

@@ -67,7 +67,10 @@ export function parsePageFacts(
 export interface PageRules {
   /** Where the page stands: in the body's `data` (the default), or the body itself. */
   at?: 'data' | 'body';
-  /** A body without a list of rows: a failure (the default), or a page of no rows. */
+  /**
+   * A body without a list of rows: a failure (the default), or a page of no
+   * rows (whose page record, when there is one, still gives its facts).
+   */
   malformed?: 'fails' | 'noRows';
   /** A page without rows pages on from nothing, whatever its facts say. */
   emptyHasNoFacts?: boolean;
@@ -90,14 +93,13 @@ export function readPage<Row>(
   }: PageRules = {},
 ): FetchedPage<Row> {
   const page = at === 'data' ? (isRecord(body) ? body.data : undefined) : body;
-  if (!isRecord(page) || !Array.isArray(page.data)) {
-    if (malformed === 'fails') {
-      throw new MalformedPageError();
-    }
-    return { rows: [], facts: EMPTY_PAGE_FACTS };
+  const isPage = isRecord(page) && Array.isArray(page.data);
+  if (!isPage && malformed === 'fails') {
+    throw new MalformedPageError();
   }
-  const rows = build(page.data);
-  if (emptyHasNoFacts && rows.length === 0) {
+  const rows = isPage ? build(page.data as unknown[]) : [];
+  // A page record without its rows still says where the paging stands.
+  if (!isRecord(page) || (emptyHasNoFacts && rows.length === 0)) {
     return { rows, facts: EMPTY_PAGE_FACTS };
   }
   const received =
@@ -108,7 +110,7 @@ export function readPage<Row>(
     rows,
     facts: parsePageFacts(
       received,
-      countStandsIn ? page.data.length : undefined,
+      countStandsIn && isPage ? rows.length : undefined,
     ),
   };
 }

@@ -3,8 +3,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
-import { parsePageFacts, readPage, type FetchedPage } from '../../api/pages';
-import { isRecord } from '../../app/lib/values';
+import { readPage, type FetchedPage } from '../../api/pages';
 import { formFilePart } from '../../platform/formFile';
 import { storedNamePath } from './designMedia';
 import { newDesainData, type DesainData } from './records';
@@ -18,12 +17,7 @@ export type DesainPage = FetchedPage<DesainData>;
  * paging it carries still stands.
  */
 function readDesainPage(body: unknown): DesainPage {
-  const page = readPage(body, newDesainData, { malformed: 'noRows' });
-  const data = isRecord(body) ? body.data : undefined;
-  if (page.rows.length === 0 && isRecord(data) && !Array.isArray(data.data)) {
-    return { rows: [], facts: parsePageFacts(data) };
-  }
-  return page;
+  return readPage(body, newDesainData, { malformed: 'noRows' });
 }
 
 /** One page of designs: the designer's own ("all") or one branch's. */

@@ -3,7 +3,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { postDecision } from '../../api/decision';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
-import { parsePageFacts, readPage, type FetchedPage } from '../../api/pages';
+import { readPage, type FetchedPage } from '../../api/pages';
 import type { ResponseData } from '../../api/types';
 import type { UploadTextField } from './upload/uploadTypes';
 import {
@@ -35,12 +35,7 @@ const buildPekerjaan = (rows: unknown[]) =>
  * paging it carries still stands, so the list keeps its place.
  */
 function readPekerjaanPage(body: unknown): FetchedPage<PekerjaanTeknisiData> {
-  const page = readPage(body, buildPekerjaan, { malformed: 'noRows' });
-  const data = isRecord(body) ? body.data : undefined;
-  if (page.rows.length === 0 && isRecord(data) && !Array.isArray(data.data)) {
-    return { rows: [], facts: parsePageFacts(data) };
-  }
-  return page;
+  return readPage(body, buildPekerjaan, { malformed: 'noRows' });
 }
 
 /** The work-order lists: the user's own, and one branch's for its supervisors. */
