@@ -75,6 +75,17 @@ describe('mergeUniqueRows', () => {
       ),
     ).toEqual([{ id: 1 }, { id: 2, v: 'new' }, { id: 3 }]);
   });
+
+  it('keeps a repeated key as it was where the list asks so', () => {
+    expect(
+      mergeUniqueRows<Row>(
+        [{ id: 1 }, { id: 2, v: 'old' }],
+        [{ id: 2, v: 'new' }, { id: 3 }],
+        r => r.id,
+        'keep',
+      ),
+    ).toEqual([{ id: 1 }, { id: 2, v: 'old' }, { id: 3 }]);
+  });
 });
 
 describe('usePagedList', () => {

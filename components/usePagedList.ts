@@ -59,6 +59,11 @@ export interface PagedListOptions<Row> {
   listInputs?: readonly unknown[];
   /** See `NothingNewPage`. */
   nothingNewPage?: NothingNewPage;
+  /**
+   * A later page's row already listed: it takes the listed row's place
+   * ("replace", the default), or the listed row stays as it was ("keep").
+   */
+  repeatedRow?: 'replace' | 'keep';
   /** Whether another page exists; by default while `current` is below `lastPage`. */
   hasMore?: (facts: PageFacts, rowCount: number) => boolean;
   reloadBehaviour?: ReloadBehaviour;
@@ -156,11 +161,15 @@ function hasUniqueKeys<Row>(
   return true;
 }
 
-/** Present rows keep their place (a repeated key is replaced where it stands); new keys follow. */
+/**
+ * Present rows keep their place (a repeated key is replaced where it stands,
+ * or kept as it was); new keys follow.
+ */
 export function mergeUniqueRows<Row>(
   present: Row[],
   incoming: Row[],
   keyOf: (row: Row) => string | number,
+  repeated: 'replace' | 'keep' = 'replace',
 ): Row[] {
   if (present.length === 0 && hasUniqueKeys(incoming, keyOf)) {
     // A first page of distinct rows is taken as it came: no copy.
@@ -175,7 +184,7 @@ export function mergeUniqueRows<Row>(
       return row;
     }
     fresh.delete(key);
-    return replacement;
+    return repeated === 'keep' ? row : replacement;
   });
   return [...merged, ...fresh.values()];
 }
@@ -327,7 +336,14 @@ export function usePagedList<Row>(
         }
         return;
       }
-      showRows(mergeUniqueRows(rowsRef.current, page.rows, keyOf));
+      showRows(
+        mergeUniqueRows(
+          rowsRef.current,
+          page.rows,
+          keyOf,
+          latest.current.repeatedRow,
+        ),
+      );
       showFacts(page.facts);
     } catch (failure) {
       if (gen === generation.current) {

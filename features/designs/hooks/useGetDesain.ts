@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { PageInfo } from '../../../api/pages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -12,26 +12,11 @@ export const DESAIN_LOAD_FAILED_TEXT =
 /** Designs of one status ("" for all): the designer's own ("all") or one branch's. */
 export function useGetDesain(status: string, scope: string | undefined) {
   const token = useAppSelector(selectUserData)?.token || undefined;
-  const rowsRef = useRef<DesainData[]>([]);
   const fetchPage = useMemo<FetchPage<DesainData> | null>(
     () =>
       scope
-        ? async (page, signal) => {
-            const answer = await fetchDesainPage(
-              token,
-              { scope, page, status },
-              signal,
-            );
-            // Handed on whole: a page of designs already listed still moves the
-            // list on, and a listed design stays as it was.
-            const listed = new Map(
-              page > 1 ? rowsRef.current.map(row => [desainKey(row), row]) : [],
-            );
-            return {
-              rows: answer.rows.map(row => listed.get(desainKey(row)) ?? row),
-              facts: answer.facts,
-            };
-          }
+        ? (page, signal) =>
+            fetchDesainPage(token, { scope, page, status }, signal)
         : null,
     [scope, token, status],
   );
@@ -42,8 +27,9 @@ export function useGetDesain(status: string, scope: string | undefined) {
     reloadBehaviour: 'replace',
     // Every later page's facts are kept: an empty one is passed, not asked again.
     nothingNewPage: 'moveOn',
+    // A listed row stays where it is, as it was.
+    repeatedRow: 'keep',
   });
-  rowsRef.current = list.rows;
   // The list's first load starts in an effect; until then it is already due,
   // so the first frame shows loading, not an empty list.
   const [hasStarted, setHasStarted] = useState(false);

@@ -57,28 +57,13 @@ export function useGetReviewCS(status: string, idCabang?: string) {
   const scope = getReviewScope(tipeUser, idCabang, storedIdCabang);
   const scopeKey = JSON.stringify(scope);
 
-  const rowsRef = useRef<ReviewCSData[]>([]);
   const fetchPage = useMemo<FetchPage<ReviewCSData> | null>(() => {
     const chosen: ReviewScope | null = JSON.parse(scopeKey);
     if (!chosen) {
       return null;
     }
-    return async (page, signal) => {
-      const answer = await fetchReviewPage(
-        token,
-        { scope: chosen, page, status },
-        signal,
-      );
-      // Handed on whole: a page of reviews already listed still moves the
-      // list on, and a listed review stays as it was.
-      const listed = new Map(
-        page > 1 ? rowsRef.current.map(row => [reviewKey(row), row]) : [],
-      );
-      return {
-        rows: answer.rows.map(row => listed.get(reviewKey(row)) ?? row),
-        facts: answer.facts,
-      };
-    };
+    return (page, signal) =>
+      fetchReviewPage(token, { scope: chosen, page, status }, signal);
   }, [scopeKey, token, status]);
 
   const inputs = [scopeKey, token, status, tipeUser];
@@ -89,8 +74,9 @@ export function useGetReviewCS(status: string, idCabang?: string) {
     reloadBehaviour: 'replace',
     // Every later page's facts are kept: an empty one is passed, not asked again.
     nothingNewPage: 'moveOn',
+    // A listed row stays where it is, as it was.
+    repeatedRow: 'keep',
   });
-  rowsRef.current = list.rows;
 
   const { reload } = list;
   const getReviewCS = useCallback(() => {
