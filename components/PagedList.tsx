@@ -31,7 +31,8 @@ export interface PagedListFailure {
 
 export interface PagedListProps<T> extends PassedOn<T> {
   isRefreshing: boolean;
-  onRefresh: () => void;
+  /** A pull asks page 1 again; without it the list has no pull. */
+  onRefresh?: () => void;
   isFetchingMore: boolean;
   /** What stands in place of the rows (loading, error, nothing found). */
   empty: ReactElement | null;
@@ -182,12 +183,14 @@ export default function PagedList<T>({
       windowSize={windowSize}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          colors={[COLORS.primary]}
-          tintColor={COLORS.primary}
-        />
+        onRefresh ? (
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={onRefresh}
+            colors={[COLORS.primary]}
+            tintColor={COLORS.primary}
+          />
+        ) : undefined
       }
       ListEmptyComponent={empty}
       ListFooterComponent={footer}

@@ -24,8 +24,6 @@ interface Props {
   isLoading: boolean;
   isLoadingMore: boolean;
   onEndReached: () => void;
-  /** A pull asks page 1 again. */
-  onRefresh: () => void;
 }
 
 const renderClicker: ListRenderItem<ClickerData> = ({ item }) => {
@@ -69,7 +67,6 @@ export default function ClickerSheet({
   isLoading,
   isLoadingMore,
   onEndReached,
-  onRefresh,
 }: Props) {
   return (
     <Modal
@@ -121,7 +118,6 @@ export default function ClickerSheet({
               onEndReachedThreshold={0.3}
               // Page 1 stands in place of the list while it loads.
               isRefreshing={false}
-              onRefresh={onRefresh}
               isFetchingMore={isLoadingMore}
               loadingMoreFooter={
                 <ActivityIndicator

@@ -148,7 +148,6 @@ function NotifItem({ notif, onRemoveBtnPressed }: Props) {
         isLoading={clicks.isLoadingClickers}
         isLoadingMore={clicks.isLoadingMoreClickers}
         onEndReached={clicks.fetchMoreClickers}
-        onRefresh={clicks.fetchClickers}
       />
     </View>
   );
