@@ -76,7 +76,7 @@ export interface PageRules {
   emptyHasNoFacts?: boolean;
   /** The row count stands in for a missing total and page size. */
   countStandsIn?: boolean;
-  /** The page asked for stands in for a missing `current_page`. */
+  /** The page asked for stands in for a missing (or 0) `current_page`. */
   askedPage?: number;
 }
 
@@ -103,7 +103,7 @@ export function readPage<Row>(
     return { rows, facts: EMPTY_PAGE_FACTS };
   }
   const received =
-    askedPage !== undefined && decimalOf(page.current_page) === undefined
+    askedPage !== undefined && !decimalOf(page.current_page)
       ? { ...page, current_page: askedPage }
       : page;
   return {

@@ -7,31 +7,7 @@ import { readPage, type FetchedPage } from '../../api/pages';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
 import { slidePhotoName, type PickedPhoto } from './records/slideFoto';
 import { mapClicker, type ClickerData } from './records/notif';
-import { decimalOf, isRecord, type Id } from '../../app/lib/values';
-
-/**
- * The answer with the page asked for standing in for a page number it lacks;
- * for a list that reads a page without rows as one of none, its other facts
- * still count.
- */
-function withPageAsked(
-  body: unknown,
-  page: number,
-  { rowsMayLack = false } = {},
-): unknown {
-  if (!isRecord(body) || !isRecord(body.data)) {
-    return body;
-  }
-  const data = { ...body.data };
-  const current = decimalOf(data.current_page);
-  if (current === undefined || current === 0) {
-    data.current_page = page;
-  }
-  if (rowsMayLack && !Array.isArray(data.data)) {
-    data.data = [];
-  }
-  return { ...body, data };
-}
+import type { Id } from '../../app/lib/values';
 
 export interface UsersPageParams {
   /** The role as the caller holds it; the path carries it in lower case. */
@@ -51,11 +27,11 @@ export async function fetchUsersPage(
     { params: page > 1 ? { page } : undefined, signal },
   );
   // An answer that is not a page fails; a page without rows resets the paging.
-  return readPage(
-    withPageAsked(body, page),
-    rows => newUsers(rows as ServerUsersRow[]),
-    { malformed: 'fails', emptyHasNoFacts: true },
-  );
+  return readPage(body, rows => newUsers(rows as ServerUsersRow[]), {
+    malformed: 'fails',
+    emptyHasNoFacts: true,
+    askedPage: page,
+  });
 }
 
 async function bodyOf(
@@ -343,11 +319,12 @@ export async function fetchPengklik(
   const { data: body } = await createAxiosWithToken(token).get<unknown>(
     `${apiPath`notif/${id}/pengklik`}?page=${page}`,
   );
-  return readPage(
-    withPageAsked(body, page, { rowsMayLack: true }),
-    rows => rows.map(mapClicker),
-    { malformed: 'noRows', countStandsIn: true },
-  );
+  // A page without its rows still gives its facts.
+  return readPage(body, rows => rows.map(mapClicker), {
+    malformed: 'noRows',
+    countStandsIn: true,
+    askedPage: page,
+  });
 }
 
 export interface NotifFields {
