@@ -4,4 +4,3 @@ export interface ResponseData<T = unknown> {
   data?: T;
   errors?: Record<string, string[]>;
 }
-

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useReplacementCount } from './useReplacementCount';
 import { useAppSelector } from '../app/state/hooks';
 import { selectUserData } from '../app/state/store';
