@@ -6,6 +6,8 @@ import { styles } from './FormFrame.styles';
 
 type Glyph = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 
+const DIMMED_OPACITY = 0.65;
+
 interface Props {
   isBusy: boolean;
   onCancel: () => void;
@@ -19,6 +21,8 @@ interface Props {
   cancelLabel?: string;
   /** The save may be off for more than a running send. */
   isSaveDisabled?: boolean;
+  /** How far the buttons fade while they are off. */
+  dimmedOpacity?: number;
 }
 
 /** "Batal" beside the save button of every form; both dim while a send runs. */
@@ -32,7 +36,9 @@ export default function FormFooter({
   saveLabel,
   cancelLabel,
   isSaveDisabled = isBusy,
+  dimmedOpacity = DIMMED_OPACITY,
 }: Props) {
+  const dimmed = { opacity: dimmedOpacity };
   const icon =
     typeof saveIcon === 'string' ? (
       <MaterialDesignIcons
@@ -51,7 +57,7 @@ export default function FormFooter({
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         onPress={onCancel}
-        style={[styles.cancel, isBusy && styles.dimmed]}
+        style={[styles.cancel, isBusy && dimmed]}
       >
         <Text style={styles.cancelText}>Batal</Text>
       </Pressable>
@@ -61,7 +67,7 @@ export default function FormFooter({
         accessibilityState={{ disabled: isSaveDisabled, busy: isBusy }}
         disabled={isSaveDisabled}
         onPress={onSave}
-        style={[styles.save, isSaveDisabled && styles.dimmed]}
+        style={[styles.save, isSaveDisabled && dimmed]}
       >
         {isBusy ? (
           <ActivityIndicator size="small" color={COLORS.black2} />

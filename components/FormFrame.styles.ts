@@ -45,5 +45,4 @@ export const styles = StyleSheet.create({
     fontFamily: FONT.bold,
     fontSize: 14,
   },
-  dimmed: { opacity: 0.65 },
 });

@@ -22,6 +22,8 @@ interface Props {
   contentStyle?: StyleProp<ViewStyle>;
   /** For a form that scrolls its body back to the top itself. */
   scrollRef?: Ref<ScrollView>;
+  /** Whether the body shows its scroll bar while it scrolls. */
+  showsScrollIndicator?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -34,6 +36,7 @@ export default function FormFrame({
   isScreen = true,
   contentStyle,
   scrollRef,
+  showsScrollIndicator = true,
   testID,
   children,
 }: Props) {
@@ -42,6 +45,7 @@ export default function FormFrame({
       ref={scrollRef}
       testID={testID}
       contentContainerStyle={contentStyle ?? styles.content}
+      showsVerticalScrollIndicator={showsScrollIndicator}
       keyboardShouldPersistTaps={avoidsKeyboard ? 'handled' : undefined}
     >
       {children}
