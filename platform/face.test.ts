@@ -1,6 +1,7 @@
-// The phone face layer over stand-ins of the native libraries: the detector
-// gives its points in the displayed frame, as ML Kit does, and the decoder
-// gives the stored pixels untouched, as the platform decoders do.
+// The phone face layer over stand-ins of the native libraries: the decoder
+// gives the stored pixels untouched, as the platform decoders do, and the
+// detector takes the pixels of the file it reads as upright, as one
+// platform's does: it finds the face only in a picture that stands upright.
 jest.mock('react-native-blob-util', () => {
   const written = new Map<string, string>();
   return {
@@ -20,7 +21,10 @@ jest.mock('react-native-blob-util', () => {
   };
 });
 jest.mock('react-native-nitro-image', () => ({
-  Images: { loadFromFileAsync: jest.fn() },
+  Images: {
+    loadFromFileAsync: jest.fn(),
+    loadFromRawPixelDataAsync: jest.fn(),
+  },
 }));
 jest.mock('react-native-vision-camera-face-detector', () => ({
   createImageFaceDetector: jest.fn(),
@@ -121,6 +125,17 @@ const STORED: Record<number, (upright: RgbaImage) => RgbaImage> = {
 };
 
 const pictures = new Map<string, RgbaImage>();
+/** The pixels of each picture the layer wrote itself, by path. */
+const saved = new Map<string, RgbaImage>();
+const isUpright = (image: RgbaImage | undefined) => {
+  const upright = uprightPicture();
+  return (
+    !!image &&
+    image.width === upright.width &&
+    image.height === upright.height &&
+    image.data.every((v, i) => v === upright.data[i])
+  );
+};
 function photo(orientation: number): string {
   const base64 = jpegHeadBase64({
     orientation,
@@ -139,6 +154,7 @@ const run = jest.fn(async (inputs: ArrayBuffer[]) => {
 
 beforeEach(() => {
   pictures.clear();
+  saved.clear();
   run.mockClear();
   jest.mocked(loadTensorflowModel).mockResolvedValue({ run } as never);
   jest
@@ -154,22 +170,39 @@ beforeEach(() => {
         }),
       } as never;
     });
+  jest
+    .mocked(Images.loadFromRawPixelDataAsync)
+    .mockImplementation(async raw => {
+      const image: RgbaImage = {
+        width: raw.width,
+        height: raw.height,
+        data: new Uint8ClampedArray(raw.buffer),
+      };
+      return {
+        saveToFileAsync: async (path: string) => {
+          saved.set(path, image);
+        },
+      } as never;
+    });
   // The viewer's left eye is the subject's right one.
   const [rightEye, leftEye, nose, mouthRight, mouthLeft] = POINTS.map(
     ([x, y]) => ({ x, y }),
   );
+  const face = {
+    landmarks: {
+      RIGHT_EYE: rightEye,
+      LEFT_EYE: leftEye,
+      NOSE_BASE: nose,
+      MOUTH_RIGHT: mouthRight,
+      MOUTH_LEFT: mouthLeft,
+    },
+  };
   jest.mocked(createImageFaceDetector).mockReturnValue({
-    detectFaces: () => [
-      {
-        landmarks: {
-          RIGHT_EYE: rightEye,
-          LEFT_EYE: leftEye,
-          NOSE_BASE: nose,
-          MOUTH_RIGHT: mouthRight,
-          MOUTH_LEFT: mouthLeft,
-        },
-      },
-    ],
+    detectFaces: (uri: string) => {
+      const path = uri.replace(/^file:\/\//, '');
+      const read = saved.get(path) ?? pictures.get(written.get(path) ?? '');
+      return isUpright(read) ? [face] : [];
+    },
   } as never);
 });
 

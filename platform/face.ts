@@ -22,10 +22,14 @@ import {
   faceSimilarity,
   type FivePoints,
   type Point,
+  type RgbaImage,
 } from './faceMath';
 import { faceModelSource } from './faceModel';
 import { base64JpegOrientation } from './faceOrientation';
 import { toRgba } from './facePixels';
+
+// The detector reads the upright copy; a high quality keeps its landmarks where the pixels are.
+const UPRIGHT_COPY_QUALITY = 95;
 
 export type * from './face.types';
 export { splitComparedFaces } from './faceMath';
@@ -87,40 +91,61 @@ function fivePointsOf(face: Face | undefined): FivePoints | null {
   ) as unknown as FivePoints;
 }
 
+/**
+ * The picture's pixels turned upright by its EXIF orientation, and an
+ * upright copy of it (orientation 1) written to `uprightPath`. The decoder
+ * leaves the pixels as stored, and the detectors differ on the orientation
+ * (one reads it, another takes the stored buffer as upright): both steps
+ * must see one frame on every platform. Mapping the points back instead
+ * cannot undo the mirrored orientations, which a similarity fit has no
+ * reflection for.
+ */
+async function uprightCopyOf(
+  storedPath: string,
+  uprightPath: string,
+  base64: string,
+): Promise<RgbaImage> {
+  const stored = await Images.loadFromFileAsync(storedPath);
+  const raw = await stored.toRawPixelDataAsync();
+  const upright = toRgba(
+    raw.buffer,
+    raw.width,
+    raw.height,
+    raw.pixelFormat,
+    base64JpegOrientation(base64),
+  );
+  const copy = await Images.loadFromRawPixelDataAsync({
+    buffer: upright.data.buffer as ArrayBuffer,
+    width: upright.width,
+    height: upright.height,
+    pixelFormat: 'RGBA',
+  });
+  await copy.saveToFileAsync(uprightPath, 'jpg', UPRIGHT_COPY_QUALITY);
+  return upright;
+}
+
 /** One picture aligned to 112×112 by its five points, or null without a face. */
 async function alignedFaceOf(base64: string): Promise<Float32Array | null> {
   const { fs } = ReactNativeBlobUtil;
-  const path = `${fs.dirs.CacheDir}/wajah-${Date.now()}-${Math.random()
+  const base = `${fs.dirs.CacheDir}/wajah-${Date.now()}-${Math.random()
     .toString(36)
-    .slice(2)}.jpg`;
-  await fs.writeFile(path, base64, 'base64');
+    .slice(2)}`;
+  const storedPath = `${base}.jpg`;
+  const uprightPath = `${base}-tegak.jpg`;
+  await fs.writeFile(storedPath, base64, 'base64');
   try {
+    const image = await uprightCopyOf(storedPath, uprightPath, base64);
     const detector = createImageFaceDetector({
       runLandmarks: true,
       performanceMode: 'accurate',
     });
-    const points = fivePointsOf(detector.detectFaces(`file://${path}`)[0]);
-    if (!points) {
-      return null;
-    }
-    // The detector gives its points in the displayed frame, but the decoder
-    // leaves the pixels as stored: turn them once, here. Mapping the points
-    // back instead cannot undo the mirrored orientations, which a
-    // similarity fit has no reflection for.
-    const image = await Images.loadFromFileAsync(path);
-    const raw = await image.toRawPixelDataAsync();
-    return alignFace(
-      toRgba(
-        raw.buffer,
-        raw.width,
-        raw.height,
-        raw.pixelFormat,
-        base64JpegOrientation(base64),
-      ),
-      points,
+    const points = fivePointsOf(
+      detector.detectFaces(`file://${uprightPath}`)[0],
     );
+    return points ? alignFace(image, points) : null;
   } finally {
-    fs.unlink(path).catch(() => undefined);
+    fs.unlink(storedPath).catch(() => undefined);
+    fs.unlink(uprightPath).catch(() => undefined);
   }
 }
 
