@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { MENU_BACK_FROM_KEY } from '../../api/deviceKeys';
 import { storage } from '../../platform/storage';
@@ -162,4 +162,81 @@ export function useMenuReturn(
       }),
     );
   }, [homesOnly, navigation, openRoute, tipeUser, when]);
+}
+
+/**
+ * The route a screen was told to return to through a device key (the face
+ * screens' "menuBackFromFaceRegister"), read once when it opens;
+ * `removeOnOpen` removes the key as soon as a value was found.
+ */
+export function useStoredReturn(key: string, removeOnOpen: boolean) {
+  const navigation = useAppNavigation();
+  const [backRoute, setBackRoute] = useState('');
+  const backRouteRef = useRef('');
+
+  useEffect(() => {
+    let isOpen = true;
+    (async () => {
+      try {
+        const stored = await storage.getItem(key);
+        if (!stored) {
+          return;
+        }
+        backRouteRef.current = stored;
+        if (isOpen) {
+          setBackRoute(stored);
+        }
+        if (removeOnOpen) {
+          await storage.removeItem(key);
+        }
+      } catch {
+        // Without it the screen goes one step back.
+      }
+    })();
+    return () => {
+      isOpen = false;
+    };
+  }, [key, removeOnOpen]);
+
+  /** Back to a route with a fresh `updateId`, so that it loads again. */
+  const goToRoute = useCallback(
+    (route: string) => {
+      navigation.dispatch(
+        CommonActions.navigate(
+          route as RouteName,
+          { updateId: generateUuid() },
+          { pop: true },
+        ),
+      );
+    },
+    [navigation],
+  );
+
+  /** One step back, or the role's home as the only route when nothing lies below. */
+  const goBackOrHome = useCallback(
+    (tipeUser: string | undefined) => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+        return;
+      }
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: firstScreenOf(tipeUser) }],
+        }),
+      );
+    },
+    [navigation],
+  );
+
+  return { backRoute, backRouteRef, goToRoute, goBackOrHome, navigation };
+}
+
+/** Forgets a stored return once it is used. */
+export async function forgetStoredReturn(key: string): Promise<void> {
+  try {
+    await storage.removeItem(key);
+  } catch {
+    // The screen that stores it writes it again before the next visit.
+  }
 }

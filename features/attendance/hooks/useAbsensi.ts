@@ -1,3 +1,4 @@
+import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../../api/deviceKeys';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeSessionUpdate } from '../../../app/state/sessionWrites';
 import { selectUserData } from '../../../app/state/store';
@@ -14,7 +15,7 @@ import {
   type CapturedLocation,
 } from '../attendanceService';
 import { refreshCurrentUser } from '../faceApi';
-import { useFaceReturn } from './useFaceReturn';
+import { useStoredReturn } from '../../../app/navigation/useBackTo';
 import { useLocationPermission } from './useLocationPermission';
 import { useIsMounted } from '../../../components/useIsMounted';
 
@@ -38,8 +39,10 @@ export function useAbsensi({
   const user = useAppSelector(selectUserData);
   const appStore = useAppStore();
   const permission = useLocationPermission();
-  const { backRoute, backRouteRef, goToRoute, goBackOrHome } =
-    useFaceReturn(true);
+  const { backRoute, backRouteRef, goToRoute, goBackOrHome } = useStoredReturn(
+    MENU_BACK_FROM_FACE_REGISTER_KEY,
+    true,
+  );
   const [status, setStatus] = useState<AbsenStatus>('loading');
   const [location, setLocation] = useState<CapturedLocation | null>(null);
   const [error, setError] = useState<string | null>(null);

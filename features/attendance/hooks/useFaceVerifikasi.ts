@@ -1,3 +1,4 @@
+import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../../api/deviceKeys';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { writeSessionUpdate } from '../../../app/state/sessionWrites';
 import { selectUserData } from '../../../app/state/store';
@@ -21,7 +22,10 @@ import { configureFaceSDK, MATCH_THRESHOLD } from '../faceConfig';
 import { fetchFaceData, refreshCurrentUser } from '../faceApi';
 import { FRONT_CAMERA } from '../faceTexts';
 import { failureText } from '../../../api/failures';
-import { removeFaceReturnKey, useFaceReturn } from './useFaceReturn';
+import {
+  forgetStoredReturn,
+  useStoredReturn,
+} from '../../../app/navigation/useBackTo';
 import { useIsMounted } from '../../../components/useIsMounted';
 
 export type VerifikasiStatus = '' | 'Proses' | 'Berhasil' | 'Gagal';
@@ -64,7 +68,7 @@ interface Params {
 export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
   const user = useAppSelector(selectUserData);
   const appStore = useAppStore();
-  const faceReturn = useFaceReturn(false);
+  const faceReturn = useStoredReturn(MENU_BACK_FROM_FACE_REGISTER_KEY, false);
   const [isBusy, setIsBusy] = useState(false);
   const [busyTitle, setBusyTitle] = useState('Memverifikasi wajah...');
   const [status, setStatus] = useState<VerifikasiStatus>('');
@@ -191,7 +195,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
         if (handle.signal.aborted) {
           throw cancellation();
         }
-        await removeFaceReturnKey();
+        await forgetStoredReturn(MENU_BACK_FROM_FACE_REGISTER_KEY);
       } finally {
         if (confirmation.current === handle) {
           confirmation.current = null;
@@ -235,7 +239,7 @@ export function useFaceVerifikasi({ attendanceType, targetBranchId }: Params) {
     confirmation.current?.abort();
     if (backRouteRef.current) {
       goToRoute(backRouteRef.current);
-      removeFaceReturnKey();
+      forgetStoredReturn(MENU_BACK_FROM_FACE_REGISTER_KEY);
       return;
     }
     goBackOrHome(tipeUser);

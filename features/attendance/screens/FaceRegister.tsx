@@ -1,3 +1,4 @@
+import { MENU_BACK_FROM_FACE_REGISTER_KEY } from '../../../api/deviceKeys';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -21,7 +22,7 @@ import { useIsMounted } from '../../../components/useIsMounted';
 import { SendRefused, useSend } from '../../../components/useSend';
 import { postFaceData } from '../faceApi';
 import { FRONT_CAMERA, jpegUri } from '../faceTexts';
-import { useFaceReturn } from '../hooks/useFaceReturn';
+import { useStoredReturn } from '../../../app/navigation/useBackTo';
 import type { MdiName } from '../locationCard';
 import { styles } from './FaceRegister.styles';
 
@@ -44,7 +45,10 @@ interface Capture {
 /** Records the face that later verifications are matched against. */
 export default function FaceRegister() {
   const user = useAppSelector(selectUserData);
-  const { backRouteRef, goToRoute, navigation } = useFaceReturn(true);
+  const { backRouteRef, goToRoute, navigation } = useStoredReturn(
+    MENU_BACK_FROM_FACE_REGISTER_KEY,
+    true,
+  );
   const [capture, setCapture] = useState<Capture>({
     img1: '',
     liveness: 'nil',
