@@ -19,7 +19,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
  * case. A name without a dot is unknown, or, with `wholeNameWithoutDot`, read
  * whole as the extension.
  */
-export function mimeTypeOf(
+export function getMimeType(
   fileName: string,
   { wholeNameWithoutDot = false } = {},
 ): string {
@@ -57,7 +57,7 @@ export interface FileDownloadRules {
   /** The saved name when the stored one names no file. */
   fallbackName: () => string;
   /** The type the saved file is opened as, from its stored name. */
-  mimeTypeOf: (storedName: string) => string;
+  getMimeType: (storedName: string) => string;
   /** Background of the failure snackbars. */
   failureColor: string;
   /** What a file that was saved but that no viewer opens is told as. */
@@ -95,7 +95,7 @@ export function useFileDownload(rules: FileDownloadRules) {
           file = await downloadFile({
             url,
             fileName: savedFileName(storedName, fallbackName),
-            mimeType: rules.mimeTypeOf(storedName),
+            mimeType: rules.getMimeType(storedName),
             description: 'File sedang diunduh...',
             onProgress: (received, total) =>
               isMounted.current &&

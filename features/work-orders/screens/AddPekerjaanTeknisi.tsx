@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import TextInputS from '../../../components/TextInputS';
+import type { MaterialIconName } from '../../../components/MaterialIconName';
 import { showSnackbar } from '../../../platform/snackbar';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
@@ -190,6 +191,20 @@ export default function AddPekerjaanTeknisi() {
 
   const isEmail = jenisKontak === 'email';
 
+  const renderSectionHeader = (
+    step: string,
+    icon: MaterialIconName,
+    title: string,
+    description: string,
+  ) => (
+    <FormSectionHeader
+      step={step}
+      icon={icon}
+      title={title}
+      description={description}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenTop />
@@ -224,12 +239,12 @@ export default function AddPekerjaanTeknisi() {
         <ChecklistCard title="Kelengkapan data" items={checklist} />
 
         <View style={styles.card}>
-          <FormSectionHeader
-            step="1"
-            icon="person-outline"
-            title="Data Customer"
-            description="Identitas pemilik perangkat dan nomor work order."
-          />
+          {renderSectionHeader(
+            '1',
+            'person-outline',
+            'Data Customer',
+            'Identitas pemilik perangkat dan nomor work order.',
+          )}
           <View style={styles.fields}>
             <TextInputS
               label="No. Work Order (WO) *"
@@ -261,12 +276,12 @@ export default function AddPekerjaanTeknisi() {
         </View>
 
         <View style={styles.card}>
-          <FormSectionHeader
-            step="2"
-            icon="smartphone"
-            title="Detail Pekerjaan"
-            description="Informasi perangkat, layanan, dan kondisi awal."
-          />
+          {renderSectionHeader(
+            '2',
+            'smartphone',
+            'Detail Pekerjaan',
+            'Informasi perangkat, layanan, dan kondisi awal.',
+          )}
           <View style={styles.fields}>
             <TextInputS
               label="Merek / Model *"
@@ -298,12 +313,12 @@ export default function AddPekerjaanTeknisi() {
         </View>
 
         <View style={styles.card}>
-          <FormSectionHeader
-            step="3"
-            icon="photo-camera"
-            title="Dokumentasi Awal"
-            description="Ambil foto dan video yang jelas sebelum pengerjaan dimulai."
-          />
+          {renderSectionHeader(
+            '3',
+            'photo-camera',
+            'Dokumentasi Awal',
+            'Ambil foto dan video yang jelas sebelum pengerjaan dimulai.',
+          )}
           <MediaField
             kind="photo"
             asset={photo}

@@ -23,6 +23,7 @@ import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
+import type { MediaKind } from '../evidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { styles } from './DetailPekerjaanTeknisi.styles';
 
@@ -41,6 +42,9 @@ export default function DetailPekerjaanTeknisi() {
   );
   const [komplain, setKomplain] = useState('');
   const { mediaBlockProps } = useEvidenceMedia(record, 'detail');
+  const renderMedia = (kind: MediaKind, isBefore: boolean) => (
+    <OptionalMediaBlock block={mediaBlockProps(kind, isBefore)} />
+  );
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -219,8 +223,8 @@ export default function DetailPekerjaanTeknisi() {
           icon="photo-camera"
           subtitle="Kondisi perangkat sebelum pekerjaan dimulai."
         >
-          <OptionalMediaBlock block={mediaBlockProps('photo', true)} />
-          <OptionalMediaBlock block={mediaBlockProps('video', true)} />
+          {renderMedia('photo', true)}
+          {renderMedia('video', true)}
         </InfoCard>
 
         {status !== '5' ? (
@@ -229,8 +233,8 @@ export default function DetailPekerjaanTeknisi() {
             icon="collections"
             subtitle="Hasil dokumentasi setelah pengerjaan selesai."
           >
-            <OptionalMediaBlock block={mediaBlockProps('photo', false)} />
-            <OptionalMediaBlock block={mediaBlockProps('video', false)} />
+            {renderMedia('photo', false)}
+            {renderMedia('video', false)}
           </InfoCard>
         ) : null}
 

@@ -20,7 +20,7 @@ import InfoCard from '../../../components/InfoCard';
 import TextInputS from '../../../components/TextInputS';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
-import { mediaFileName } from '../evidenceMedia';
+import { mediaFileName, type MediaKind } from '../evidenceMedia';
 import { konfirmasiPekerjaan } from '../api';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
@@ -79,6 +79,9 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
   const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
   const idCabang = useBranchForReturn(textParam(route.params?.idCabang) ?? '');
   const { mediaBlockProps } = useEvidenceMedia(record, 'confirmation');
+  const renderMedia = (kind: MediaKind, isBefore: boolean) => (
+    <OptionalMediaBlock block={mediaBlockProps(kind, isBefore)} />
+  );
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -277,8 +280,8 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         >
           {hasBefore ? (
             <>
-              <OptionalMediaBlock block={mediaBlockProps('photo', true)} />
-              <OptionalMediaBlock block={mediaBlockProps('video', true)} />
+              {renderMedia('photo', true)}
+              {renderMedia('video', true)}
             </>
           ) : (
             <Text style={styles.emptySection}>
@@ -294,8 +297,8 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         >
           {hasAfter ? (
             <>
-              <OptionalMediaBlock block={mediaBlockProps('photo', false)} />
-              <OptionalMediaBlock block={mediaBlockProps('video', false)} />
+              {renderMedia('photo', false)}
+              {renderMedia('video', false)}
             </>
           ) : (
             <Text style={styles.emptySection}>
