@@ -46,11 +46,11 @@ export interface FileDownloadState {
   isBusy: boolean;
   /** The stored name of the file on its way. */
   fileName?: string;
-  /** null until the transfer knows its total size. */
-  percent: number | null;
+  /** 0 from the start; a report without a total leaves it as it was. */
+  percent: number;
 }
 
-export const NO_DOWNLOAD: FileDownloadState = { isBusy: false, percent: null };
+export const NO_DOWNLOAD: FileDownloadState = { isBusy: false, percent: 0 };
 
 /** What differs between the screens that download a stored file. */
 export interface FileDownloadRules {
@@ -89,7 +89,7 @@ export function useFileDownload(rules: FileDownloadRules) {
         if (!(await checkAndRequestStoragePermission()) || !isMounted.current) {
           return;
         }
-        setDownload({ isBusy: true, fileName: storedName, percent: null });
+        setDownload({ isBusy: true, fileName: storedName, percent: 0 });
         let file;
         try {
           file = await downloadFile({
@@ -101,7 +101,7 @@ export function useFileDownload(rules: FileDownloadRules) {
               isMounted.current &&
               setDownload(state => ({
                 ...state,
-                percent: transferPercent(received, total),
+                percent: transferPercent(received, total) ?? state.percent,
               })),
           });
         } catch {

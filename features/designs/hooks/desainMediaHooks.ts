@@ -109,7 +109,7 @@ export function useDesainDownload(desain: DesainData | undefined) {
   // A transfer that does not report its size shows 0 %.
   return {
     isDownloading: download.isBusy,
-    percent: download.percent ?? 0,
+    percent: download.percent,
     handleDownload,
   };
 }
