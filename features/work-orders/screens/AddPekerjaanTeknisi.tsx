@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -44,6 +44,7 @@ import {
   type SelectedKode,
 } from './AddPekerjaanTeknisi/AddPekerjaanParts';
 import { styles } from './AddPekerjaanTeknisi.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
 
@@ -217,10 +218,20 @@ export default function AddPekerjaanTeknisi() {
         }
         pressBtn={goBack}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
+      <FormFrame
+        isScreen={false}
+        contentStyle={styles.body}
+        showsScrollIndicator={false}
+        footer={
+          <SubmitFooter
+            blockingIssue={blockingIssue}
+            label="Simpan Pekerjaan"
+            accessibilityLabel="Simpan pekerjaan"
+            isBusy={upload.isUploading}
+            announcesDimmedAsDisabled
+            onPress={addPekerjaan}
+          />
+        }
       >
         <View style={[styles.card, styles.intro]}>
           <View style={styles.introIcon}>
@@ -333,16 +344,7 @@ export default function AddPekerjaanTeknisi() {
             onRemove={() => media.clearMedia('video')}
           />
         </View>
-      </ScrollView>
-
-      <SubmitFooter
-        blockingIssue={blockingIssue}
-        label="Simpan Pekerjaan"
-        accessibilityLabel="Simpan pekerjaan"
-        isBusy={upload.isUploading}
-        announcesDimmedAsDisabled
-        onPress={addPekerjaan}
-      />
+      </FormFrame>
 
       <UploadOverlay
         {...upload.overlay}

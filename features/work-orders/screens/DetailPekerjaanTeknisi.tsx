@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -26,6 +26,7 @@ import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import type { MediaKind } from '../evidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { styles } from './DetailPekerjaanTeknisi.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const sendIcon = ({ size, color }: { size: number; color: string }) => (
   <MaterialIcons name="send" size={size} color={color} />
@@ -88,10 +89,7 @@ export default function DetailPekerjaanTeknisi() {
         }
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.content}>
         <View style={styles.summary}>
           <View style={styles.summaryTop}>
             <View style={styles.summaryText}>
@@ -268,7 +266,7 @@ export default function DetailPekerjaanTeknisi() {
             </Button>
           </InfoCard>
         ) : null}
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
@@ -32,6 +32,7 @@ import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { styles } from './KonfirmasiPekerjaanTeknisiOwner.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const STATUS_SENTENCES: Readonly<Record<string, string>> = {
   '0': 'Pekerjaan masih dikerjakan teknisi.',
@@ -185,10 +186,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         pageLabel="Detail Pekerjaan Teknisi"
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.content}>
         <View style={[styles.statusPanel, { borderLeftColor: info.accent }]}>
           <View style={styles.statusText}>
             <Text style={styles.number}>{`#${record?.noWO || '-'}`}</Text>
@@ -364,7 +362,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
             </Button>
           </InfoCard>
         ) : null}
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }
