@@ -1,7 +1,7 @@
 import { transferPercent } from '../app/lib/values';
-import { mimeTypeOf, savedFileName } from './useFileDownload';
+import { getMimeType, savedFileName } from './useFileDownload';
 
-describe('mimeTypeOf', () => {
+describe('getMimeType', () => {
   it.each`
     name              | type                 | wholeType
     ${'nota.PDF'}     | ${'application/pdf'} | ${'application/pdf'}
@@ -17,8 +17,8 @@ describe('mimeTypeOf', () => {
   `(
     '$name opens as $type, or $wholeType when a name without a dot is its extension',
     ({ name, type, wholeType }) => {
-      expect(mimeTypeOf(name)).toBe(type);
-      expect(mimeTypeOf(name, { wholeNameWithoutDot: true })).toBe(wholeType);
+      expect(getMimeType(name)).toBe(type);
+      expect(getMimeType(name, { wholeNameWithoutDot: true })).toBe(wholeType);
     },
   );
 });

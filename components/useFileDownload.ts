@@ -19,7 +19,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
  * case. A name without a dot is unknown, or, with `wholeNameWithoutDot`, read
  * whole as the extension.
  */
-export function mimeTypeOf(
+export function getMimeType(
   fileName: string,
   { wholeNameWithoutDot = false } = {},
 ): string {
@@ -46,18 +46,18 @@ export interface FileDownloadState {
   isBusy: boolean;
   /** The stored name of the file on its way. */
   fileName?: string;
-  /** null until the transfer knows its total size. */
-  percent: number | null;
+  /** 0 from the start; a report without a total leaves it as it was. */
+  percent: number;
 }
 
-export const NO_DOWNLOAD: FileDownloadState = { isBusy: false, percent: null };
+export const NO_DOWNLOAD: FileDownloadState = { isBusy: false, percent: 0 };
 
 /** What differs between the screens that download a stored file. */
 export interface FileDownloadRules {
   /** The saved name when the stored one names no file. */
   fallbackName: () => string;
   /** The type the saved file is opened as, from its stored name. */
-  mimeTypeOf: (storedName: string) => string;
+  getMimeType: (storedName: string) => string;
   /** Background of the failure snackbars. */
   failureColor: string;
   /** What a file that was saved but that no viewer opens is told as. */
@@ -89,19 +89,19 @@ export function useFileDownload(rules: FileDownloadRules) {
         if (!(await checkAndRequestStoragePermission()) || !isMounted.current) {
           return;
         }
-        setDownload({ isBusy: true, fileName: storedName, percent: null });
+        setDownload({ isBusy: true, fileName: storedName, percent: 0 });
         let file;
         try {
           file = await downloadFile({
             url,
             fileName: savedFileName(storedName, fallbackName),
-            mimeType: rules.mimeTypeOf(storedName),
+            mimeType: rules.getMimeType(storedName),
             description: 'File sedang diunduh...',
             onProgress: (received, total) =>
               isMounted.current &&
               setDownload(state => ({
                 ...state,
-                percent: transferPercent(received, total),
+                percent: transferPercent(received, total) ?? state.percent,
               })),
           });
         } catch {

@@ -6,7 +6,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { fetchStreamingUrl } from '../api';
 import { desainDownloadUrl } from '../designMedia';
 import {
-  mimeTypeOf,
+  getMimeType,
   useFileDownload,
   type FileDownloadRules,
 } from '../../../components/useFileDownload';
@@ -83,7 +83,7 @@ const DESAIN_DOWNLOAD: FileDownloadRules = {
     generatedNames += 1;
     return `desain-${Date.now()}-${generatedNames}`;
   },
-  mimeTypeOf: name => mimeTypeOf(name, { wholeNameWithoutDot: true }),
+  getMimeType: name => getMimeType(name, { wholeNameWithoutDot: true }),
   failureColor: COLORS.red,
   // The file is saved; only no viewer could open it.
   openFailureText:
@@ -109,7 +109,7 @@ export function useDesainDownload(desain: DesainData | undefined) {
   // A transfer that does not report its size shows 0 %.
   return {
     isDownloading: download.isBusy,
-    percent: download.percent ?? 0,
+    percent: download.percent,
     handleDownload,
   };
 }

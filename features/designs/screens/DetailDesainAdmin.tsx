@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
@@ -23,6 +23,7 @@ import DesainMediaBox from '../components/DesainMediaBox';
 import { desainParam, isFoto } from '../records';
 import { styles } from './DetailDesain.styles';
 import { textOf } from '../../../app/lib/values';
+import FormFrame from '../../../components/FormFrame';
 
 const STATUS: Record<
   string,
@@ -158,10 +159,7 @@ export default function DetailDesainAdmin() {
         pageLabel="Detail Cek Desain"
         pressBtn={goBack}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.body}>
         <View style={[styles.statusCard, { borderLeftColor: status.color }]}>
           <View style={styles.statusTexts}>
             <Text style={styles.code}>{desain?.kodeDesain || '-'}</Text>
@@ -225,7 +223,7 @@ export default function DetailDesainAdmin() {
             </Button>
           </View>
         ) : null}
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

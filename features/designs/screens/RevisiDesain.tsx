@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import {
   useAppNavigation,
@@ -27,6 +27,7 @@ import { desainFilePart } from '../desainFile';
 import { transferPercent } from '../../../app/lib/values';
 import { desainParam } from '../records';
 import { styles } from './RevisiDesain.styles';
+import FormFrame from '../../../components/FormFrame';
 
 type RevisiFields = Parameters<typeof sendRevisiRequest>[1];
 
@@ -119,10 +120,7 @@ export default function RevisiDesain() {
         pageLabel="Revisi Desain"
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.body}>
         <View style={styles.complaint}>
           <Text style={styles.complaintLabel}>Keterangan Komplain</Text>
           <Text style={styles.value}>{desain?.komplainDesain}</Text>
@@ -178,7 +176,7 @@ export default function RevisiDesain() {
           <MaterialIcons name="send" size={18} color={COLORS.secondary} />
           <Text style={styles.sendText}>Kirim Revisi</Text>
         </Pressable>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

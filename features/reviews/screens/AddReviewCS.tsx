@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  ScrollView,
   Text,
   TextInput,
   View,
@@ -27,6 +26,7 @@ import MediaUploader from '../components/MediaUploader';
 import StatusSpacer from '../components/StatusSpacer';
 import { pickReviewPicture, type PictureSource } from '../pickReviewPicture';
 import { styles } from './AddReviewCS.styles';
+import FormFrame from '../../../components/FormFrame';
 
 export const MAX_REVIEW_LENGTH = 1000;
 
@@ -189,10 +189,7 @@ export default function AddReviewCS() {
         pageLabel="Tambah Review"
         pressBtn={goBack}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.body}>
         <View style={styles.intro}>
           <Text style={styles.introTitle}>Kirim bukti review customer</Text>
           <Text style={styles.introText}>
@@ -305,7 +302,7 @@ export default function AddReviewCS() {
             {isBusy ? 'Mengirim review...' : 'Kirim review'}
           </Text>
         </Pressable>
-      </ScrollView>
+      </FormFrame>
       {isPicking ? (
         <View style={styles.pickingBar} pointerEvents="none">
           <ActivityIndicator size="small" color={COLORS.primary} />

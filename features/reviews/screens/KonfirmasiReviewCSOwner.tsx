@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Button } from 'react-native-paper';
 import { fileUrl } from '../../../api/path';
@@ -28,6 +28,7 @@ import { reviewCSParam, reviewKey } from '../records';
 import { textParam } from '../reviewParams';
 import { formatReviewDate } from '../statusReview';
 import { styles } from './KonfirmasiReviewCSOwner.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const STATUS_LOOKS: Record<
   string,
@@ -205,10 +206,7 @@ export default function KonfirmasiReviewCSOwner() {
         pageLabel="Detail Review CS"
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.body}>
         <View style={[styles.statusBlock, { borderLeftColor: look.color }]}>
           <View style={styles.statusTexts}>
             <Text style={styles.statusWo}>#{pekerjaan?.noWO || '-'}</Text>
@@ -309,7 +307,7 @@ export default function KonfirmasiReviewCSOwner() {
             </Button>
           </InfoCard>
         ) : null}
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

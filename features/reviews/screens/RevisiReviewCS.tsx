@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { fileUrl } from '../../../api/path';
 import {
@@ -28,6 +28,7 @@ import {
 } from '../pickReviewPicture';
 import { reviewCSParam, reviewKey } from '../records';
 import { styles } from './RevisiReviewCS.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const SHOT_OPTIONS = { maxWidth: 1000, maxHeight: 1000, quality: 0.5 } as const;
 
@@ -190,10 +191,7 @@ export function RevisiReview({ listRoute }: Props) {
         pageLabel="Revisi Review"
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.body}>
         <Line label="Nama CS : " value={record?.user.namaUser} />
         <Line label="Nama Teknisi : " value={pekerjaan?.user.namaUser} />
         <Line
@@ -253,7 +251,7 @@ export function RevisiReview({ listRoute }: Props) {
         >
           Kirim
         </Button>
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

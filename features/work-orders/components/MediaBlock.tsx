@@ -114,10 +114,7 @@ export default function MediaBlock({
     ? `Unduh ${kindWord} ${stageWord}`
     : `Download ${kindWord} ${stageWord}`;
   if (isThisDownloading) {
-    title =
-      download.percent === null
-        ? 'Mengunduh...'
-        : `Mengunduh... ${download.percent}%`;
+    title = `Mengunduh... ${download.percent}%`;
   }
   const badge = STAGE_BADGES[isBefore ? 'before' : 'after'];
 

@@ -3,7 +3,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { selectUserData } from '../../../app/state/store';
 import {
-  mimeTypeOf,
+  getMimeType,
   useFileDownload,
   type FileDownloadRules,
 } from '../../../components/useFileDownload';
@@ -31,7 +31,7 @@ const INITIAL_SIDE: VideoSideState = {
 
 const EVIDENCE_DOWNLOAD: FileDownloadRules = {
   fallbackName: generateUuid,
-  mimeTypeOf,
+  getMimeType,
   failureColor: COLORS.redM,
   openFailureText: 'Gagal mengunduh file.',
 };

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
@@ -146,6 +147,18 @@ describe('AddPekerjaanTeknisi form', () => {
       expect(uploads()).toHaveLength(0);
     },
   );
+
+  it('keeps its fields above the keyboard in a column without a scroll bar', async () => {
+    renderAdd('teknisi');
+    await flush();
+    const avoiding = within(screen.UNSAFE_getByType(KeyboardAvoidingView));
+    expect(avoiding.getByText('Keterangan Kerusakan *')).toBeTruthy();
+    expect(
+      avoiding.UNSAFE_getByType(ScrollView).props.showsVerticalScrollIndicator,
+    ).toBe(false);
+    expect(avoiding.queryByLabelText('Simpan pekerjaan')).toBeNull();
+    expect(screen.getByLabelText('Simpan pekerjaan')).toBeTruthy();
+  });
 
   it('follows the checklist, keeps the contact across kinds, and toggles codes', async () => {
     renderAdd();

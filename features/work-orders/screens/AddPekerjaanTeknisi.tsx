@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
 import TextInputS from '../../../components/TextInputS';
+import type { MaterialIconName } from '../../../components/MaterialIconName';
 import { showSnackbar } from '../../../platform/snackbar';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
@@ -43,6 +44,7 @@ import {
   type SelectedKode,
 } from './AddPekerjaanTeknisi/AddPekerjaanParts';
 import { styles } from './AddPekerjaanTeknisi.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const DEFAULT_TIME_ZONE = 'Asia/Jakarta';
 
@@ -190,6 +192,20 @@ export default function AddPekerjaanTeknisi() {
 
   const isEmail = jenisKontak === 'email';
 
+  const renderSectionHeader = (
+    step: string,
+    icon: MaterialIconName,
+    title: string,
+    description: string,
+  ) => (
+    <FormSectionHeader
+      step={step}
+      icon={icon}
+      title={title}
+      description={description}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenTop />
@@ -202,10 +218,20 @@ export default function AddPekerjaanTeknisi() {
         }
         pressBtn={goBack}
       />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
+      <FormFrame
+        isScreen={false}
+        contentStyle={styles.body}
+        showsScrollIndicator={false}
+        footer={
+          <SubmitFooter
+            blockingIssue={blockingIssue}
+            label="Simpan Pekerjaan"
+            accessibilityLabel="Simpan pekerjaan"
+            isBusy={upload.isUploading}
+            announcesDimmedAsDisabled
+            onPress={addPekerjaan}
+          />
+        }
       >
         <View style={[styles.card, styles.intro]}>
           <View style={styles.introIcon}>
@@ -224,12 +250,12 @@ export default function AddPekerjaanTeknisi() {
         <ChecklistCard title="Kelengkapan data" items={checklist} />
 
         <View style={styles.card}>
-          <FormSectionHeader
-            step="1"
-            icon="person-outline"
-            title="Data Customer"
-            description="Identitas pemilik perangkat dan nomor work order."
-          />
+          {renderSectionHeader(
+            '1',
+            'person-outline',
+            'Data Customer',
+            'Identitas pemilik perangkat dan nomor work order.',
+          )}
           <View style={styles.fields}>
             <TextInputS
               label="No. Work Order (WO) *"
@@ -261,12 +287,12 @@ export default function AddPekerjaanTeknisi() {
         </View>
 
         <View style={styles.card}>
-          <FormSectionHeader
-            step="2"
-            icon="smartphone"
-            title="Detail Pekerjaan"
-            description="Informasi perangkat, layanan, dan kondisi awal."
-          />
+          {renderSectionHeader(
+            '2',
+            'smartphone',
+            'Detail Pekerjaan',
+            'Informasi perangkat, layanan, dan kondisi awal.',
+          )}
           <View style={styles.fields}>
             <TextInputS
               label="Merek / Model *"
@@ -298,12 +324,12 @@ export default function AddPekerjaanTeknisi() {
         </View>
 
         <View style={styles.card}>
-          <FormSectionHeader
-            step="3"
-            icon="photo-camera"
-            title="Dokumentasi Awal"
-            description="Ambil foto dan video yang jelas sebelum pengerjaan dimulai."
-          />
+          {renderSectionHeader(
+            '3',
+            'photo-camera',
+            'Dokumentasi Awal',
+            'Ambil foto dan video yang jelas sebelum pengerjaan dimulai.',
+          )}
           <MediaField
             kind="photo"
             asset={photo}
@@ -318,16 +344,7 @@ export default function AddPekerjaanTeknisi() {
             onRemove={() => media.clearMedia('video')}
           />
         </View>
-      </ScrollView>
-
-      <SubmitFooter
-        blockingIssue={blockingIssue}
-        label="Simpan Pekerjaan"
-        accessibilityLabel="Simpan pekerjaan"
-        isBusy={upload.isUploading}
-        announcesDimmedAsDisabled
-        onPress={addPekerjaan}
-      />
+      </FormFrame>
 
       <UploadOverlay
         {...upload.overlay}

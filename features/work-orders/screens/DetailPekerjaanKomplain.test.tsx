@@ -15,6 +15,12 @@ import {
 import { COLORS } from '../../../theme/COLORS';
 
 const flush = () => act(async () => {});
+const LAPORAN_FAILED = 'Terjadi kesalahan saat mengambil data laporan';
+function lastSnackbar(): ShownSnackbar | null {
+  let last: ShownSnackbar | null = null;
+  subscribeSnackbar(s => (last = s))();
+  return last;
+}
 const shown = watchSnackbar();
 const refreshId = () => store.getState().appReducer.refreshDataUserUUID;
 
@@ -187,23 +193,25 @@ describe('refund', () => {
       refund.resolve({ status: 200, body: { message: 'Refund dikonfirmasi' } }),
     );
     expect(screen.getByText('Refund dikonfirmasi')).toBeTruthy();
-    let last: ShownSnackbar | null = null;
-    subscribeSnackbar(s => (last = s))();
-    expect(last).toMatchObject({ color: COLORS.primary, duration: 5000 });
+    expect(lastSnackbar()).toMatchObject({
+      color: COLORS.primary,
+      duration: 5000,
+    });
     expect(screen.getByTestId('probe')).toHaveTextContent(/"updateId":/);
   });
 
   it.each`
-    case              | data
-    ${'zero'}         | ${0}
-    ${'null'}         | ${null}
-    ${'missing'}      | ${undefined}
-    ${'negative'}     | ${-5000}
-    ${'not a number'} | ${'abc'}
-    ${'an object'}    | ${{ jumlah: 5 }}
+    case              | data             | text
+    ${'zero'}         | ${0}             | ${'Data laporan'}
+    ${'zero as text'} | ${'0.00'}        | ${'Data laporan'}
+    ${'null'}         | ${null}          | ${LAPORAN_FAILED}
+    ${'missing'}      | ${undefined}     | ${LAPORAN_FAILED}
+    ${'negative'}     | ${-5000}         | ${LAPORAN_FAILED}
+    ${'not a number'} | ${'abc'}         | ${LAPORAN_FAILED}
+    ${'an object'}    | ${{ jumlah: 5 }} | ${LAPORAN_FAILED}
   `(
-    'an amount that is $case keeps 0 and the check button',
-    async ({ data }) => {
+    'an amount that is $case shows "$text" and keeps 0 and the check button',
+    async ({ data, text }) => {
       http.on('GET', '/laporan/data/1', {
         status: 200,
         body: { message: 'Data laporan', data },
@@ -211,9 +219,10 @@ describe('refund', () => {
       kasirOn('Sedang Diproses');
       press('Cek Jumlah Refund');
       await flush();
-      expect(
-        screen.getByText('Terjadi kesalahan saat mengambil data laporan'),
-      ).toBeTruthy();
+      expect(shown).toEqual([text]);
+      expect(lastSnackbar()).toMatchObject({
+        color: text === LAPORAN_FAILED ? COLORS.redM : COLORS.primary,
+      });
       expect(screen.getByText('Rp 0')).toBeTruthy();
       expect(shows('Konfirmasi Refund')).toBe(false);
       expect(screen.getByText('Cek Jumlah Refund')).not.toBeDisabled();

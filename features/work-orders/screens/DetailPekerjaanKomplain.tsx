@@ -4,13 +4,13 @@ import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
+import { decimalOf } from '../../../app/lib/values';
 import { useAppSelector } from '../../../app/state/hooks';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import {
   formatRupiah,
   formatServerAmountDevice,
-  serverAmount,
 } from '../../../app/lib/rupiah';
 import { selectUserData } from '../../../app/state/store';
 import { SendRefused, useSend } from '../../../components/useSend';
@@ -40,10 +40,13 @@ type Option = (typeof JENIS_KOMPLAIN_OPTIONS)[number];
 const LAPORAN_FAILED_TEXT = 'Terjadi kesalahan saat mengambil data laporan';
 const FAILED_TEXT = 'Terjadi kesalahan';
 
-/** Only a finite amount above 0 can be refunded; anything else stands for none. */
-export function refundAmountOf(value: unknown): number {
-  const amount = serverAmount(value);
-  return amount > 0 ? amount : 0;
+/**
+ * The amount a check answered: a number or decimal text of 0 or more, else
+ * undefined (missing, unreadable, below 0), which the screen reports as a failure.
+ */
+export function refundAmountOf(value: unknown): number | undefined {
+  const amount = decimalOf(value);
+  return amount !== undefined && amount >= 0 ? amount : undefined;
 }
 
 /** The screen's own row: an icon, the label in small capitals, the value as it is. */
@@ -147,8 +150,8 @@ export default function DetailPekerjaanKomplain() {
         return;
       }
       const amount = refundAmountOf(answer.amount);
-      setRefundAmount(amount);
-      if (amount === 0) {
+      setRefundAmount(amount ?? 0);
+      if (amount === undefined) {
         red(LAPORAN_FAILED_TEXT);
       } else if (answer.message) {
         accent(answer.message);

@@ -146,8 +146,7 @@ describe('evidence downloads', () => {
       mimeType: 'video/mp4',
       description: 'File sedang diunduh...',
     });
-    // Without a known total the button shows no figure.
-    expect(screen.getByText('Mengunduh...')).toBeTruthy();
+    expect(screen.getByText('Mengunduh... 0%')).toBeTruthy();
     await act(async () => running.request.onProgress?.(50, 200));
     expect(screen.getByText('Mengunduh... 25%')).toBeTruthy();
     expect(screen.getByText('Unduh Foto Before')).toBeDisabled();
@@ -167,6 +166,32 @@ describe('evidence downloads', () => {
     expect(screen.getByText('File berhasil diunduh!')).toBeTruthy();
     expect(screen.getByText('Unduh Video After')).not.toBeDisabled();
   });
+
+  it.each`
+    case                       | reports                       | text
+    ${'before any report'}     | ${[]}                         | ${'Mengunduh... 0%'}
+    ${'reports without total'} | ${[[50, undefined], [70, 0]]} | ${'Mengunduh... 0%'}
+    ${'a total, then none'}    | ${[[30, 40], [90, NaN]]}      | ${'Mengunduh... 75%'}
+  `(
+    'the button reads "$text" $case',
+    async ({
+      reports,
+      text,
+    }: {
+      reports: [number, number][];
+      text: string;
+    }) => {
+      renderDetail();
+      pressText('Unduh Foto Before');
+      await flush();
+      const { onProgress } = fakeDownloads.last.request;
+      for (const [received, total] of reports) {
+        await act(async () => onProgress?.(received, total));
+      }
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+    },
+  );
 
   it('refuses a second download while the first still waits for its permission', async () => {
     renderDetail();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -23,8 +23,10 @@ import ScreenTop from '../../../components/ScreenTop';
 import { getStatusPekerjaan, statusText } from '../statusPekerjaan';
 import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
+import type { MediaKind } from '../evidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { styles } from './DetailPekerjaanTeknisi.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const sendIcon = ({ size, color }: { size: number; color: string }) => (
   <MaterialIcons name="send" size={size} color={color} />
@@ -41,6 +43,9 @@ export default function DetailPekerjaanTeknisi() {
   );
   const [komplain, setKomplain] = useState('');
   const { mediaBlockProps } = useEvidenceMedia(record, 'detail');
+  const renderMedia = (kind: MediaKind, isBefore: boolean) => (
+    <OptionalMediaBlock block={mediaBlockProps(kind, isBefore)} />
+  );
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -84,10 +89,7 @@ export default function DetailPekerjaanTeknisi() {
         }
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.content}>
         <View style={styles.summary}>
           <View style={styles.summaryTop}>
             <View style={styles.summaryText}>
@@ -219,8 +221,8 @@ export default function DetailPekerjaanTeknisi() {
           icon="photo-camera"
           subtitle="Kondisi perangkat sebelum pekerjaan dimulai."
         >
-          <OptionalMediaBlock block={mediaBlockProps('photo', true)} />
-          <OptionalMediaBlock block={mediaBlockProps('video', true)} />
+          {renderMedia('photo', true)}
+          {renderMedia('video', true)}
         </InfoCard>
 
         {status !== '5' ? (
@@ -229,8 +231,8 @@ export default function DetailPekerjaanTeknisi() {
             icon="collections"
             subtitle="Hasil dokumentasi setelah pengerjaan selesai."
           >
-            <OptionalMediaBlock block={mediaBlockProps('photo', false)} />
-            <OptionalMediaBlock block={mediaBlockProps('video', false)} />
+            {renderMedia('photo', false)}
+            {renderMedia('video', false)}
           </InfoCard>
         ) : null}
 
@@ -264,7 +266,7 @@ export default function DetailPekerjaanTeknisi() {
             </Button>
           </InfoCard>
         ) : null}
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -45,6 +45,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useUploadSubmit, type UploadMedium } from '../hooks/useUploadSubmit';
 import VideoSebelumPlayer from '../components/VideoSebelumPlayer';
 import { styles } from './KonfirmasiPekerjaanTeknisi.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const failure = (text: string) =>
   showSnackbar({ text, color: COLORS.redM, duration: 'short' });
@@ -270,9 +271,19 @@ export default function KonfirmasiPekerjaanTeknisi() {
         pageLabel={isReupload ? 'Upload Ulang' : 'Penyelesaian Pekerjaan'}
         pressBtn={leave}
       />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
+      <FormFrame
+        isScreen={false}
+        contentStyle={styles.body}
+        footer={
+          <SubmitFooter
+            blockingIssue={blockingIssue}
+            label="Kirim Laporan"
+            accessibilityLabel="Kirim laporan penyelesaian"
+            isBusy={upload.isUploading}
+            announcesDimmedAsDisabled={false}
+            onPress={submitPekerjaan}
+          />
+        }
       >
         <View style={[styles.card, styles.orderHeader]}>
           <View style={styles.orderIcon}>
@@ -377,16 +388,7 @@ export default function KonfirmasiPekerjaanTeknisi() {
             </>
           ) : null}
         </View>
-      </ScrollView>
-
-      <SubmitFooter
-        blockingIssue={blockingIssue}
-        label="Kirim Laporan"
-        accessibilityLabel="Kirim laporan penyelesaian"
-        isBusy={upload.isUploading}
-        announcesDimmedAsDisabled={false}
-        onPress={submitPekerjaan}
-      />
+      </FormFrame>
 
       <UploadOverlay
         {...upload.overlay}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { generateUuid } from '../../../app/lib/generateUuid';
@@ -20,7 +20,7 @@ import InfoCard from '../../../components/InfoCard';
 import TextInputS from '../../../components/TextInputS';
 import { getDeviceTimeZone } from '../../../platform/timeZone';
 import { COLORS } from '../../../theme/COLORS';
-import { mediaFileName } from '../evidenceMedia';
+import { mediaFileName, type MediaKind } from '../evidenceMedia';
 import { konfirmasiPekerjaan } from '../api';
 import { formatTanggalPekerjaan } from '../components/PekerjaanTeknisiItem';
 import { pekerjaanTeknisiParam } from '../recordParams';
@@ -32,6 +32,7 @@ import WorkStatusBadge from '../components/WorkStatusBadge';
 import { useEvidenceMedia } from '../hooks/useEvidenceMedia';
 import { OptionalMediaBlock } from '../components/MediaBlock';
 import { styles } from './KonfirmasiPekerjaanTeknisiOwner.styles';
+import FormFrame from '../../../components/FormFrame';
 
 const STATUS_SENTENCES: Readonly<Record<string, string>> = {
   '0': 'Pekerjaan masih dikerjakan teknisi.',
@@ -79,6 +80,9 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
   const [timezone] = useState(() => getDeviceTimeZone() || 'Asia/Jakarta');
   const idCabang = useBranchForReturn(textParam(route.params?.idCabang) ?? '');
   const { mediaBlockProps } = useEvidenceMedia(record, 'confirmation');
+  const renderMedia = (kind: MediaKind, isBefore: boolean) => (
+    <OptionalMediaBlock block={mediaBlockProps(kind, isBefore)} />
+  );
 
   const status = statusText(record?.statusPekerjaan);
   const info = getStatusPekerjaan(status);
@@ -182,10 +186,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         pageLabel="Detail Pekerjaan Teknisi"
         pressBtn={() => navigation.goBack()}
       />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormFrame isScreen={false} contentStyle={styles.content}>
         <View style={[styles.statusPanel, { borderLeftColor: info.accent }]}>
           <View style={styles.statusText}>
             <Text style={styles.number}>{`#${record?.noWO || '-'}`}</Text>
@@ -277,8 +278,8 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         >
           {hasBefore ? (
             <>
-              <OptionalMediaBlock block={mediaBlockProps('photo', true)} />
-              <OptionalMediaBlock block={mediaBlockProps('video', true)} />
+              {renderMedia('photo', true)}
+              {renderMedia('video', true)}
             </>
           ) : (
             <Text style={styles.emptySection}>
@@ -294,8 +295,8 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
         >
           {hasAfter ? (
             <>
-              <OptionalMediaBlock block={mediaBlockProps('photo', false)} />
-              <OptionalMediaBlock block={mediaBlockProps('video', false)} />
+              {renderMedia('photo', false)}
+              {renderMedia('video', false)}
             </>
           ) : (
             <Text style={styles.emptySection}>
@@ -361,7 +362,7 @@ export default function KonfirmasiPekerjaanTeknisiOwner() {
             </Button>
           </InfoCard>
         ) : null}
-      </ScrollView>
+      </FormFrame>
     </View>
   );
 }

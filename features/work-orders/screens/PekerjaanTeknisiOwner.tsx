@@ -76,6 +76,10 @@ export default function PekerjaanTeknisiOwner() {
   const [status, setStatus] = useState('1');
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed, SEARCH_DELAY_MS);
+  const handleResetSearch = () => setTyped('');
+  // The field's clear button hands on an empty text.
+  const onSearchText = (text: string) =>
+    text ? setTyped(text) : handleResetSearch();
   const {
     pekerjaanTeknisi,
     getPekerjaanTeknisi,
@@ -192,7 +196,7 @@ export default function PekerjaanTeknisiOwner() {
         />
         <SearchBox
           value={typed}
-          onChangeText={setTyped}
+          onChangeText={onSearchText}
           placeholder="Cari WO, customer, teknisi, atau perangkat"
           inputStyle={styles.searchInput}
         />
