@@ -18,6 +18,8 @@ interface Props {
   accessibilityLabel?: string;
   returnKeyType?: ReturnKeyTypeOptions;
   inputStyle?: StyleProp<TextStyle>;
+  /** The clear button's own handler; by default it hands on an empty text. */
+  onClear?: () => void;
 }
 
 /** The search field over a work-order list, with a clear button once something is typed. */
@@ -28,6 +30,7 @@ export default function SearchBox({
   accessibilityLabel,
   returnKeyType,
   inputStyle,
+  onClear,
 }: Props) {
   return (
     <View style={styles.box}>
@@ -47,7 +50,7 @@ export default function SearchBox({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Hapus pencarian"
-          onPress={() => onChangeText('')}
+          onPress={onClear ?? (() => onChangeText(''))}
           style={styles.clear}
         >
           <MaterialIcons name="close" size={18} color={COLORS.white5} />

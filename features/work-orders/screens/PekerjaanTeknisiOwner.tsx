@@ -77,9 +77,6 @@ export default function PekerjaanTeknisiOwner() {
   const [typed, setTyped] = useState('');
   const search = useDebouncedValue(typed, SEARCH_DELAY_MS);
   const handleResetSearch = () => setTyped('');
-  // The field's clear button hands on an empty text.
-  const onSearchText = (text: string) =>
-    text ? setTyped(text) : handleResetSearch();
   const {
     pekerjaanTeknisi,
     getPekerjaanTeknisi,
@@ -196,7 +193,8 @@ export default function PekerjaanTeknisiOwner() {
         />
         <SearchBox
           value={typed}
-          onChangeText={onSearchText}
+          onChangeText={setTyped}
+          onClear={handleResetSearch}
           placeholder="Cari WO, customer, teknisi, atau perangkat"
           inputStyle={styles.searchInput}
         />
