@@ -340,6 +340,8 @@ export default function Profil() {
         }
         contentStyle={styles.content}
         scrollRef={scrollRef}
+        showsScrollIndicator={false}
+        testID="profile-scroll"
       >
         <View style={styles.hero}>
           <Pressable
