@@ -97,6 +97,13 @@ describe('Profil view mode', () => {
     expect(await screen.findByText('1.5 KB digunakan')).toBeTruthy();
   });
 
+  it('scrolls its page without a scroll indicator', async () => {
+    await renderProfil();
+    expect(
+      screen.getByTestId('profile-scroll').props.showsVerticalScrollIndicator,
+    ).toBe(false);
+  });
+
   it('stands in for what the session lacks; the photo is not pressable', async () => {
     await renderProfil(
       session({

@@ -44,6 +44,7 @@ import {
   type ProfileForm,
   type PasswordForm,
   EMPTY_PASSWORD_FORM,
+  isPasswordFormValid,
   PHOTO_PICK,
   profileFormOf,
   parseDay,
@@ -263,6 +264,41 @@ export default function Profil() {
     clearAllData(() => dispatch(setUserDataR(null)));
   };
 
+  const passwordFormValid = isPasswordFormValid(passwordForm);
+
+  const renderViewMode = () => (
+    <ProfileViewMode
+      session={session}
+      cacheSizeText={cacheSizeText}
+      onEdit={openEditMode}
+      onChangePassword={() => setMode('password')}
+      onClearCache={handleClearCache}
+      onLogout={() => setLogoutSheetVisible(true)}
+    />
+  );
+
+  const renderEditMode = () => (
+    <ProfileEditMode
+      form={profileForm}
+      onEdit={editProfile}
+      onOpenBirthDate={openBirthDatePicker}
+      isBusy={isBusy}
+      onSubmit={handleUpdateProfile}
+      onCancel={closeActiveMode}
+    />
+  );
+
+  const renderPasswordMode = () => (
+    <ProfilePasswordMode
+      form={passwordForm}
+      onEdit={editPassword}
+      isBusy={isBusy}
+      isValid={passwordFormValid}
+      onSubmit={handleUpdatePassword}
+      onCancel={closeActiveMode}
+    />
+  );
+
   const title =
     mode === 'edit'
       ? 'Edit Profil'
@@ -304,6 +340,8 @@ export default function Profil() {
         }
         contentStyle={styles.content}
         scrollRef={scrollRef}
+        showsScrollIndicator={false}
+        testID="profile-scroll"
       >
         <View style={styles.hero}>
           <Pressable
@@ -347,35 +385,9 @@ export default function Profil() {
             <Text style={styles.roleText}>{roleText || 'Akun'}</Text>
           </View>
         </View>
-        {mode === 'view' ? (
-          <ProfileViewMode
-            session={session}
-            cacheSizeText={cacheSizeText}
-            onEdit={openEditMode}
-            onChangePassword={() => setMode('password')}
-            onClearCache={handleClearCache}
-            onLogout={() => setLogoutSheetVisible(true)}
-          />
-        ) : null}
-        {mode === 'edit' ? (
-          <ProfileEditMode
-            form={profileForm}
-            onEdit={editProfile}
-            onOpenBirthDate={openBirthDatePicker}
-            isBusy={isBusy}
-            onSubmit={handleUpdateProfile}
-            onCancel={closeActiveMode}
-          />
-        ) : null}
-        {mode === 'password' ? (
-          <ProfilePasswordMode
-            form={passwordForm}
-            onEdit={editPassword}
-            isBusy={isBusy}
-            onSubmit={handleUpdatePassword}
-            onCancel={closeActiveMode}
-          />
-        ) : null}
+        {mode === 'view' ? renderViewMode() : null}
+        {mode === 'edit' ? renderEditMode() : null}
+        {mode === 'password' ? renderPasswordMode() : null}
       </FormFrame>
 
       <BirthDateModal

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -11,6 +11,7 @@ import {
   type JenisTeknisiData,
 } from '../../components/lookups';
 import { bodyMessage, failureText } from '../../api/failures';
+import FormFrame from '../../components/FormFrame';
 import TextInputLogin from '../../components/TextInputLogin';
 import TextInputS from '../../components/TextInputS';
 import { useSend } from '../../components/useSend';
@@ -179,148 +180,146 @@ export default function Registrasi() {
   );
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={styles.band}>
-        <Text style={styles.title}>Registrasi</Text>
-      </View>
-      <View style={styles.sheet}>
-        <Text style={styles.heading}>Teknisi & CS</Text>
-        <Text style={styles.lead}>Silahkan registrasi disini</Text>
-        <TextInputLogin
-          inputT
-          label="Nama Lengkap"
-          value={name}
-          setVal={typed(setName)}
-          placeholder="Nama Lengkap Anda"
-        />
-        <Text style={styles.label}>Pilih Tipe User</Text>
-        <View style={styles.roles}>
-          {roleButton('teknisi', 'Teknisi')}
-          {roleButton('cs', 'CS')}
+    <View style={styles.screen}>
+      <FormFrame isScreen={false} contentStyle={styles.content}>
+        <View style={styles.band}>
+          <Text style={styles.title}>Registrasi</Text>
         </View>
-        {role === 'teknisi' && (
-          <>
-            <Divider style={styles.divider} />
-            <Text style={styles.label}>Pilih Jenis Teknisi</Text>
-            <Dropdown
-              testID="dropdown-jenis-teknisi"
-              accessibilityLabel="Pilih Jenis Teknisi"
-              data={jenisTeknisi}
-              labelField="jenisTeknisi"
-              valueField="idJenisTeknisi"
-              value={chosenJenis ?? null}
-              onChange={(item: JenisTeknisiData) =>
-                setJenisId(item.idJenisTeknisi)
-              }
-              placeholder=""
-              placeholderStyle={styles.hiddenOwnText}
-              selectedTextStyle={styles.hiddenOwnText}
-              renderLeftIcon={isOpen =>
-                renderButton(
-                  chosenJenis?.jenisTeknisi,
-                  isOpen,
-                  'Pilih Jenis Teknisi',
-                )
-              }
-              renderRightIcon={hideOwnArrow}
-              renderItem={(item: JenisTeknisiData, isChosen?: boolean) =>
-                renderEntry(item.jenisTeknisi, isChosen)
-              }
-              style={styles.dropdown}
-              containerStyle={styles.dropdownList}
-              activeColor={COLORS.black2}
-              showsVerticalScrollIndicator={false}
-            />
-          </>
-        )}
-        <Divider style={styles.divider} />
-        <Text style={styles.label}>Pilih Cabang</Text>
-        <Dropdown
-          testID="dropdown-cabang"
-          accessibilityLabel="Pilih Cabang"
-          data={cabang}
-          labelField="cabangUser"
-          valueField="idCabangUser"
-          value={chosenCabang ?? null}
-          onChange={(item: CabangData) => setCabangId(item.idCabangUser)}
-          placeholder=""
-          placeholderStyle={styles.hiddenOwnText}
-          selectedTextStyle={styles.hiddenOwnText}
-          renderLeftIcon={isOpen =>
-            renderButton(chosenCabang?.cabangUser, isOpen, 'Pilih Cabang')
-          }
-          renderRightIcon={hideOwnArrow}
-          renderItem={(item: CabangData, isChosen?: boolean) =>
-            renderEntry(item.cabangUser, isChosen)
-          }
-          style={styles.dropdown}
-          containerStyle={styles.dropdownList}
-          activeColor={COLORS.black2}
-          showsVerticalScrollIndicator={false}
-        />
-        <TextInputLogin
-          inputT
-          label="E-Mail"
-          value={email}
-          setVal={typed(setEmail)}
-          placeholder="E-Mail Anda"
-        />
-        <TextInputS
-          inputT
-          label="Alamat Anda"
-          value={address}
-          setVal={typed(setAddress)}
-          placeholder="Masukkan Alamat Anda"
-        />
-        <TextInputS
-          inputT
-          label="No Telpon Anda"
-          value={phone}
-          setVal={typed(setPhone)}
-          placeholder="Masukkan No Telpon Anda"
-          typeK="phone-pad"
-        />
-        <TextInputLogin
-          inputT
-          label="Password"
-          value={password}
-          setVal={typed(setPassword)}
-          placeholder="********"
-          securyP
-        />
-        <TextInputLogin
-          inputT
-          label="Konfirmasi Password"
-          value={confirmation}
-          setVal={typed(setConfirmation)}
-          placeholder="********"
-          securyP
-        />
-        <Button
-          mode="contained"
-          uppercase
-          icon="send"
-          onPress={addUser}
-          buttonColor={COLORS.primary}
-          textColor={COLORS.white}
-          style={styles.submit}
-          contentStyle={styles.submitContent}
-        >
-          Kirim
-        </Button>
-        <Button
-          mode="text"
-          uppercase={false}
-          onPress={backToLogin}
-          textColor={COLORS.primary}
-        >
-          Kembali
-        </Button>
-      </View>
-    </ScrollView>
+        <View style={styles.sheet}>
+          <Text style={styles.heading}>Teknisi & CS</Text>
+          <Text style={styles.lead}>Silahkan registrasi disini</Text>
+          <TextInputLogin
+            inputT
+            label="Nama Lengkap"
+            value={name}
+            setVal={typed(setName)}
+            placeholder="Nama Lengkap Anda"
+          />
+          <Text style={styles.label}>Pilih Tipe User</Text>
+          <View style={styles.roles}>
+            {roleButton('teknisi', 'Teknisi')}
+            {roleButton('cs', 'CS')}
+          </View>
+          {role === 'teknisi' && (
+            <>
+              <Divider style={styles.divider} />
+              <Text style={styles.label}>Pilih Jenis Teknisi</Text>
+              <Dropdown
+                testID="dropdown-jenis-teknisi"
+                accessibilityLabel="Pilih Jenis Teknisi"
+                data={jenisTeknisi}
+                labelField="jenisTeknisi"
+                valueField="idJenisTeknisi"
+                value={chosenJenis ?? null}
+                onChange={(item: JenisTeknisiData) =>
+                  setJenisId(item.idJenisTeknisi)
+                }
+                placeholder=""
+                placeholderStyle={styles.hiddenOwnText}
+                selectedTextStyle={styles.hiddenOwnText}
+                renderLeftIcon={isOpen =>
+                  renderButton(
+                    chosenJenis?.jenisTeknisi,
+                    isOpen,
+                    'Pilih Jenis Teknisi',
+                  )
+                }
+                renderRightIcon={hideOwnArrow}
+                renderItem={(item: JenisTeknisiData, isChosen?: boolean) =>
+                  renderEntry(item.jenisTeknisi, isChosen)
+                }
+                style={styles.dropdown}
+                containerStyle={styles.dropdownList}
+                activeColor={COLORS.black2}
+                showsVerticalScrollIndicator={false}
+              />
+            </>
+          )}
+          <Divider style={styles.divider} />
+          <Text style={styles.label}>Pilih Cabang</Text>
+          <Dropdown
+            testID="dropdown-cabang"
+            accessibilityLabel="Pilih Cabang"
+            data={cabang}
+            labelField="cabangUser"
+            valueField="idCabangUser"
+            value={chosenCabang ?? null}
+            onChange={(item: CabangData) => setCabangId(item.idCabangUser)}
+            placeholder=""
+            placeholderStyle={styles.hiddenOwnText}
+            selectedTextStyle={styles.hiddenOwnText}
+            renderLeftIcon={isOpen =>
+              renderButton(chosenCabang?.cabangUser, isOpen, 'Pilih Cabang')
+            }
+            renderRightIcon={hideOwnArrow}
+            renderItem={(item: CabangData, isChosen?: boolean) =>
+              renderEntry(item.cabangUser, isChosen)
+            }
+            style={styles.dropdown}
+            containerStyle={styles.dropdownList}
+            activeColor={COLORS.black2}
+            showsVerticalScrollIndicator={false}
+          />
+          <TextInputLogin
+            inputT
+            label="E-Mail"
+            value={email}
+            setVal={typed(setEmail)}
+            placeholder="E-Mail Anda"
+          />
+          <TextInputS
+            inputT
+            label="Alamat Anda"
+            value={address}
+            setVal={typed(setAddress)}
+            placeholder="Masukkan Alamat Anda"
+          />
+          <TextInputS
+            inputT
+            label="No Telpon Anda"
+            value={phone}
+            setVal={typed(setPhone)}
+            placeholder="Masukkan No Telpon Anda"
+            typeK="phone-pad"
+          />
+          <TextInputLogin
+            inputT
+            label="Password"
+            value={password}
+            setVal={typed(setPassword)}
+            placeholder="********"
+            securyP
+          />
+          <TextInputLogin
+            inputT
+            label="Konfirmasi Password"
+            value={confirmation}
+            setVal={typed(setConfirmation)}
+            placeholder="********"
+            securyP
+          />
+          <Button
+            mode="contained"
+            uppercase
+            icon="send"
+            onPress={addUser}
+            buttonColor={COLORS.primary}
+            textColor={COLORS.white}
+            style={styles.submit}
+            contentStyle={styles.submitContent}
+          >
+            Kirim
+          </Button>
+          <Button
+            mode="text"
+            uppercase={false}
+            onPress={backToLogin}
+            textColor={COLORS.primary}
+          >
+            Kembali
+          </Button>
+        </View>
+      </FormFrame>
+    </View>
   );
 }

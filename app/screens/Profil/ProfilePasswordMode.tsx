@@ -4,7 +4,6 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { COLORS } from '../../../theme/COLORS';
 import { styles } from '../Profil.styles';
 import {
-  isPasswordFormValid,
   MIN_PASSWORD_LENGTH,
   PASSWORD_FIELDS,
   type PasswordForm,
@@ -20,6 +19,8 @@ interface Props {
   form: PasswordForm;
   onEdit: (field: keyof PasswordForm) => (text: string) => void;
   isBusy: boolean;
+  /** The form is complete and follows every rule. */
+  isValid: boolean;
   onSubmit: () => void;
   onCancel: () => void;
 }
@@ -29,6 +30,7 @@ export default function ProfilePasswordMode({
   form,
   onEdit,
   isBusy,
+  isValid,
   onSubmit,
   onCancel,
 }: Props) {
@@ -77,7 +79,7 @@ export default function ProfilePasswordMode({
       <FormActions
         label="Ubah password"
         isBusy={isBusy}
-        isReady={isPasswordFormValid(form)}
+        isReady={isValid}
         onSubmit={onSubmit}
         onCancel={onCancel}
       />

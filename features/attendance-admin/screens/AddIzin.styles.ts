@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: baseScreen,
   body: { padding: 16, gap: 14, paddingBottom: 40 },
   card: {
     backgroundColor: COLORS.primary2,

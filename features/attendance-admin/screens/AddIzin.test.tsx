@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeDocumentPicker } from '../../../test/fakes/documentPicker';
 import { fakeImagePicker } from '../../../test/fakes/imagePicker';
@@ -65,6 +65,22 @@ beforeEach(() => {
 });
 
 describe('AddIzin multipart per type', () => {
+  it('on iOS the keyboard pushes the fields and the submit up', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    try {
+      await renderForm();
+      choose('Cuti');
+      const avoider = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(avoider.props.behavior).toBe('padding');
+      expect(within(avoider).getByLabelText('Keperluan cuti')).toBeTruthy();
+      expect(
+        within(avoider).getByLabelText('Kirim pengajuan izin'),
+      ).toBeTruthy();
+    } finally {
+      os.restore();
+    }
+  });
+
   it('"Cuti" sends days as typed and the PDF, in order', async () => {
     await renderForm();
     choose('Cuti');

@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   Pressable,
-  ScrollView,
   Text,
   TextInput,
   View,
@@ -16,7 +15,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import { useSend } from '../../../components/useSend';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
@@ -140,198 +139,196 @@ export default function AddIzin() {
   const kind = guide?.attachment?.kind;
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      {/* The dark page would hide the layout's dark title. */}
-      <AppBar
-        pageName="Katalog"
-        pageLabel="Ajukan Izin"
-        pressBtn={goBack}
-        titleColor={COLORS.primary}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <Text style={styles.heading}>Buat pengajuan baru</Text>
-          <Text style={styles.text}>
-            Isi data dengan lengkap agar pengajuan lebih cepat ditinjau.
-          </Text>
-        </View>
-        <View style={styles.card}>
-          <Step
-            number="1"
-            title="Pilih jenis izin"
-            text="Tentukan kebutuhan pengajuan Anda."
+    <FormFrame
+      // The dark page would hide the layout's dark title.
+      header={
+        <AppBar
+          pageName="Katalog"
+          pageLabel="Ajukan Izin"
+          pressBtn={goBack}
+          titleColor={COLORS.primary}
+        />
+      }
+      contentStyle={styles.body}
+    >
+      <View style={styles.card}>
+        <Text style={styles.heading}>Buat pengajuan baru</Text>
+        <Text style={styles.text}>
+          Isi data dengan lengkap agar pengajuan lebih cepat ditinjau.
+        </Text>
+      </View>
+      <View style={styles.card}>
+        <Step
+          number="1"
+          title="Pilih jenis izin"
+          text="Tentukan kebutuhan pengajuan Anda."
+        />
+        <Label text="Jenis izin" />
+        {isLoading ? (
+          <View style={styles.loadingRow}>
+            <ActivityIndicator color={COLORS.primary} />
+            <Text style={styles.text}>Memuat jenis izin...</Text>
+          </View>
+        ) : (
+          <JenisIzinSelect
+            options={options}
+            value={jenisIzin}
+            onChange={choose}
           />
-          <Label text="Jenis izin" />
-          {isLoading ? (
-            <View style={styles.loadingRow}>
-              <ActivityIndicator color={COLORS.primary} />
-              <Text style={styles.text}>Memuat jenis izin...</Text>
-            </View>
-          ) : (
-            <JenisIzinSelect
-              options={options}
-              value={jenisIzin}
-              onChange={choose}
-            />
-          )}
-          {guide ? (
-            <View style={styles.infoRow}>
-              <MaterialDesignIcons
-                name="information-outline"
-                size={16}
-                color={COLORS.primary}
-              />
-              <Text style={styles.text}>{guide.description}</Text>
-            </View>
-          ) : null}
-        </View>
+        )}
         {guide ? (
-          <View style={styles.card}>
-            <Step
-              number="2"
-              title="Lengkapi keterangan"
-              text="Berikan informasi yang jelas dan ringkas."
-            />
-            {jenisIzin === JENIS_CUTI ? (
-              <>
-                <Label text="Jumlah hari cuti" />
-                <View style={styles.inputRow}>
-                  <TextInput
-                    accessibilityLabel="Jumlah hari cuti"
-                    style={styles.input}
-                    value={days}
-                    onChangeText={text => setDays(daysInput(text))}
-                    keyboardType="number-pad"
-                    maxLength={3}
-                    placeholder="Contoh: 3"
-                    placeholderTextColor={COLORS.primary3}
-                  />
-                  <Text style={styles.text}>hari</Text>
-                </View>
-              </>
-            ) : null}
-            <Label text={guide.reasonLabel} />
-            <TextInput
-              accessibilityLabel={guide.reasonLabel}
-              style={styles.reasonInput}
-              value={reason}
-              onChangeText={setReason}
-              multiline
-              numberOfLines={5}
-              maxLength={REASON_MAX_LENGTH}
-              placeholder={guide.reasonPlaceholder}
-              placeholderTextColor={COLORS.primary3}
-            />
-            <Text style={styles.counter}>
-              {`${reason.length}/${REASON_MAX_LENGTH}`}
-            </Text>
-          </View>
-        ) : null}
-        {guide?.attachment ? (
-          <View style={styles.card}>
-            <Step
-              number="3"
-              title="Tambahkan lampiran"
-              text="Pastikan dokumen atau foto terlihat jelas."
-            />
-            <Label text={guide.attachment.title} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Pilih ${guide.attachment.title}`}
-              onPress={kind === 'image' ? pickPhoto : pickPdf}
-              style={styles.upload}
-            >
-              <MaterialDesignIcons
-                name={kind === 'image' ? 'camera-outline' : 'file-pdf-box'}
-                size={32}
-                color={COLORS.primary}
-              />
-              <Text style={styles.label}>
-                {attachment ? 'Ganti lampiran' : 'Pilih lampiran'}
-              </Text>
-              <Text style={styles.text}>{guide.attachment.hint}</Text>
-            </Pressable>
-            {attachment ? (
-              <>
-                <View style={styles.fileCard}>
-                  <MaterialDesignIcons
-                    testID={
-                      isPdfAttachment(attachment) ? 'icon-pdf' : 'icon-image'
-                    }
-                    name={
-                      isPdfAttachment(attachment)
-                        ? 'file-pdf-box'
-                        : 'file-image-outline'
-                    }
-                    size={28}
-                    color={COLORS.primary}
-                  />
-                  <View style={styles.fileText}>
-                    <Text style={styles.label} numberOfLines={1}>
-                      {getAttachmentName(attachment)}
-                    </Text>
-                    <Text style={styles.text}>Siap diunggah</Text>
-                  </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Hapus lampiran"
-                    onPress={clear}
-                  >
-                    <MaterialDesignIcons
-                      name="close"
-                      size={22}
-                      color={COLORS.redM}
-                    />
-                  </Pressable>
-                </View>
-                {!isPdfAttachment(attachment) && attachment.uri ? (
-                  <Image
-                    testID="attachment-preview"
-                    source={{ uri: attachment.uri }}
-                    style={styles.preview}
-                  />
-                ) : null}
-              </>
-            ) : null}
-          </View>
-        ) : null}
-        {guide ? (
-          <View style={styles.notice}>
+          <View style={styles.infoRow}>
             <MaterialDesignIcons
-              name="shield-check-outline"
-              size={18}
+              name="information-outline"
+              size={16}
               color={COLORS.primary}
             />
-            <Text style={styles.text}>
-              Periksa kembali data Anda. Pengajuan yang terkirim akan menunggu
-              verifikasi atasan.
-            </Text>
+            <Text style={styles.text}>{guide.description}</Text>
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kirim pengajuan izin"
-          accessibilityState={{ disabled: !canSubmit }}
-          disabled={!canSubmit}
-          onPress={onSubmit}
-          style={[styles.submit, !canSubmit && styles.submitDisabled]}
-        >
-          {isBusy ? (
+      </View>
+      {guide ? (
+        <View style={styles.card}>
+          <Step
+            number="2"
+            title="Lengkapi keterangan"
+            text="Berikan informasi yang jelas dan ringkas."
+          />
+          {jenisIzin === JENIS_CUTI ? (
             <>
-              <ActivityIndicator color={COLORS.secondary} />
-              <Text style={styles.submitText}>Mengirim pengajuan...</Text>
+              <Label text="Jumlah hari cuti" />
+              <View style={styles.inputRow}>
+                <TextInput
+                  accessibilityLabel="Jumlah hari cuti"
+                  style={styles.input}
+                  value={days}
+                  onChangeText={text => setDays(daysInput(text))}
+                  keyboardType="number-pad"
+                  maxLength={3}
+                  placeholder="Contoh: 3"
+                  placeholderTextColor={COLORS.primary3}
+                />
+                <Text style={styles.text}>hari</Text>
+              </View>
             </>
-          ) : (
-            <Text style={styles.submitText}>
-              {jenisIzin ? 'Kirim pengajuan' : 'Pilih jenis izin dahulu'}
+          ) : null}
+          <Label text={guide.reasonLabel} />
+          <TextInput
+            accessibilityLabel={guide.reasonLabel}
+            style={styles.reasonInput}
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            numberOfLines={5}
+            maxLength={REASON_MAX_LENGTH}
+            placeholder={guide.reasonPlaceholder}
+            placeholderTextColor={COLORS.primary3}
+          />
+          <Text style={styles.counter}>
+            {`${reason.length}/${REASON_MAX_LENGTH}`}
+          </Text>
+        </View>
+      ) : null}
+      {guide?.attachment ? (
+        <View style={styles.card}>
+          <Step
+            number="3"
+            title="Tambahkan lampiran"
+            text="Pastikan dokumen atau foto terlihat jelas."
+          />
+          <Label text={guide.attachment.title} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Pilih ${guide.attachment.title}`}
+            onPress={kind === 'image' ? pickPhoto : pickPdf}
+            style={styles.upload}
+          >
+            <MaterialDesignIcons
+              name={kind === 'image' ? 'camera-outline' : 'file-pdf-box'}
+              size={32}
+              color={COLORS.primary}
+            />
+            <Text style={styles.label}>
+              {attachment ? 'Ganti lampiran' : 'Pilih lampiran'}
             </Text>
-          )}
-        </Pressable>
-      </ScrollView>
-    </View>
+            <Text style={styles.text}>{guide.attachment.hint}</Text>
+          </Pressable>
+          {attachment ? (
+            <>
+              <View style={styles.fileCard}>
+                <MaterialDesignIcons
+                  testID={
+                    isPdfAttachment(attachment) ? 'icon-pdf' : 'icon-image'
+                  }
+                  name={
+                    isPdfAttachment(attachment)
+                      ? 'file-pdf-box'
+                      : 'file-image-outline'
+                  }
+                  size={28}
+                  color={COLORS.primary}
+                />
+                <View style={styles.fileText}>
+                  <Text style={styles.label} numberOfLines={1}>
+                    {getAttachmentName(attachment)}
+                  </Text>
+                  <Text style={styles.text}>Siap diunggah</Text>
+                </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Hapus lampiran"
+                  onPress={clear}
+                >
+                  <MaterialDesignIcons
+                    name="close"
+                    size={22}
+                    color={COLORS.redM}
+                  />
+                </Pressable>
+              </View>
+              {!isPdfAttachment(attachment) && attachment.uri ? (
+                <Image
+                  testID="attachment-preview"
+                  source={{ uri: attachment.uri }}
+                  style={styles.preview}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </View>
+      ) : null}
+      {guide ? (
+        <View style={styles.notice}>
+          <MaterialDesignIcons
+            name="shield-check-outline"
+            size={18}
+            color={COLORS.primary}
+          />
+          <Text style={styles.text}>
+            Periksa kembali data Anda. Pengajuan yang terkirim akan menunggu
+            verifikasi atasan.
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Kirim pengajuan izin"
+        accessibilityState={{ disabled: !canSubmit }}
+        disabled={!canSubmit}
+        onPress={onSubmit}
+        style={[styles.submit, !canSubmit && styles.submitDisabled]}
+      >
+        {isBusy ? (
+          <>
+            <ActivityIndicator color={COLORS.secondary} />
+            <Text style={styles.submitText}>Mengirim pengajuan...</Text>
+          </>
+        ) : (
+          <Text style={styles.submitText}>
+            {jenisIzin ? 'Kirim pengajuan' : 'Pilih jenis izin dahulu'}
+          </Text>
+        )}
+      </Pressable>
+    </FormFrame>
   );
 }

@@ -22,7 +22,7 @@ import ScreenHeader, {
 } from '../../../components/ScreenHeader';
 import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
-import SettingRow from '../components/SettingRow';
+import DetailRow from '../components/DetailRow';
 import { deletePengaturanAbsensi } from '../api';
 import {
   normalizeHari,
@@ -129,19 +129,19 @@ export default function DetailManajemanAbsensi() {
           </View>
           <Section title="Jam kerja reguler" />
           <View style={styles.card}>
-            <SettingRow
+            <DetailRow
               first
               icon="login"
               label="Jam datang"
               value={jadwal.jamAbsenDatang}
             />
-            <SettingRow
+            <DetailRow
               icon="logout"
               label="Jam pulang"
               value={jadwal.jamAbsenPulang}
             />
             {jadwal.jamAbsenSenam ? (
-              <SettingRow
+              <DetailRow
                 icon="run"
                 label="Jam senam pagi"
                 value={jadwal.jamAbsenSenam}
@@ -150,23 +150,23 @@ export default function DetailManajemanAbsensi() {
           </View>
           <Section title="Jam kerja shift" />
           <View style={styles.card}>
-            <SettingRow
+            <DetailRow
               first
               icon="weather-sunset-up"
               label="Datang shift pagi"
               value={jadwal.jamAbsenDatangShiftPagi}
             />
-            <SettingRow
+            <DetailRow
               icon="weather-sunset-down"
               label="Pulang shift pagi"
               value={jadwal.jamAbsenPulangShiftPagi}
             />
-            <SettingRow
+            <DetailRow
               icon="weather-sunny"
               label="Datang shift siang"
               value={jadwal.jamAbsenDatangShiftSiang}
             />
-            <SettingRow
+            <DetailRow
               icon="weather-night"
               label="Pulang shift siang"
               value={jadwal.jamAbsenPulangShiftSiang}
@@ -174,21 +174,21 @@ export default function DetailManajemanAbsensi() {
           </View>
           <Section title="Aturan & poin" />
           <View style={styles.card}>
-            <SettingRow
+            <DetailRow
               first
               icon="timer-sand"
               label="Batas keterlambatan"
               value={jadwal.batasKeterlambatan}
               suffix="menit"
             />
-            <SettingRow
+            <DetailRow
               icon="plus-circle-outline"
               label="Poin penambahan"
               value={jadwal.poinTambahan}
               suffix="poin"
               accent
             />
-            <SettingRow
+            <DetailRow
               icon="minus-circle-outline"
               label="Poin pengurangan"
               value={jadwal.poinPotongan}

@@ -12,7 +12,7 @@ import { useSend } from '../../../components/useSend';
 import { COLORS } from '../../../theme/COLORS';
 import { confirmUser } from '../api';
 import Avatar from '../components/Avatar';
-import InfoTileRow from '../components/InfoTileRow';
+import DetailRow from '../components/DetailRow';
 import ActiveBadge from '../components/ActiveBadge';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { upperFirst } from '../records/roles';
@@ -169,11 +169,11 @@ export default function DetailUser() {
 
         <Text style={styles.sectionTitle}>Informasi akun</Text>
         <View style={styles.card}>
-          <InfoTileRow icon="email-outline" label="Email" value={user.email} />
+          <DetailRow icon="email-outline" label="Email" value={user.email} />
           {isTechnician ? (
             <>
               <View style={styles.divider} />
-              <InfoTileRow
+              <DetailRow
                 icon="tools"
                 label="Jenis teknisi"
                 value={dataUser.jenisTeknisi.jenisTeknisi}
@@ -183,7 +183,7 @@ export default function DetailUser() {
           {branchName ? (
             <>
               <View style={styles.divider} />
-              <InfoTileRow
+              <DetailRow
                 icon="office-building-marker-outline"
                 label="Cabang"
                 value={branchName}
@@ -194,13 +194,13 @@ export default function DetailUser() {
 
         <Text style={styles.sectionTitle}>Kontak</Text>
         <View style={styles.card}>
-          <InfoTileRow
+          <DetailRow
             icon="phone-outline"
             label="Nomor telepon"
             value={dataUser.telpUser}
           />
           <View style={styles.divider} />
-          <InfoTileRow
+          <DetailRow
             icon="map-marker-outline"
             label="Alamat"
             value={dataUser.alamatUser}

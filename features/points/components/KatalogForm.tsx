@@ -210,6 +210,7 @@ export default function KatalogForm({
           saveLabel={text.save}
           saveText={text.save}
           saveIcon={text.icon}
+          dimmedOpacity={0.55}
         />
       }
     >

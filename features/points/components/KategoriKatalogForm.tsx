@@ -105,6 +105,7 @@ export default function KategoriKatalogForm({
           onSave={submitForm}
           saveLabel={text.saveLabel}
           saveText={text.save}
+          dimmedOpacity={0.55}
         />
       }
     >

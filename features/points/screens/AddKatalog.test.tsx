@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import {
@@ -19,6 +20,8 @@ import EditKatalog from './EditKatalog';
 const flush = () => act(async () => {});
 const kategoriLoads = () => http.find('GET', '/katalog-kategori');
 const shown = watchSnackbar();
+const opacityOf = (name: string) =>
+  StyleSheet.flatten(screen.getByRole('button', { name }).props.style).opacity;
 const photo = { uri: 'file:///p.jpg', fileName: 'p.jpg', type: 'image/jpeg' };
 
 function renderAdd() {
@@ -246,6 +249,24 @@ describe('the reward forms', () => {
       expect(screen.queryByText('Nama dipakai')).toBeNull();
       expect(screen.getByText(done)).toBeTruthy();
       expect(screen.getByTestId('probe').props.children[0]).toBe('DataKatalog');
+    },
+  );
+
+  it.each([
+    ['add', openAdd, '/master/katalog', 'Tambah Katalog'],
+    ['edit', openEdit, '/master/katalog/edit', 'Simpan Perubahan'],
+  ])(
+    'an %s draws its save button at 55 %% while the send runs',
+    async (_mode, open, path, button) => {
+      await open();
+      expect(opacityOf(button)).toBeUndefined();
+      const held = http.hold('POST', path);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await flush();
+      expect(screen.getByText('Menyimpan...')).toBeTruthy();
+      expect(opacityOf(button)).toBe(0.55);
+      await act(async () => held.resolve({ status: 422, body: {} }));
+      expect(opacityOf(button)).toBeUndefined();
     },
   );
 

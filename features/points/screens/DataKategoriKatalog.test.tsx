@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { serverKategori } from '../../../test/builders/points';
 import { session } from '../../../test/builders/user';
@@ -16,6 +17,8 @@ const flush = () => act(async () => {});
 const loads = () => http.find('GET', '/katalog-kategori');
 const owner = session({ tipeUser: 'owner' });
 const shown = watchSnackbar();
+const opacityOf = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
 
 async function renderList() {
   http.on('GET', '/katalog-kategori', {
@@ -182,6 +185,22 @@ describe('the category forms', () => {
     expect(screen.getByTestId('probe').props.children[0]).toBe(
       'DataKategoriKatalog',
     );
+  });
+
+  it('draws both footer buttons at 55 % while the save runs', async () => {
+    const held = http.hold('POST', '/master/kategori-katalog');
+    renderScreen('AddKategori', AddKategoriKatalog, {
+      session: owner,
+      probes: ['DataKategoriKatalog'],
+    });
+    fireEvent.changeText(screen.getByLabelText('Nama kategori katalog'), 'Tas');
+    const footer = ['Batalkan perubahan kategori', 'Tambah kategori'];
+    expect(footer.map(opacityOf)).toEqual([undefined, undefined]);
+    fireEvent.press(screen.getByLabelText('Tambah kategori'));
+    await flush();
+    expect(footer.map(opacityOf)).toEqual([0.55, 0.55]);
+    await act(async () => held.resolve({ status: 422, body: {} }));
+    expect(footer.map(opacityOf)).toEqual([undefined, undefined]);
   });
 
   it('opened from the reward form, it goes back there after the save', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { http } from '../../../test/http';
@@ -10,6 +11,8 @@ import KatalogCheckoutScreen from './KatalogCheckoutScreen';
 const flush = () => act(async () => {});
 const submitButton = () =>
   screen.getByRole('button', { name: 'Tukar poin sekarang' });
+const submitOpacity = () =>
+  StyleSheet.flatten(submitButton().props.style).opacity;
 const checkouts = () => http.find('POST', '/transaksi/input');
 
 function renderCheckout(poinKatalog: number | string = 500) {
@@ -71,6 +74,25 @@ describe('KatalogCheckoutScreen', () => {
       }
     },
   );
+
+  it('draws the main button at 55 % while short of points and while busy', async () => {
+    balanceOf(499);
+    const short = renderCheckout(500);
+    await flush();
+    expect(submitOpacity()).toBe(0.55);
+    short.unmount();
+    balanceOf(500);
+    renderCheckout(500);
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Alamat pengiriman'), 'Jl. C');
+    expect(submitOpacity()).toBeUndefined();
+    const held = http.hold('POST', '/transaksi/input');
+    fireEvent.press(submitButton());
+    await flush();
+    expect(submitOpacity()).toBe(0.55);
+    await act(async () => held.resolve({ status: 500, body: {} }));
+    expect(submitOpacity()).toBeUndefined();
+  });
 
   it('refuses an address of blanks and sends a typed one as typed', async () => {
     balanceOf(1000);

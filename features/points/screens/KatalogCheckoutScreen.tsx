@@ -29,7 +29,7 @@ import { styles } from './KatalogCheckoutScreen.styles';
 
 const MINUS = '\u2212';
 
-// The Part's pick-up sends this four-letter text, never an empty field.
+// A pick-up sends this four-letter text as its address, never an empty field.
 const PICK_UP_ADDRESS = 'null';
 
 const checkoutFailureText = (error: unknown) =>
@@ -151,6 +151,7 @@ export default function KatalogCheckoutScreen() {
           }
           busyText="Memproses..."
           isSaveDisabled={isSubmitDisabled}
+          dimmedOpacity={0.55}
         />
       }
       contentStyle={styles.body}

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
 import { amountFieldText, amountOfField } from '../amountField';
 import BarangFields from '../components/BarangFields';
@@ -85,62 +85,60 @@ export default function InputLaporan() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="Katalog"
-        pageLabel="Buat Laporan Pekerjaan"
-        pressBtn={() => navigation.goBack()}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.heading}>Pilih Jenis Laporan</Text>
-        <View style={[styles.whiteCard, styles.kinds]}>
-          {kindButton('jasa', 'Jasa Servis')}
-          {kindButton('barang', 'Penjualan Barang')}
-        </View>
-        <View style={styles.accentDivider} />
-        {jenis === 'jasa' ? (
-          <>
-            <Text style={styles.heading}>Informasi Pekerjaan</Text>
-            <View style={styles.whiteCard}>
-              <Row label="No Work Order" value={pekerjaan.noWO} isAccent />
-              <Row label="Teknisi" value={pekerjaan.namaTeknisi} />
-              <Row label="Customer" value={pekerjaan.namaCustomer} />
-              <Row
-                label="Keterangan Pengerjaan"
-                value={pekerjaan.keteranganPekerjaan}
-              />
-              <Row
-                label="Keterangan Kode Pengerjaan"
-                value={pekerjaan.kode.join(', ')}
-              />
-            </View>
-            <View style={styles.whiteCard}>
-              <TextInputS
-                label="Biaya Jasa (Rp)"
-                value={amountText}
-                setVal={onAmount}
-                placeholder="Biaya Jasa"
-                typeK="numeric"
-              />
-            </View>
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>Detail Barang</Text>
-            <BarangFields
-              keterangan={keterangan}
-              setKeterangan={setKeterangan}
-              amountText={amountText}
-              setAmountText={onAmount}
+    <FormFrame
+      header={
+        <AppBar
+          pageName="Katalog"
+          pageLabel="Buat Laporan Pekerjaan"
+          pressBtn={() => navigation.goBack()}
+        />
+      }
+      contentStyle={styles.body}
+    >
+      <Text style={styles.heading}>Pilih Jenis Laporan</Text>
+      <View style={[styles.whiteCard, styles.kinds]}>
+        {kindButton('jasa', 'Jasa Servis')}
+        {kindButton('barang', 'Penjualan Barang')}
+      </View>
+      <View style={styles.accentDivider} />
+      {jenis === 'jasa' ? (
+        <>
+          <Text style={styles.heading}>Informasi Pekerjaan</Text>
+          <View style={styles.whiteCard}>
+            <Row label="No Work Order" value={pekerjaan.noWO} isAccent />
+            <Row label="Teknisi" value={pekerjaan.namaTeknisi} />
+            <Row label="Customer" value={pekerjaan.namaCustomer} />
+            <Row
+              label="Keterangan Pengerjaan"
+              value={pekerjaan.keteranganPekerjaan}
             />
-          </>
-        )}
-        <SaveButton isBusy={isBusy} onPress={handleSubmit} />
-      </ScrollView>
-    </View>
+            <Row
+              label="Keterangan Kode Pengerjaan"
+              value={pekerjaan.kode.join(', ')}
+            />
+          </View>
+          <View style={styles.whiteCard}>
+            <TextInputS
+              label="Biaya Jasa (Rp)"
+              value={amountText}
+              setVal={onAmount}
+              placeholder="Biaya Jasa"
+              typeK="numeric"
+            />
+          </View>
+        </>
+      ) : (
+        <>
+          <Text style={styles.heading}>Detail Barang</Text>
+          <BarangFields
+            keterangan={keterangan}
+            setKeterangan={setKeterangan}
+            amountText={amountText}
+            setAmountText={onAmount}
+          />
+        </>
+      )}
+      <SaveButton isBusy={isBusy} onPress={handleSubmit} />
+    </FormFrame>
   );
 }

@@ -1,18 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { useSend } from '../../../components/useSend';
@@ -140,97 +134,97 @@ export default function AddMateriOJT() {
   }
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="menuNoAdd"
-        pageLabel="Tambah Materi OJT"
-        pressBtn={goToList}
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.card}>
-          <Text style={styles.section}>INFORMASI MATERI</Text>
-          <TextInputS
-            label="Judul Materi OJT"
-            value={judul}
-            setVal={setJudul}
-            placeholder="Contoh: Prosedur Servis LCD"
-            inputT
-          />
-          <TextInputS
-            label="Keterangan Materi OJT"
-            value={keterangan}
-            setVal={setKeterangan}
-            placeholder="Jelaskan isi dan tujuan materi"
-            multiLine
-            inputT
-          />
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.section}>VIDEO MATERI</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={pickVideo}
-            style={styles.pickArea}
-          >
-            <MaterialDesignIcons
-              name="file-video-outline"
-              size={34}
-              color={COLORS.primary}
-            />
-            <Text style={styles.pickText}>
-              {video ? 'Ganti video' : 'Pilih video materi'}
-            </Text>
-            <Text style={styles.pickHint}>
-              Video akan bisa diputar dan diunduh teknisi
-            </Text>
-          </Pressable>
-          {video ? (
-            <View style={styles.pickedRow}>
+    <FormFrame
+      header={
+        <AppBar
+          pageName="menuNoAdd"
+          pageLabel="Tambah Materi OJT"
+          pressBtn={goToList}
+        />
+      }
+      footer={
+        <View style={styles.footer}>
+          {pending ? (
+            <View style={styles.pendingRow}>
               <MaterialDesignIcons
-                name="check-circle"
-                size={20}
-                color={COLORS.green}
+                name="information-outline"
+                size={16}
+                color={COLORS.primary3}
               />
-              <View style={styles.pickedText}>
-                <Text style={styles.pickedName} numberOfLines={1}>
-                  {video.fileName ?? ''}
-                </Text>
-                <Text style={styles.pickHint}>Siap diunggah</Text>
-              </View>
+              <Text style={styles.pendingText}>{pending}</Text>
             </View>
           ) : null}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        {pending ? (
-          <View style={styles.pendingRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Simpan materi OJT"
+            accessibilityState={{ disabled: pending !== null }}
+            onPress={addMateri}
+            style={[styles.save, pending !== null && styles.halfOpaque]}
+          >
             <MaterialDesignIcons
-              name="information-outline"
-              size={16}
-              color={COLORS.primary3}
+              name="content-save-outline"
+              size={20}
+              color={COLORS.secondary}
             />
-            <Text style={styles.pendingText}>{pending}</Text>
-          </View>
-        ) : null}
+            <Text style={styles.saveText}>Simpan Materi</Text>
+          </Pressable>
+        </View>
+      }
+      contentStyle={styles.content}
+    >
+      <View style={styles.card}>
+        <Text style={styles.section}>INFORMASI MATERI</Text>
+        <TextInputS
+          label="Judul Materi OJT"
+          value={judul}
+          setVal={setJudul}
+          placeholder="Contoh: Prosedur Servis LCD"
+          inputT
+        />
+        <TextInputS
+          label="Keterangan Materi OJT"
+          value={keterangan}
+          setVal={setKeterangan}
+          placeholder="Jelaskan isi dan tujuan materi"
+          multiLine
+          inputT
+        />
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.section}>VIDEO MATERI</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Simpan materi OJT"
-          accessibilityState={{ disabled: pending !== null }}
-          onPress={addMateri}
-          style={[styles.save, pending !== null && styles.halfOpaque]}
+          onPress={pickVideo}
+          style={styles.pickArea}
         >
           <MaterialDesignIcons
-            name="content-save-outline"
-            size={20}
-            color={COLORS.secondary}
+            name="file-video-outline"
+            size={34}
+            color={COLORS.primary}
           />
-          <Text style={styles.saveText}>Simpan Materi</Text>
+          <Text style={styles.pickText}>
+            {video ? 'Ganti video' : 'Pilih video materi'}
+          </Text>
+          <Text style={styles.pickHint}>
+            Video akan bisa diputar dan diunduh teknisi
+          </Text>
         </Pressable>
+        {video ? (
+          <View style={styles.pickedRow}>
+            <MaterialDesignIcons
+              name="check-circle"
+              size={20}
+              color={COLORS.green}
+            />
+            <View style={styles.pickedText}>
+              <Text style={styles.pickedName} numberOfLines={1}>
+                {video.fileName ?? ''}
+              </Text>
+              <Text style={styles.pickHint}>Siap diunggah</Text>
+            </View>
+          </View>
+        ) : null}
       </View>
-    </View>
+    </FormFrame>
   );
 }

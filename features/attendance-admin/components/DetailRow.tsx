@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { styles } from './SettingRow.styles';
+import { styles } from './DetailRow.styles';
 
 const MAX_FONT_SCALE = 1.3;
 
@@ -16,7 +16,7 @@ interface Props {
 }
 
 /** An icon, a label and the value with its suffix, or "Belum diatur" when empty. */
-export default function SettingRow({
+export default function DetailRow({
   icon,
   label,
   value,

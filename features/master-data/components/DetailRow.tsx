@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { COLORS } from '../../../theme/COLORS';
-import { styles } from './InfoTileRow.styles';
+import { styles } from './DetailRow.styles';
 
 interface Props {
   icon: React.ComponentProps<typeof MaterialDesignIcons>['name'];
@@ -12,7 +12,7 @@ interface Props {
 }
 
 /** One labelled value of an information card; "Belum diatur" when it is missing or blank. */
-export default function InfoTileRow({
+export default function DetailRow({
   icon,
   label,
   value,
