@@ -23,6 +23,8 @@ interface Props {
   isSaveDisabled?: boolean;
   /** How far the buttons fade while they are off. */
   dimmedOpacity?: number;
+  /** How far "Batal" fades while it is off, where it differs from the save button. */
+  cancelDimmedOpacity?: number;
 }
 
 /** "Batal" beside the save button of every form; both dim while a send runs. */
@@ -37,8 +39,10 @@ export default function FormFooter({
   cancelLabel,
   isSaveDisabled = isBusy,
   dimmedOpacity = DIMMED_OPACITY,
+  cancelDimmedOpacity = dimmedOpacity,
 }: Props) {
   const dimmed = { opacity: dimmedOpacity };
+  const cancelDimmed = { opacity: cancelDimmedOpacity };
   const icon =
     typeof saveIcon === 'string' ? (
       <MaterialDesignIcons
@@ -57,7 +61,7 @@ export default function FormFooter({
         accessibilityState={{ disabled: isBusy }}
         disabled={isBusy}
         onPress={onCancel}
-        style={[styles.cancel, isBusy && dimmed]}
+        style={[styles.cancel, isBusy && cancelDimmed]}
       >
         <Text style={styles.cancelText}>Batal</Text>
       </Pressable>

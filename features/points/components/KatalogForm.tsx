@@ -211,6 +211,8 @@ export default function KatalogForm({
           saveText={text.save}
           saveIcon={text.icon}
           dimmedOpacity={0.55}
+          // "Batal" is only off, not faded.
+          cancelDimmedOpacity={1}
         />
       }
     >

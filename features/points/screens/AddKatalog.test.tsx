@@ -256,7 +256,7 @@ describe('the reward forms', () => {
     ['add', openAdd, '/master/katalog', 'Tambah Katalog'],
     ['edit', openEdit, '/master/katalog/edit', 'Simpan Perubahan'],
   ])(
-    'an %s draws its save button at 55 %% while the send runs',
+    'an %s draws its save button at 55 %% while the send runs, and leaves "Batal" unfaded',
     async (_mode, open, path, button) => {
       await open();
       expect(opacityOf(button)).toBeUndefined();
@@ -265,6 +265,7 @@ describe('the reward forms', () => {
       await flush();
       expect(screen.getByText('Menyimpan...')).toBeTruthy();
       expect(opacityOf(button)).toBe(0.55);
+      expect(opacityOf('Batal')).toBe(1);
       await act(async () => held.resolve({ status: 422, body: {} }));
       expect(opacityOf(button)).toBeUndefined();
     },

@@ -152,6 +152,8 @@ export default function KatalogCheckoutScreen() {
           busyText="Memproses..."
           isSaveDisabled={isSubmitDisabled}
           dimmedOpacity={0.55}
+          // "Batal" is only off, not faded.
+          cancelDimmedOpacity={1}
         />
       }
       contentStyle={styles.body}
