@@ -1,18 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import {
   BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '../../../platform/bottomSheet';
+import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { COLORS } from '../../../theme/COLORS';
 import type { KategoriKatalogData } from '../records/katalog';
@@ -59,19 +53,16 @@ export default function KategoriSheet({
   }, [visible]);
 
   // While open, the hardware back button closes the sheet and nothing else.
-  useEffect(() => {
-    if (!visible || Platform.OS === 'web') {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onClose();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [visible, onClose]);
+  // Opening makes a new handler, which subscribes last and so is asked first.
+  useHardwareBack(
+    useCallback(() => {
+      if (!visible) {
+        return false;
+      }
+      onClose();
+      return true;
+    }, [visible, onClose]),
+  );
 
   const choose = useCallback(
     (idKategori: KategoriKatalogData['idKategori']) => {
