@@ -4,10 +4,8 @@ import StatusFilterBar, {
 } from '../../../components/StatusFilterBar';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
@@ -52,7 +50,7 @@ const STAFF_ROLES = ['kasir', 'cs', 'leader', 'teknisi', 'designer'];
 const keyOf = (izin: IzinData) => String(izin.idIzinUser);
 
 export default function DataIzin() {
-  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const route = useAppRoute<'DataIzin'>();
   const tipeUser = useAppSelector(selectUserData)?.tipeUser ?? '';
   const isStaff = STAFF_ROLES.includes(tipeUser);
@@ -88,8 +86,8 @@ export default function DataIzin() {
   }, [getIzinData]);
 
   const openDetail = useCallback(
-    (izin: IzinData) => navigation.navigate('DetailIzin', { izinData: izin }),
-    [navigation],
+    (izin: IzinData) => openRoute('DetailIzin', { izinData: izin }),
+    [openRoute],
   );
 
   const title = STATUS_TABS.find(tab => tab.value === status)?.label ?? 'Semua';
@@ -157,7 +155,7 @@ export default function DataIzin() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Ajukan izin baru"
-            onPress={() => navigation.navigate('AddIzin')}
+            onPress={() => openRoute('AddIzin')}
             style={styles.addButton}
           >
             <MaterialDesignIcons

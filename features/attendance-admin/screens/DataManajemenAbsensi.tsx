@@ -1,9 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
@@ -22,7 +19,6 @@ import { styles } from './DataManajemenAbsensi.styles';
 const keyOf = (row: PengaturanAbsensiData) => String(row.idPengaturanAbsen);
 
 export default function DataManajemenAbsensi() {
-  const navigation = useAppNavigation();
   const route = useAppRoute<'DataManajemenAbsensi'>();
   const openRoute = useOpenRoute();
   const {
@@ -51,10 +47,10 @@ export default function DataManajemenAbsensi() {
 
   const openDetail = useCallback(
     (record: PengaturanAbsensiData) =>
-      navigation.navigate('DetailManajemanAbsensi', {
+      openRoute('DetailManajemanAbsensi', {
         pengaturanAbsensi: record,
       }),
-    [navigation],
+    [openRoute],
   );
 
   return (
@@ -64,7 +60,7 @@ export default function DataManajemenAbsensi() {
         pageName="menuOwner"
         pageLabel="Jadwal Absensi"
         pressBtn={goHome}
-        pressBtn2={() => navigation.navigate('AddManajemenAbsensi')}
+        pressBtn2={() => openRoute('AddManajemenAbsensi')}
       />
       <View style={styles.summary}>
         <Text style={styles.count}>

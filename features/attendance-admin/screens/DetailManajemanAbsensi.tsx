@@ -8,10 +8,7 @@ import {
   View,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
@@ -35,7 +32,6 @@ const Section = ({ title }: { title: string }) => (
 );
 
 export default function DetailManajemanAbsensi() {
-  const navigation = useAppNavigation();
   const route = useAppRoute<'DetailManajemanAbsensi'>();
   const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token;
@@ -104,7 +100,7 @@ export default function DetailManajemanAbsensi() {
               accessibilityRole="button"
               accessibilityLabel={`Ubah jadwal ${dayText}`}
               onPress={() =>
-                navigation.navigate('EditManajemenAbsensi', {
+                openRoute('EditManajemenAbsensi', {
                   pengaturanAbsensi: jadwal,
                 })
               }

@@ -12,6 +12,7 @@ import {
   useAppNavigation,
   useAppRoute,
 } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { selectUserData } from '../../../app/state/store';
 import { useAppSelector } from '../../../app/state/hooks';
 import AppBar from '../../../components/AppBar';
@@ -35,6 +36,7 @@ function Separator() {
 /** The branch where the morning exercise is attended. */
 export default function PilihCabangScreen() {
   const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const route = useAppRoute<'PilihCabangScreen'>();
   const attendanceType = (
     route.params as { attendanceType?: unknown } | undefined
@@ -85,7 +87,7 @@ export default function PilihCabangScreen() {
   }, [fetchCabang]);
 
   const handleSelectCabang = (item: CabangSenamRow) =>
-    navigation.navigate('FaceVerifikasi', {
+    openRoute('FaceVerifikasi', {
       attendanceType,
       targetBranchId: item.idCabangUser,
     });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { COLORS } from '../../../theme/COLORS';
@@ -31,7 +31,7 @@ function KatalogItem({
   onRemoveBtnPressed,
   onHandleConfirmPressed,
 }: Props) {
-  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const tipeUser = useAppSelector(selectUserData)?.tipeUser ?? '';
   const isActive = decimalOf(katalog.statusKatalog) === 2;
   const hasLink = hasEcommerceLink(katalog);
@@ -119,7 +119,7 @@ function KatalogItem({
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.navigate('EditKatalog', { katalog })}
+            onPress={() => openRoute('EditKatalog', { katalog })}
             style={[styles.action, styles.editAction]}
           >
             <MaterialDesignIcons

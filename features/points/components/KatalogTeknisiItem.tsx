@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { COLORS } from '../../../theme/COLORS';
 import { handleOpenEcommerce, hasEcommerceLink } from '../ecommerceLink';
 import {
@@ -21,7 +21,7 @@ interface Props {
 
 /** A reward card of the catalogue grid; a press opens its choices. */
 function KatalogTeknisiItem({ katalog, itemWidth }: Props) {
-  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [isLocked, setIsLocked] = useState(false);
   const lock = useRef(false);
@@ -59,7 +59,7 @@ function KatalogTeknisiItem({ katalog, itemWidth }: Props) {
   }, []);
 
   const navigateToCheckout = () =>
-    runLocked(() => navigation.navigate('KatalogCheckoutScreen', { katalog }));
+    runLocked(() => openRoute('KatalogCheckoutScreen', { katalog }));
   const openEcommerce = () =>
     runLocked(() => handleOpenEcommerce(katalog.linkEcommerce));
 

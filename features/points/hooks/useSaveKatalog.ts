@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { useSend } from '../../../components/useSend';
@@ -21,6 +22,7 @@ type Mode = 'add' | 'edit';
 /** The reward form's saves and the ways out of it, shared by the add and edit screens. */
 export function useSaveKatalog(katalog?: KatalogData) {
   const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const token = useAppSelector(selectUserData)?.token || '';
 
   const onBack = useCallback(() => {
@@ -30,8 +32,8 @@ export function useSaveKatalog(katalog?: KatalogData) {
   }, [navigation]);
 
   const onAddCategory = useCallback(
-    () => navigation.navigate('AddKategori', { returnToKatalog: true }),
-    [navigation],
+    () => openRoute('AddKategori', { returnToKatalog: true }),
+    [openRoute],
   );
 
   const { send, isBusy: isLoading } = useSend(

@@ -10,10 +10,8 @@ import {
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
@@ -48,7 +46,7 @@ import { styles } from './DataKatalog.styles';
 import { decimalOf, type Id } from '../../../app/lib/values';
 
 export default function DataKatalog() {
-  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const { params } = useAppRoute<'DataKatalog'>();
   const token = useAppSelector(selectUserData)?.token || '';
   const goHome = useBackTo('HomeOwner');
@@ -168,7 +166,7 @@ export default function DataKatalog() {
         pageName="menuOwner2"
         pageLabel="Data Katalog"
         pressBtn={goHome}
-        pressBtn2={() => navigation.navigate('AddKatalog')}
+        pressBtn2={() => openRoute('AddKatalog')}
       />
       <View style={styles.summary}>
         <MaterialDesignIcons

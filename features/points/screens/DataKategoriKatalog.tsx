@@ -8,10 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';
@@ -33,7 +31,7 @@ import type { Id } from '../../../app/lib/values';
 const keyOf = (row: KategoriKatalogData) => String(row.idKategori);
 
 export default function DataKategoriKatalog() {
-  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const { params } = useAppRoute<'DataKategoriKatalog'>();
   const token = useAppSelector(selectUserData)?.token || '';
   const goToMaster = useBackTo('MasterOwner');
@@ -99,8 +97,8 @@ export default function DataKategoriKatalog() {
 
   const onEdit = useCallback(
     (item: KategoriKatalogData) =>
-      navigation.navigate('EditKategori', { kategori: item }),
-    [navigation],
+      openRoute('EditKategori', { kategori: item }),
+    [openRoute],
   );
   const onDelete = useCallback(
     (item: KategoriKatalogData) => ask(item.idKategori)(),
@@ -141,7 +139,7 @@ export default function DataKategoriKatalog() {
         pageName="menuOwner"
         pageLabel="Kategori Katalog"
         pressBtn={goToMaster}
-        pressBtn2={() => navigation.navigate('AddKategori')}
+        pressBtn2={() => openRoute('AddKategori')}
       />
       <View style={styles.top}>
         <SearchBox

@@ -8,10 +8,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
+import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import AppBar from '../../../components/AppBar';
 import PagedList from '../../../components/PagedList';
 import ScreenTop from '../../../components/ScreenTop';
@@ -82,7 +80,7 @@ function Empty({
 }
 
 export default function RiwayatCheckoutScreen() {
-  const navigation = useAppNavigation();
+  const openRoute = useOpenRoute();
   const { params } = useAppRoute<'RiwayatCheckoutScreen'>();
   const goBackToMenu = useMenuReturn('onOpen');
   const loader = useGetKatalogTransaksi();
@@ -94,8 +92,8 @@ export default function RiwayatCheckoutScreen() {
 
   const onDetail = useCallback(
     (item: KatalogTransaksiData) => () =>
-      navigation.navigate('DetailCheckout', { katalogData: item }),
-    [navigation],
+      openRoute('DetailCheckout', { katalogData: item }),
+    [openRoute],
   );
   const renderItem: ListRenderItem<KatalogTransaksiData> = useCallback(
     ({ item }) => <RiwayatCheckoutItem item={item} onDetail={onDetail} />,
@@ -143,7 +141,7 @@ export default function RiwayatCheckoutScreen() {
         button={{
           label: 'Lihat katalog poin',
           icon: 'gift-outline',
-          onPress: () => navigation.navigate('Katalog'),
+          onPress: () => openRoute('Katalog'),
         }}
       />
     );
