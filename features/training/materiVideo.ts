@@ -1,4 +1,5 @@
 import { generateUuid } from '../../app/lib/generateUuid';
+import { savedFileName } from '../../components/useFileDownload';
 import type { PickedAsset } from '../../platform/imagePicker';
 import type { FormFile } from '../../platform/formFile';
 
@@ -13,17 +14,9 @@ export function videoPartOf(asset: PickedAsset): FormFile {
   };
 }
 
-const UNSAFE_CHARACTERS = /[/\\?%*:|"<>]/g;
-
-/**
- * The name a downloaded video is saved under: separators and characters
- * that file systems refuse become "-"; a name left empty, "." or ".." is replaced.
- */
+/** The name a downloaded video is saved under; one naming no file gets a made-up name. */
 export function downloadNameOf(videoMateri: string): string {
-  const name = videoMateri.replace(UNSAFE_CHARACTERS, '-');
-  return name === '' || name === '.' || name === '..'
-    ? `materi-${generateUuid()}.mp4`
-    : name;
+  return savedFileName(videoMateri, () => `materi-${generateUuid()}.mp4`);
 }
 
 const VIDEO_TYPES: Record<string, string> = {

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { fileUrl } from '../../../api/path';
-import type { SlideFotoData } from '../../home';
+import { slideFotoUrl, type SlideFotoData } from '../../home';
 import CardActions from './CardActions';
 import { masterCardStyles } from './masterCard.styles';
 import { styles } from './SlideFotoItem.styles';
@@ -13,9 +12,6 @@ interface Props {
   onRemoveBtnPressed: (id: SlideFotoData['idSlideFoto']) => () => void;
 }
 
-export const slidePictureUrl = (fotoSlide: string) =>
-  fileUrl('/show-image-slide/', fotoSlide);
-
 /** One home slide: its picture with its place, to replace or delete. */
 function SlideFotoItem({ slideFoto, index, onRemoveBtnPressed }: Props) {
   const openRoute = useOpenRoute();
@@ -25,7 +21,7 @@ function SlideFotoItem({ slideFoto, index, onRemoveBtnPressed }: Props) {
       <View style={styles.frame}>
         <Image
           testID={`slide-picture-${place}`}
-          source={{ uri: slidePictureUrl(slideFoto.fotoSlide) }}
+          source={{ uri: slideFotoUrl(slideFoto.fotoSlide) }}
           style={styles.picture}
           resizeMode="cover"
         />

@@ -7,7 +7,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { editSlide } from '../api';
 import SlideFotoForm from '../components/SlideFotoForm';
-import { slidePictureUrl } from '../components/SlideFotoItem';
+import { slideFotoUrl } from '../../home';
 import { useMasterSave } from '../hooks/useMasterSave';
 import { recordParam, textParam } from '../../../app/navigation/paramReaders';
 import type { PickedPhoto } from '../records/slideFoto';
@@ -44,7 +44,7 @@ export default function EditSlideFoto() {
   return (
     <SlideFotoForm
       mode="edit"
-      initialImageUrl={fotoSlide ? slidePictureUrl(fotoSlide) : undefined}
+      initialImageUrl={fotoSlide ? slideFotoUrl(fotoSlide) : undefined}
       isLoading={isSaving}
       onBack={() => navigation.goBack()}
       onSubmit={submit}

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { newPekerjaanTeknisi } from '../../work-orders/index';
 import { session } from '../../../test/builders/user';
@@ -168,12 +169,30 @@ describe('an entry answered after the form was left', () => {
 });
 
 describe('InputLaporanBarang', () => {
-  it('needs a note and an amount, and sends no order id', async () => {
-    http.on('POST', 'laporan/input', { status: 200, body: {} });
+  const renderBarang = () =>
     renderScreen('InputLaporanBarang', InputLaporanBarang, {
       session: session({ tipeUser: 'kasir' }),
       probes: ['LaporanKasir'],
     });
+
+  it('on iOS the keyboard pushes both fields and the save button up', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    try {
+      renderBarang();
+      const avoider = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(avoider.props.behavior).toBe('padding');
+      const inside = within(avoider);
+      expect(inside.getByPlaceholderText('Keterangan Barang')).toBeTruthy();
+      expect(inside.getByPlaceholderText('Harga Barang')).toBeTruthy();
+      expect(inside.getByText('Simpan Laporan')).toBeTruthy();
+    } finally {
+      os.restore();
+    }
+  });
+
+  it('needs a note and an amount, and sends no order id', async () => {
+    http.on('POST', 'laporan/input', { status: 200, body: {} });
+    renderBarang();
     fireEvent.changeText(screen.getByPlaceholderText('Harga Barang'), '7');
     fireEvent.press(screen.getByText('Simpan Laporan'));
     expect(

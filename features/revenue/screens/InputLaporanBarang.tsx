@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import AppBar from '../../../components/AppBar';
-import ScreenTop from '../../../components/ScreenTop';
+import FormFrame from '../../../components/FormFrame';
 import { amountFieldText, amountOfField } from '../amountField';
 import BarangFields from '../components/BarangFields';
 import SaveButton from '../components/SaveButton';
@@ -29,27 +29,25 @@ export default function InputLaporanBarang() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenTop />
-      <AppBar
-        pageName="Katalog"
-        pageLabel="Buat Laporan Pekerjaan"
-        pressBtn={() => navigation.goBack()}
-      />
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={styles.heading}>Detail Barang</Text>
-        <View style={styles.whiteDivider} />
-        <BarangFields
-          keterangan={keterangan}
-          setKeterangan={setKeterangan}
-          amountText={amountText}
-          setAmountText={text => setAmountText(amountFieldText(text))}
+    <FormFrame
+      header={
+        <AppBar
+          pageName="Katalog"
+          pageLabel="Buat Laporan Pekerjaan"
+          pressBtn={() => navigation.goBack()}
         />
-        <SaveButton isBusy={isBusy} onPress={handleSubmit} />
-      </ScrollView>
-    </View>
+      }
+      contentStyle={styles.body}
+    >
+      <Text style={styles.heading}>Detail Barang</Text>
+      <View style={styles.whiteDivider} />
+      <BarangFields
+        keterangan={keterangan}
+        setKeterangan={setKeterangan}
+        amountText={amountText}
+        setAmountText={text => setAmountText(amountFieldText(text))}
+      />
+      <SaveButton isBusy={isBusy} onPress={handleSubmit} />
+    </FormFrame>
   );
 }
