@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { baseScreen } from '../../../theme/screen';
 import { COLORS } from '../../../theme/COLORS';
 import { FONT } from '../../../theme/fonts';
 
 export const styles = StyleSheet.create({
-  screen: baseScreen,
   body: { padding: 16, gap: 10, paddingBottom: 40 },
   heading: { color: COLORS.white, fontFamily: FONT.bold, fontSize: 15 },
   whiteCard: { backgroundColor: COLORS.white, borderRadius: 14, padding: 12 },
