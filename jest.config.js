@@ -37,4 +37,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web/'],
   modulePathIgnorePatterns: ['<rootDir>/web/dist/'],
+  // A screen's first render in a worker takes under a second here, but on a
+  // loaded machine it was seen past the default 5 s.
+  testTimeout: 15000,
 };
