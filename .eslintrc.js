@@ -1,4 +1,4 @@
-// Imports run one way: app/ top > app/screens > features > components > api > platform > theme.
+// Imports run one way: app/ top > app/screens > features > components > api > lib > platform > theme.
 // platform/'s drawn hosts take their colours and fonts from theme/.
 const NATIVE_LIBRARIES = [
   'react-native-keychain',
@@ -39,14 +39,9 @@ const nativeOnlyInPlatform = {
 
 // app/ below its top: what features and shared components may use.
 const appTopOnly = up => ({
-  group: [
-    `${up}app/*`,
-    `!${up}app/state`,
-    `!${up}app/navigation`,
-    `!${up}app/lib`,
-  ],
+  group: [`${up}app/*`, `!${up}app/state`, `!${up}app/navigation`],
   message:
-    'Only app/state, app/navigation and app/lib lie below the features; the rest of app/ sits above them.',
+    'Only app/state and app/navigation lie below the features; the rest of app/ sits above them.',
 });
 
 const noUp = (up, folders, message) => ({
@@ -147,7 +142,7 @@ module.exports = {
       rules: outsideApi(
         nativeOnlyInPlatform,
         {
-          group: ['../*', '!../..', '!../state', '!../navigation', '!../lib'],
+          group: ['../*', '!../..', '!../state', '!../navigation'],
           message: 'The top of app/ and its screens sit above app/navigation.',
         },
         noUp(
@@ -158,13 +153,16 @@ module.exports = {
       ),
     },
     {
-      files: ['app/lib/**/*.{ts,tsx}'],
+      files: ['lib/**/*.{ts,tsx}'],
       excludedFiles: ['*.test.ts', '*.test.tsx'],
-      rules: outsideApi(nativeOnlyInPlatform, {
-        group: ['../*', '!../..', '../../features', '../../components'],
-        message:
-          'app/lib holds pure helpers: nothing of app/, features or components.',
-      }),
+      rules: outsideApi(
+        nativeOnlyInPlatform,
+        noUp(
+          '../',
+          ['app', 'features', 'components', 'api'],
+          'lib/ holds pure helpers: nothing of app/, features, components or api/.',
+        ),
+      ),
     },
     featureRules(0),
     featureRules(1),
@@ -188,10 +186,7 @@ module.exports = {
           ['components', 'features'],
           'api/ imports nothing from components/ or features/.',
         ),
-        {
-          group: ['../app/*', '!../app/lib'],
-          message: 'Of app/, api/ imports only the pure helpers of app/lib.',
-        },
+        noUp('../', ['app'], 'api/ imports nothing of app/.'),
       ),
     },
     {
@@ -200,7 +195,7 @@ module.exports = {
         nativeOnlyInPlatform,
         noUp(
           '../',
-          ['app', 'components', 'features', 'api', 'platform'],
+          ['app', 'components', 'features', 'api', 'lib', 'platform'],
           'theme/ stands below everything, platform/ included.',
         ),
       ),
@@ -211,8 +206,8 @@ module.exports = {
       rules: restrict(
         noUp(
           '../',
-          ['api', 'app', 'components', 'features'],
-          'platform/ stands below api/, app/, components/ and features/.',
+          ['api', 'app', 'components', 'features', 'lib'],
+          'platform/ stands below api/, lib/, app/, components/ and features/.',
         ),
       ),
     },

@@ -1,5 +1,5 @@
 import { isAxiosError, isCancel } from 'axios';
-import { isRecord } from '../app/lib/values';
+import { isRecord } from '../lib/values';
 
 /** Field names and their texts, as the back-end sends a refused form. */
 export type FieldErrors = Record<string, string[]>;

@@ -1,4 +1,4 @@
-import { decimalOf, isRecord } from '../app/lib/values';
+import { decimalOf, isRecord } from '../lib/values';
 
 /** What the client knows about a paged list after its last answer. */
 export interface PageFacts {

@@ -6,7 +6,7 @@ import { joinUrl } from './path';
 import { API_HOST, TIMEOUT_WITH_TOKEN_MS } from './settings';
 import type { ResponseData } from './types';
 import type { ServerUser } from './userData';
-import { isRecord } from '../app/lib/values';
+import { isRecord } from '../lib/values';
 
 export const MAX_PROFILE_PHOTO_BYTES = 2097152;
 

@@ -1,4 +1,4 @@
-import type { Id } from '../app/lib/values';
+import type { Id } from '../lib/values';
 
 /**
  * The signed-in user's record, built from the server's user record.

@@ -9,7 +9,7 @@ import { DEVICE_ID_KEY } from '../api/deviceKeys';
 import { loadAuth } from '../api/session';
 import SnackbarHost from '../components/SnackbarHost';
 import { storage } from '../platform/storage';
-import { generateUuid } from './lib/generateUuid';
+import { generateUuid } from '../lib/generateUuid';
 import { useAppDispatch, useAppSelector } from './state/hooks';
 import { previewLinking, requestedPreviewRoute } from './linking';
 import { navigationRef } from './navigation/navigationRef';

@@ -1,4 +1,4 @@
-import { transferPercent } from '../app/lib/values';
+import { transferPercent } from '../lib/values';
 import { getMimeType, savedFileName } from './useFileDownload';
 
 describe('getMimeType', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { transferPercent } from '../app/lib/values';
+import { transferPercent } from '../lib/values';
 import { downloadFile, openDownloadedFile } from '../platform/downloads';
 import { showSnackbar } from '../platform/snackbar';
 import { COLORS } from '../theme/COLORS';

@@ -1,4 +1,4 @@
-import { type Id, isRecord } from '../lib/values';
+import { type Id, isRecord } from '../../lib/values';
 
 /**
  * Readers of route params. A pressed notification may bring texts or nothing

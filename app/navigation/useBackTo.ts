@@ -4,7 +4,7 @@ import { MENU_BACK_FROM_KEY } from '../../api/deviceKeys';
 import { storage } from '../../platform/storage';
 import { useAppSelector } from '../state/hooks';
 import { selectUserData } from '../state/store';
-import { generateUuid } from '../lib/generateUuid';
+import { generateUuid } from '../../lib/generateUuid';
 import { navigationRef, useAppNavigation } from './navigationRef';
 import type { RootStackParamList } from './RootStackParamList';
 import { chooseScreenSet, SCREEN_SETS, type RouteName } from './screenSets';

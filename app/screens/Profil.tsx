@@ -53,7 +53,7 @@ import {
   formatCacheSize,
 } from './Profil/profileRules';
 import { styles } from './Profil.styles';
-import { textOf } from '../lib/values';
+import { textOf } from '../../lib/values';
 
 export { formatCacheSize } from './Profil/profileRules';
 

@@ -5,7 +5,7 @@ import {
 } from '@reduxjs/toolkit';
 import { setSessionEndedHandler } from '../../api/sessionEnded';
 import type { UserData } from '../../api/userData';
-import { generateUuid } from '../lib/generateUuid';
+import { generateUuid } from '../../lib/generateUuid';
 
 interface AuthState {
   userDataR: UserData | null;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Id } from '../../app/lib/values';
+import type { Id } from '../../lib/values';
 
 /** A history row as the server sends it. */
 export interface ServerAbsensi {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/lib/values';
+import { isRecord } from '../../lib/values';
 /** Today's attendance state as the back-end reports it. */
 export type IstirahatStatus = 'idle' | 'active' | 'paused';
 

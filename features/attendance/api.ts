@@ -4,7 +4,7 @@ import {
   parseAbsensiDashboard,
   type AbsensiDashboardData,
 } from './absensiDashboard';
-import { isRecord } from '../../app/lib/values';
+import { isRecord } from '../../lib/values';
 import {
   newAbsensiData,
   type AbsensiData,

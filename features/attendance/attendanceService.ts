@@ -1,5 +1,5 @@
 import { postAbsen } from './api';
-import { generateUuid } from '../../app/lib/generateUuid';
+import { generateUuid } from '../../lib/generateUuid';
 import { getCurrentPosition, type RawPosition } from '../../platform/location';
 import { isAndroid, isDeviceLocationMocked } from '../../platform/mockLocation';
 import { formFilePart } from '../../platform/formFile';

@@ -5,7 +5,7 @@ import {
   type ServerUser,
   type UserData,
 } from '../../api/userData';
-import { isRecord } from '../../app/lib/values';
+import { isRecord } from '../../lib/values';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/lib/values';
+import { isRecord } from '../../lib/values';
 
 /** One day's break summary. */
 export interface IstirahatData {

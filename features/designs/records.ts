@@ -1,4 +1,4 @@
-import { isRecord, textOf, type Id } from '../../app/lib/values';
+import { isRecord, textOf, type Id } from '../../lib/values';
 import type { UserBriefData } from '../work-orders/index';
 
 /** One design job, copied as the server sends it. */

@@ -1,5 +1,5 @@
 import { fileUrl } from '../../api/path';
-import { type Id, numberOr } from '../../app/lib/values';
+import { type Id, numberOr } from '../../lib/values';
 
 /** A notice's author, with only the picture of the person's data record. */
 export interface NotifAuthor {

@@ -1,5 +1,5 @@
 import { fileUrl } from '../../api/path';
-import type { Id } from '../../app/lib/values';
+import type { Id } from '../../lib/values';
 
 /** One stored home slide. */
 export interface SlideFotoData {

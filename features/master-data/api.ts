@@ -7,7 +7,7 @@ import { readPage, type FetchedPage } from '../../api/pages';
 import { newUsers, type ServerUsersRow, type UsersData } from './records/users';
 import { slidePhotoName, type PickedPhoto } from './records/slideFoto';
 import { mapClicker, type ClickerData } from './records/notif';
-import type { Id } from '../../app/lib/values';
+import type { Id } from '../../lib/values';
 
 export interface UsersPageParams {
   /** The role as the caller holds it; the path carries it in lower case. */

@@ -1,4 +1,4 @@
-import type { Id } from '../../app/lib/values';
+import type { Id } from '../../lib/values';
 import type { CabangUserData, JenisTeknisiData } from '../../api/userData';
 import type { PickedAsset } from '../../platform/imagePicker';
 

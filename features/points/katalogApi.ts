@@ -16,7 +16,7 @@ import {
   multipartOf,
   type MultipartField,
 } from '../../platform/formBody';
-import type { Id } from '../../app/lib/values';
+import type { Id } from '../../lib/values';
 
 const ADMIN_ROLES = ['owner', 'admin', 'admin katalog'];
 

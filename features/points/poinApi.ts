@@ -16,7 +16,7 @@ import {
   type ServerApprovalPoin,
   type StatusApprovalFilter,
 } from './records/approvalPoin';
-import { numberOr } from '../../app/lib/values';
+import { numberOr } from '../../lib/values';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 

@@ -10,7 +10,7 @@ import {
 } from './records/katalogTransaksi';
 import { MULTIPART_HEADERS, multipartOf } from '../../platform/formBody';
 import type { WriteAnswer } from './katalogApi';
-import { type Id, numberOr } from '../../app/lib/values';
+import { type Id, numberOr } from '../../lib/values';
 
 // An answer without a page counts as a failed load; a page that holds no
 // rows has no facts to page on from.

@@ -1,4 +1,4 @@
-import { formatRupiah, parseRupiah } from '../../app/lib/rupiah';
+import { formatRupiah, parseRupiah } from '../../lib/rupiah';
 
 /** Past 15 digits an amount no longer fits a number exactly. */
 export const MAX_AMOUNT_DIGITS = 15;

@@ -3,7 +3,7 @@ import { createAxiosWithToken } from '../../api/http';
 import { bodyMessage } from '../../api/failures';
 import { apiPath } from '../../api/path';
 import type { ResponseData } from '../../api/types';
-import { numberOr } from '../../app/lib/values';
+import { numberOr } from '../../lib/values';
 import { readPage, type FetchedPage } from '../../api/pages';
 import {
   newPekerjaanTeknisi,

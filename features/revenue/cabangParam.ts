@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../app/lib/values';
+import { isRecord, textOf } from '../../lib/values';
 
 /** A `cabang` route param's id and name, whatever arrived (a notification may carry texts or nothing). */
 export function cabangParam(value: unknown): {

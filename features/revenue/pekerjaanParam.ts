@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../app/lib/values';
+import { isRecord, textOf } from '../../lib/values';
 
 /** What an entry form reads of a `pekerjaanTeknisi` route param, whatever arrived. */
 export interface LaporanPekerjaanParam {

@@ -1,4 +1,4 @@
-import { isRecord, numberOr, type Id } from '../../app/lib/values';
+import { isRecord, numberOr, type Id } from '../../lib/values';
 import { type CustomerData, type UserBriefData } from '../work-orders/index';
 
 export interface LaporanPekerjaanData {

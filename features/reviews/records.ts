@@ -1,4 +1,4 @@
-import { isRecord, type Id } from '../../app/lib/values';
+import { isRecord, type Id } from '../../lib/values';
 import type { CustomerData, UserBriefData } from '../work-orders/index';
 
 /** The work order a review is for: a work order without job codes, cancellation note or complaint. */

@@ -1,4 +1,4 @@
-import { generateUuid } from '../../app/lib/generateUuid';
+import { generateUuid } from '../../lib/generateUuid';
 import { savedFileName } from '../../components/useFileDownload';
 import type { PickedAsset } from '../../platform/imagePicker';
 import type { FormFile } from '../../platform/formFile';

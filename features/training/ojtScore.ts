@@ -1,4 +1,4 @@
-import { decimalOf, numberOr } from '../../app/lib/values';
+import { decimalOf, numberOr } from '../../lib/values';
 
 /** The six assessment criteria of an apprentice and how their scores are summed up. */
 export const OJT_SCORE_MAX = 100;

@@ -1,4 +1,4 @@
-import { isRecord } from '../../app/lib/values';
+import { isRecord } from '../../lib/values';
 import { isScoreValid, OJT_SCORE_MAX } from './ojtScore';
 import type { TeknisiOJKData, UsersData } from '../master-data';
 

@@ -19,7 +19,7 @@ import {
   newKodePekerjaan,
   newPekerjaanTeknisi,
 } from './pekerjaan';
-import { isRecord } from '../../app/lib/values';
+import { isRecord } from '../../lib/values';
 
 export interface PekerjaanQueryParams {
   page: number;

@@ -3,7 +3,7 @@
  * Identifiers keep the form they arrive in (number or text) and are compared
  * by exact value.
  */
-import type { Id } from '../../app/lib/values';
+import type { Id } from '../../lib/values';
 
 export type { Id };
 

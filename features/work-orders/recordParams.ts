@@ -10,7 +10,7 @@ import type {
   PekerjaanTeknisiData,
   UserBriefData,
 } from './pekerjaan';
-import { numberOr } from '../../app/lib/values';
+import { numberOr } from '../../lib/values';
 
 // Record params may come from a pressed notification as texts or nothing;
 // these keep only what has the record's shape, so a screen never reads

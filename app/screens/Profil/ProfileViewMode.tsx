@@ -7,7 +7,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { styles } from '../Profil.styles';
 import { formatLongDate } from './profileRules';
 import { ActionItem, InfoItem, Section } from './ProfileParts';
-import { textOf } from '../../lib/values';
+import { textOf } from '../../../lib/values';
 
 interface Props {
   session: UserData | null;

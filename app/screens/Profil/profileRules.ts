@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import type { ServerUser, UserData } from '../../../api/userData';
 import type { ProfileFieldProps } from './ProfileParts';
-import { textOf } from '../../lib/values';
+import { textOf } from '../../../lib/values';
 
 export type Mode = 'view' | 'edit' | 'password';
 

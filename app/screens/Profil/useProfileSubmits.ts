@@ -29,7 +29,7 @@ import {
   type PasswordForm,
   type ProfileForm,
 } from './profileRules';
-import { textOf } from '../../lib/values';
+import { textOf } from '../../../lib/values';
 
 const showFailure = (text: string) => showSnackbar({ text, color: COLORS.red });
 

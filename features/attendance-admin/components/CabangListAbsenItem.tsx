@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ID_CABANG_KEY } from '../../../api/deviceKeys';
 import type { CabangData } from '../../../api/userData';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { showSnackbar } from '../../../platform/snackbar';

@@ -1,4 +1,4 @@
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';

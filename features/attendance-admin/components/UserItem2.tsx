@@ -10,7 +10,7 @@ import { COLORS } from '../../../theme/COLORS';
 import type { UsersData } from '../../master-data';
 import type { ShiftValue } from '../api';
 import { stylesT } from './UserItem2.styles';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 export { stylesT } from './UserItem2.styles';
 

@@ -1,5 +1,5 @@
 import type { CabangData } from '../../../api/userData';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 /** Verification state of a request; other values may come from the back-end. */
 export type StatusIzin = 'Menunggu' | 'Diterima' | 'Ditolak';

@@ -1,5 +1,5 @@
 import { normalizeHari, type PengaturanAbsensiData } from './pengaturanAbsensi';
-import { formNumberText } from '../../../app/lib/values';
+import { formNumberText } from '../../../lib/values';
 
 /** The schedule form's values, all held as text. */
 export interface JadwalValues {

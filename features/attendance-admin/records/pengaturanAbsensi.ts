@@ -1,4 +1,4 @@
-import { decimalOf, type Id, isRecord } from '../../../app/lib/values';
+import { decimalOf, type Id, isRecord } from '../../../lib/values';
 
 /** The attendance schedule of one weekday, as the back-end sends it. */
 export interface PengaturanAbsensiData {

@@ -14,7 +14,7 @@ import { COLORS } from '../../../theme/COLORS';
 import { RiwayatAbsensiList } from '../../attendance';
 import type { UsersData } from '../../master-data';
 import { styles } from './DataDetailAbsensi.styles';
-import { isRecord, textOf } from '../../../app/lib/values';
+import { isRecord, textOf } from '../../../lib/values';
 
 /** Every word with a capital first letter: "admin katalog" reads "Admin Katalog". */
 export function capitalizeWords(text: string): string {

@@ -21,7 +21,7 @@ import type { UsersData } from '../../master-data';
 import { setUserShift, type ShiftValue } from '../api';
 import { styles } from './ListDataUser.styles';
 import { CABANG_USER_KEY } from '../../../api/deviceKeys';
-import { isRecord } from '../../../app/lib/values';
+import { isRecord } from '../../../lib/values';
 
 export const SHIFT_FAILED_TEXT = 'Shift gagal disimpan. Silakan coba lagi.';
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';

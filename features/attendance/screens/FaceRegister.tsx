@@ -17,7 +17,7 @@ import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { ATTENDANCE_TONES } from '../../../theme/attendanceTones';
 import { bodyMessage, failureText } from '../../../api/failures';
-import { isRecord } from '../../../app/lib/values';
+import { isRecord } from '../../../lib/values';
 import { useIsMounted } from '../../../components/useIsMounted';
 import { SendRefused, useSend } from '../../../components/useSend';
 import { postFaceData } from '../faceApi';

@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import AppBar from '../../../components/AppBar';
 import FakeStatusbar from '../../../components/FakeStatusbar';
 import { COLORS } from '../../../theme/COLORS';
-import { isRecord } from '../../../app/lib/values';
+import { isRecord } from '../../../lib/values';
 import { fetchCabangSenam } from '../faceApi';
 import { failureText } from '../../../api/failures';
 import { styles } from './PilihCabangScreen.styles';

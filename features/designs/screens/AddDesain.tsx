@@ -26,7 +26,7 @@ import {
   validateMedia,
   type JenisDesain,
 } from '../desainFile';
-import { transferPercent } from '../../../app/lib/values';
+import { transferPercent } from '../../../lib/values';
 import { styles } from './AddDesain.styles';
 
 const KINDS: Array<{

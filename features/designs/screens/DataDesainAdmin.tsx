@@ -14,7 +14,7 @@ import type { DesainData } from '../records';
 import { styles } from './DataDesain.styles';
 import DesainList from './DesainList';
 import DesainStatusChips from './DesainStatusChips';
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 
 const CHIPS = [
   {

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
@@ -22,7 +22,7 @@ import DesainFileRow from '../components/DesainFileRow';
 import DesainMediaBox from '../components/DesainMediaBox';
 import { desainParam, isFoto } from '../records';
 import { styles } from './DetailDesain.styles';
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 import FormFrame from '../../../components/FormFrame';
 
 const STATUS: Record<

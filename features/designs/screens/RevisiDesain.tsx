@@ -24,7 +24,7 @@ import { sendRevisiRequest } from '../api';
 import MediaPreview from '../components/MediaPreview';
 import UploadProgress from '../components/UploadProgress';
 import { desainFilePart } from '../desainFile';
-import { transferPercent } from '../../../app/lib/values';
+import { transferPercent } from '../../../lib/values';
 import { desainParam } from '../records';
 import { styles } from './RevisiDesain.styles';
 import FormFrame from '../../../components/FormFrame';

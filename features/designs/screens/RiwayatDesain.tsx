@@ -14,7 +14,7 @@ import DataDesainItem from '../components/DataDesainItem';
 import { useGetDesain } from '../hooks/useGetDesain';
 import { desainKey, type DesainData } from '../records';
 import { styles } from './RiwayatDesain.styles';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 const renderRow: ListRenderItem<DesainData> = ({ item }) => (
   <DataDesainItem desain={item} />

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { DataHomeTeknisi } from '../../../api/home';
-import { numberOr, percentOf } from '../../../app/lib/values';
+import { numberOr, percentOf } from '../../../lib/values';
 import { COLORS } from '../../../theme/COLORS';
 import RingkasanCard from './RingkasanCard';
 import SvgPoinIcon from './SvgPoinIcon';

@@ -23,7 +23,7 @@ import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import HomeMenuPage from './HomeMenuPage';
 import StaffHomeCards from './StaffHomeCards';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 export const CS_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,

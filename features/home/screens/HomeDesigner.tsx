@@ -28,7 +28,7 @@ import {
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import { createHomeDesignerStyles } from './HomeDesigner.styles';
 import { MENU_TILE_COLORS } from '../../../theme/homeTones';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 export const DESIGNER_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,

@@ -21,7 +21,7 @@ import {
 } from '../menu';
 import { ownerMenuFor } from '../ownerMenu';
 import { createHomeStyles } from './homeStyles';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 const keyOf = (item: HomeMenuItem) => String(item.id);
 const hasNoBalance = (role: string | undefined) =>

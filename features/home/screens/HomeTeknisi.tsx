@@ -36,7 +36,7 @@ import {
 import { useMenuPress, useOpenHomeRoute, type HomeMenuItem } from '../menu';
 import HomeMenuPage from './HomeMenuPage';
 import StaffHomeCards from './StaffHomeCards';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 export const TEKNISI_ICONS: IconTable = {
   'pekerjaan-icon': SvgPekerjaan,

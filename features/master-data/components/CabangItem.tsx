@@ -8,7 +8,7 @@ import { hasLocation } from '../records/cabangPoint';
 import CardActions from './CardActions';
 import { styles } from './CabangItem.styles';
 import { masterCardStyles } from './masterCard.styles';
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 
 const POINT_TILES: ReadonlyArray<readonly [string, keyof CabangData]> = [
   ['Teknisi', 'poinCabangTeknisi'],

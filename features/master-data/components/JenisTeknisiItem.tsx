@@ -5,7 +5,7 @@ import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
 import type { JenisTeknisiData } from '../../../components/lookups';
 import { COLORS } from '../../../theme/COLORS';
 import { styles } from './JenisTeknisiItem.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 interface Props {
   jenisTeknisi: JenisTeknisiData;

@@ -5,7 +5,7 @@ import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 import { answerText } from '../../../api/failures';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';

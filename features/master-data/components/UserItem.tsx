@@ -8,7 +8,7 @@ import { upperFirst } from '../records/roles';
 import Avatar from './Avatar';
 import ActiveBadge from './ActiveBadge';
 import { styles } from './UserItem.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 interface Props {
   user: UsersData;

@@ -4,7 +4,7 @@ import { getCurrentPosition } from '../../../platform/location';
 import { showSnackbar } from '../../../platform/snackbar';
 import { COLORS } from '../../../theme/COLORS';
 import { useLocationPermission } from '../../attendance/index';
-import { decimalOf } from '../../../app/lib/values';
+import { decimalOf } from '../../../lib/values';
 
 interface Options {
   mode: 'add' | 'edit';

@@ -1,7 +1,7 @@
 import type { CabangData } from '../../../components/lookups';
 import { isSafeWholeNumber } from '../digitsAndFolding';
 import { toValidCoordinate } from './cabangPoint';
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 
 export type PoinKey =
   | 'poinTeknisi'

@@ -1,4 +1,4 @@
-import { decimalOf } from '../../../app/lib/values';
+import { decimalOf } from '../../../lib/values';
 
 /** A coordinate as a finite number, or undefined. */
 export function toValidCoordinate(value: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 
 const LOCALE = 'id-ID';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 /** One row of a notice's click log. */
 export interface ClickerData {

@@ -3,7 +3,7 @@ import {
   recordParam,
   textParam,
 } from '../../../app/navigation/paramReaders';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 import type { UsersData, UsersDetailData } from './users';
 
 /**

@@ -1,4 +1,4 @@
-import { decimalOf, type Id } from '../../../app/lib/values';
+import { decimalOf, type Id } from '../../../lib/values';
 import type {
   CabangUserData,
   JenisTeknisiData,

@@ -26,7 +26,7 @@ import { useRemoveRow } from '../hooks/useRemoveRow';
 import { useHeldHardwareBack } from '../../../app/navigation/useHeldHardwareBack';
 import { matchesNeedle, searchNeedle } from '../records/localSearch';
 import { styles } from './DataJenis.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 const keyOfJenis = (row: JenisTeknisiData) => String(row.idJenisTeknisi);
 

@@ -31,7 +31,7 @@ import { matchesNeedle, searchNeedle } from '../records/localSearch';
 import { roleParam } from '../records/roles';
 import { isActiveUser, type UsersData } from '../records/users';
 import { styles } from './DataUser.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 interface DeleteTarget {
   id: Id | undefined;

@@ -19,7 +19,7 @@ import { upperFirst } from '../records/roles';
 import { userParam } from '../records/userParam';
 import { isActiveUser } from '../records/users';
 import { styles } from './DetailUser.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 type Action = 'aktifkan' | 'nonaktifkan';
 

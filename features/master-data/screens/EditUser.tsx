@@ -4,7 +4,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useForm, type FieldErrors } from 'react-hook-form';
 import { fileUrl } from '../../../api/path';
 import { answerText } from '../../../api/failures';
-import { textOf } from '../../../app/lib/values';
+import { textOf } from '../../../lib/values';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';

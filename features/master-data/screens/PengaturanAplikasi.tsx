@@ -10,7 +10,7 @@ import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { answerText, failureText } from '../../../api/failures';
-import { decimalOf, formNumberText, textOf } from '../../../app/lib/values';
+import { decimalOf, formNumberText, textOf } from '../../../lib/values';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
 import { useIsMounted } from '../../../components/useIsMounted';

@@ -12,7 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
-import { decimalOf } from '../../../app/lib/values';
+import { decimalOf } from '../../../lib/values';
 import FormFooter from '../../../components/FormFooter';
 import { useIsMounted } from '../../../components/useIsMounted';
 import FormFrame from '../../../components/FormFrame';

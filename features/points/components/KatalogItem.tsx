@@ -12,7 +12,7 @@ import {
   type KatalogData,
 } from '../records/katalog';
 import { styles } from './KatalogItem.styles';
-import { decimalOf, type Id } from '../../../app/lib/values';
+import { decimalOf, type Id } from '../../../lib/values';
 
 interface Props {
   katalog: KatalogData;

@@ -9,7 +9,7 @@ import {
 } from '../../../components/usePagedList';
 import { fetchKatalogPage, getKategoriKatalog } from '../katalogApi';
 import type { KatalogData, KategoriKatalogData } from '../records/katalog';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 import { useIsMounted } from '../../../components/useIsMounted';
 
 export { getKategoriKatalog } from '../katalogApi';

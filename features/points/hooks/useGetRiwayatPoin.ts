@@ -8,7 +8,7 @@ import {
   type FetchPage,
 } from '../../../components/usePagedList';
 import { fetchRiwayatPoinPage } from '../api';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 import type { RiwayatPoinData } from '../records/poin';
 
 export const riwayatPoinKey = rowKeyBy<RiwayatPoinData>(

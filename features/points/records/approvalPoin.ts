@@ -1,5 +1,5 @@
 import { POINTS_LEDGER_TONES } from '../../../theme/pointsLedgerTones';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 export interface UserBriefData {
   idUser?: Id;

@@ -1,5 +1,5 @@
 import { fileUrl } from '../../../api/path';
-import { type Id, isRecord, numberOr } from '../../../app/lib/values';
+import { type Id, isRecord, numberOr } from '../../../lib/values';
 
 /** One reward category as the server sends it. */
 export interface KategoriKatalogData {

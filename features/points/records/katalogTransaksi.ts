@@ -1,6 +1,6 @@
 import { COLORS } from '../../../theme/COLORS';
 import { pointsTones } from '../../../theme/pointsTones';
-import { type Id, isRecord, numberOr } from '../../../app/lib/values';
+import { type Id, isRecord, numberOr } from '../../../lib/values';
 
 export const STATUS_TRANSAKSI = [
   'Belum Diproses',

@@ -1,4 +1,4 @@
-import { type Id, numberOr } from '../../../app/lib/values';
+import { type Id, numberOr } from '../../../lib/values';
 
 /**
  * Point ledger rows and the user records the point screens receive.

@@ -1,4 +1,4 @@
-import { isRecord, textOf, type Id } from '../../../app/lib/values';
+import { isRecord, textOf, type Id } from '../../../lib/values';
 
 /** The branch of an employee as the point screens read it. */
 export interface PoinCabang {

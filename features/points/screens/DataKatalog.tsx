@@ -43,7 +43,7 @@ import {
   type KatalogData,
 } from '../records/katalog';
 import { styles } from './DataKatalog.styles';
-import { decimalOf, type Id } from '../../../app/lib/values';
+import { decimalOf, type Id } from '../../../lib/values';
 
 export default function DataKatalog() {
   const openRoute = useOpenRoute();

@@ -26,7 +26,7 @@ import { deleteKategoriKatalog, getKategoriKatalog } from '../katalogApi';
 import { matchesTerm, searchTermOf } from '../katalogSort';
 import type { KategoriKatalogData } from '../records/katalog';
 import { styles } from './DataKategoriKatalog.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 const keyOf = (row: KategoriKatalogData) => String(row.idKategori);
 

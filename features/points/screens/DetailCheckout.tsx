@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import { useOpenRoute } from '../../../app/navigation/useOpenRoute';
-import { type Id } from '../../../app/lib/values';
+import { type Id } from '../../../lib/values';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import AppBar from '../../../components/AppBar';

@@ -3,7 +3,7 @@ import { Image, Text, TextInput, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { failureText } from '../../../api/failures';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import {
   useAppNavigation,
   useAppRoute,

@@ -37,7 +37,7 @@ import {
   prosesTransaksi,
 } from '../api';
 import { styles } from './TransaksiAdminScreen.styles';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 
 const PRESETS = [
   { key: 'hari', label: 'Hari Ini' },

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { failureText } from '../../../api/failures';
-import { percentOf } from '../../../app/lib/values';
+import { percentOf } from '../../../lib/values';
 import { Text, View, type ListRenderItem } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { formatRupiah } from '../../../app/lib/rupiah';
+import { formatRupiah } from '../../../lib/rupiah';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import { useHardwareBack } from '../../../app/navigation/useHardwareBack';
 import { useAppSelector } from '../../../app/state/hooks';

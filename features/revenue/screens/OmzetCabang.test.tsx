@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { humanizeRupiah } from '../../../app/lib/rupiah';
+import { humanizeRupiah } from '../../../lib/rupiah';
 import { subscribeSnackbar } from '../../../platform/snackbar';
 import { session } from '../../../test/builders/user';
 import { http } from '../../../test/http';

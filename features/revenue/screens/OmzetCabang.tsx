@@ -6,7 +6,7 @@ import {
   formatRupiah,
   humanizeRupiah,
   parseRupiah,
-} from '../../../app/lib/rupiah';
+} from '../../../lib/rupiah';
 import {
   useAppNavigation,
   useAppRoute,

@@ -26,7 +26,7 @@ import { reviewKey, type ReviewCSData } from '../records';
 import { textParam } from '../reviewParams';
 import ReviewCSItem from './ReviewCSItem';
 import { styles } from './ReviewSubmitterList.styles';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 type Mdi = React.ComponentProps<typeof MaterialDesignIcons>['name'];
 

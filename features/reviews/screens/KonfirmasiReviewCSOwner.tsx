@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Button } from 'react-native-paper';
 import { fileUrl } from '../../../api/path';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import {
   useAppRoute,
   useAppNavigation,

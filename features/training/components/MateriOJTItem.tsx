@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
 import { COLORS } from '../../../theme/COLORS';
 import { TRAINING_TONES } from '../../../theme/trainingTones';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 import type { MateriOJTData } from '../records/materi';
 import { styles } from './MateriOJTItem.styles';
 

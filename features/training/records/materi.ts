@@ -1,4 +1,4 @@
-import { isRecord, type Id } from '../../../app/lib/values';
+import { isRecord, type Id } from '../../../lib/values';
 
 /** One training material, copied as the back-end sends it. */
 export interface MateriOJTData {

@@ -1,4 +1,4 @@
-import { formNumberText, isRecord, textOf } from '../../../app/lib/values';
+import { formNumberText, isRecord, textOf } from '../../../lib/values';
 import type { TeknisiOJKData, UsersData } from '../../master-data';
 import { OJT_SCORE_CRITERIA, type OjtScores } from '../ojtScore';
 

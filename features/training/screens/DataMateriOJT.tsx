@@ -17,7 +17,7 @@ import { deleteMateri, patchMateriStatus } from '../api';
 import MateriOJTItem from '../components/MateriOJTItem';
 import MateriOJTList from '../components/MateriOJTList';
 import { useMateriOJT } from '../hooks/useMateriOJT';
-import type { Id } from '../../../app/lib/values';
+import type { Id } from '../../../lib/values';
 import type { MateriOJTData } from '../records/materi';
 import { styles } from './DataMateriOJT.styles';
 

@@ -26,7 +26,7 @@ import {
   usersParam,
 } from '../records/users';
 import { fillWidth, styles } from './DetailOJKOwner.styles';
-import { numberOr } from '../../../app/lib/values';
+import { numberOr } from '../../../lib/values';
 
 /** The filled share of a bar: the value as a percentage of 100, capped. */
 export function barShare(value: number): `${number}%` {

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { formatRupiah, serverAmount } from '../../../app/lib/rupiah';
+import { formatRupiah, serverAmount } from '../../../lib/rupiah';
 import { COLORS } from '../../../theme/COLORS';
 import type { PekerjaanKomplainData } from '../komplain';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import { selectUserData } from '../../../app/state/store';
 import {
   getMimeType,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import { useAppDispatch } from '../../../app/state/hooks';
 import { refreshDataUserR } from '../../../app/state/store';
 import { showAlert } from '../../../platform/alert';

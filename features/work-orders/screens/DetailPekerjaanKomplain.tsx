@@ -4,14 +4,14 @@ import { Button } from 'react-native-paper';
 import { Dropdown } from 'react-native-element-dropdown';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
-import { decimalOf } from '../../../app/lib/values';
+import { decimalOf } from '../../../lib/values';
 import { useAppSelector } from '../../../app/state/hooks';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
 import {
   formatRupiah,
   formatServerAmountDevice,
-} from '../../../app/lib/rupiah';
+} from '../../../lib/rupiah';
 import { selectUserData } from '../../../app/state/store';
 import { SendRefused, useSend } from '../../../components/useSend';
 import AppBar from '../../../components/AppBar';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import { useAppSelector } from '../../../app/state/hooks';
 import {
   useAppNavigation,

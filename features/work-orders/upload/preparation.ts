@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { generateUuid } from '../../../app/lib/generateUuid';
+import { generateUuid } from '../../../lib/generateUuid';
 import {
   cachePath,
   copyFile,

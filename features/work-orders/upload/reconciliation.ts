@@ -1,6 +1,6 @@
 import { fetchUploadStatus } from '../api';
 import { type ReconcileOutcome, UPLOAD_STATUS_TIMEOUT_MS } from './uploadTypes';
-import { isRecord } from '../../../app/lib/values';
+import { isRecord } from '../../../lib/values';
 
 export interface ReconcileOptions {
   token: string;

@@ -15,7 +15,7 @@ import {
   UPLOAD_PROGRESS_INTERVAL_MS,
   type UploadProgress,
 } from './uploadTypes';
-import { isRecord } from '../../../app/lib/values';
+import { isRecord } from '../../../lib/values';
 
 export function resolveUploadProgress(
   sentBytes: number,

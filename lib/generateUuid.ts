@@ -1,4 +1,4 @@
-import '../../platform/randomSource';
+import '../platform/randomSource';
 import { v4 } from 'uuid';
 
 /** A fresh random UUID v4 from the platform's secure random source. */
