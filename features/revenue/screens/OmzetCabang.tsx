@@ -2,11 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { failureText } from '../../../api/failures';
-import {
-  formatRupiah,
-  humanizeRupiah,
-  parseRupiah,
-} from '../../../lib/rupiah';
+import { formatRupiah, humanizeRupiah, parseRupiah } from '../../../lib/rupiah';
 import {
   useAppNavigation,
   useAppRoute,

@@ -8,10 +8,7 @@ import { decimalOf } from '../../../lib/values';
 import { useAppSelector } from '../../../app/state/hooks';
 import { useBackTo } from '../../../app/navigation/useBackTo';
 import { useAppRoute } from '../../../app/navigation/navigationRef';
-import {
-  formatRupiah,
-  formatServerAmountDevice,
-} from '../../../lib/rupiah';
+import { formatRupiah, formatServerAmountDevice } from '../../../lib/rupiah';
 import { selectUserData } from '../../../app/state/store';
 import { SendRefused, useSend } from '../../../components/useSend';
 import AppBar from '../../../components/AppBar';
