@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { transferPercent } from '../lib/values';
 import { downloadFile, openDownloadedFile } from '../platform/downloads';
 import { showSnackbar } from '../platform/snackbar';
@@ -42,6 +43,89 @@ export function savedFileName(
   return name === '' || name === '.' || name === '..' ? makeName() : name;
 }
 
+/** How one screen downloads a stored file. */
+export interface StoredFileDownload {
+  /** The saved name when the stored one names no file. */
+  fallbackName: () => string;
+  /** The type the saved file is opened as. */
+  mimeType: (savedName: string) => string;
+  /** Background of the failure snackbars. */
+  failureColor: string;
+  /** Told after the permission step's own word when storage is refused. */
+  refusedText?: string;
+  /** Told as the transfer starts. */
+  startText?: string;
+  /** Where the saved file is handed to a viewer. */
+  opensViewer: 'always' | 'iosOnly';
+  /** Told when no viewer opens the saved file; nothing when absent. */
+  openFailureText?: string;
+  /** False once the screen has left: from then on nothing shows or opens. */
+  isShown: () => boolean;
+  onStart?: () => void;
+  onProgress?: (received: number, total: number) => void;
+}
+
+/**
+ * The storage permission, the transfer into the download folder, then the
+ * viewer. Holds no record of running downloads: a caller that allows one at
+ * a time keeps its own.
+ */
+export async function downloadStoredFile(
+  url: string,
+  storedName: string,
+  how: StoredFileDownload,
+): Promise<void> {
+  const isAllowed = await checkAndRequestStoragePermission();
+  if (!how.isShown()) {
+    return;
+  }
+  if (!isAllowed) {
+    if (how.refusedText) {
+      showSnackbar({ text: how.refusedText, color: how.failureColor });
+    }
+    return;
+  }
+  const fileName = savedFileName(storedName, how.fallbackName);
+  how.onStart?.();
+  if (how.startText) {
+    showSnackbar({ text: how.startText, color: COLORS.primary });
+  }
+  let file;
+  try {
+    file = await downloadFile({
+      url,
+      fileName,
+      mimeType: how.mimeType(fileName),
+      description: 'File sedang diunduh...',
+      onProgress: how.onProgress,
+    });
+  } catch {
+    if (how.isShown()) {
+      showSnackbar({ text: 'Gagal mengunduh file.', color: how.failureColor });
+    }
+    return;
+  }
+  // Saved after the screen closed: no word and no viewer.
+  if (!how.isShown()) {
+    return;
+  }
+  showSnackbar({
+    text: 'File berhasil diunduh!',
+    color: COLORS.primary,
+    textColor: COLORS.black2,
+  });
+  if (how.opensViewer === 'iosOnly' && Platform.OS !== 'ios') {
+    return;
+  }
+  try {
+    await openDownloadedFile(file);
+  } catch {
+    if (how.openFailureText) {
+      showSnackbar({ text: how.openFailureText, color: how.failureColor });
+    }
+  }
+}
+
 export interface FileDownloadState {
   isBusy: boolean;
   /** The stored name of the file on its way. */
@@ -65,9 +149,8 @@ export interface FileDownloadRules {
 }
 
 /**
- * One download at a time for a screen: the storage permission, the transfer
- * into the download folder with its progress, then the viewer. Once the
- * screen has left, nothing more is shown or opened. `rules` are the
+ * One download at a time for a screen, with its progress, then the viewer.
+ * Once the screen has left, nothing more is shown or opened. `rules` are the
  * screen's constants, the same object on every render.
  */
 export function useFileDownload(rules: FileDownloadRules) {
@@ -78,7 +161,6 @@ export function useFileDownload(rules: FileDownloadRules) {
 
   const startDownload = useCallback(
     async (url: string, storedName: string) => {
-      const { fallbackName, failureColor, openFailureText } = rules;
       if (isRunning.current) {
         showSnackbar({ text: 'Harap selesaikan unduhan sebelumnya.' });
         return;
@@ -86,47 +168,22 @@ export function useFileDownload(rules: FileDownloadRules) {
       // Claimed before the permission dialog, so a second press waits too.
       isRunning.current = true;
       try {
-        if (!(await checkAndRequestStoragePermission()) || !isMounted.current) {
-          return;
-        }
-        setDownload({ isBusy: true, fileName: storedName, percent: 0 });
-        let file;
-        try {
-          file = await downloadFile({
-            url,
-            fileName: savedFileName(storedName, fallbackName),
-            mimeType: rules.getMimeType(storedName),
-            description: 'File sedang diunduh...',
-            onProgress: (received, total) =>
-              isMounted.current &&
-              setDownload(state => ({
-                ...state,
-                percent: transferPercent(received, total) ?? state.percent,
-              })),
-          });
-        } catch {
-          if (isMounted.current) {
-            showSnackbar({
-              text: 'Gagal mengunduh file.',
-              color: failureColor,
-            });
-          }
-          return;
-        }
-        // Saved after the screen closed: no word and no viewer.
-        if (!isMounted.current) {
-          return;
-        }
-        showSnackbar({
-          text: 'File berhasil diunduh!',
-          color: COLORS.primary,
-          textColor: COLORS.black2,
+        await downloadStoredFile(url, storedName, {
+          fallbackName: rules.fallbackName,
+          mimeType: () => rules.getMimeType(storedName),
+          failureColor: rules.failureColor,
+          opensViewer: 'always',
+          openFailureText: rules.openFailureText,
+          isShown: () => isMounted.current,
+          onStart: () =>
+            setDownload({ isBusy: true, fileName: storedName, percent: 0 }),
+          onProgress: (received, total) =>
+            isMounted.current &&
+            setDownload(state => ({
+              ...state,
+              percent: transferPercent(received, total) ?? state.percent,
+            })),
         });
-        try {
-          await openDownloadedFile(file);
-        } catch {
-          showSnackbar({ text: openFailureText, color: failureColor });
-        }
       } finally {
         isRunning.current = false;
         if (isMounted.current) {

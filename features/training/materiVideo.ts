@@ -1,5 +1,4 @@
 import { generateUuid } from '../../lib/generateUuid';
-import { savedFileName } from '../../components/useFileDownload';
 import type { PickedAsset } from '../../platform/imagePicker';
 import type { FormFile } from '../../platform/formFile';
 
@@ -12,11 +11,6 @@ export function videoPartOf(asset: PickedAsset): FormFile {
     name: asset.fileName || `materi-${generateUuid()}.mp4`,
     type: asset.type || DEFAULT_VIDEO_TYPE,
   };
-}
-
-/** The name a downloaded video is saved under; one naming no file gets a made-up name. */
-export function downloadNameOf(videoMateri: string): string {
-  return savedFileName(videoMateri, () => `materi-${generateUuid()}.mp4`);
 }
 
 const VIDEO_TYPES: Record<string, string> = {

@@ -110,6 +110,15 @@ describe('DetailMateriOJT', () => {
     });
   });
 
+  it('a second press while a download runs starts another', async () => {
+    open(materiRow(3));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Unduh video materi'));
+      fireEvent.press(screen.getByLabelText('Unduh video materi'));
+    });
+    expect(fakeDownloads.requests).toHaveLength(2);
+  });
+
   it('on iOS the saved file opens in the preview', async () => {
     Platform.OS = 'ios';
     open(materiRow(3));

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { fileUrl } from '../../../api/path';
 import {
@@ -10,12 +10,11 @@ import AppBar from '../../../components/AppBar';
 import InfoCard from '../../../components/InfoCard';
 import ScreenTop from '../../../components/ScreenTop';
 import { useIsMounted } from '../../../components/useIsMounted';
-import { downloadFile, openDownloadedFile } from '../../../platform/downloads';
-import { showSnackbar } from '../../../platform/snackbar';
 import VideoPlayer from '../../../platform/VideoPlayer';
 import { COLORS } from '../../../theme/COLORS';
-import { checkAndRequestStoragePermission } from '../../../components/storagePermission';
-import { downloadNameOf, videoMimeOf } from '../materiVideo';
+import { downloadStoredFile } from '../../../components/useFileDownload';
+import { generateUuid } from '../../../lib/generateUuid';
+import { videoMimeOf } from '../materiVideo';
 import { materiParam } from '../records/materi';
 import { styles } from './DetailMateriOJT.styles';
 
@@ -23,49 +22,22 @@ const VIDEO_PATH = '/show-video-materi/';
 
 /**
  * Saves the video into the downloads; iOS then shows it in the document
- * preview. Once the detail closed (`isShown` false) nothing shows or opens.
+ * preview. Every press starts a download of its own.
  */
-async function downloadVideo(
+function downloadVideo(
   url: string,
   videoMateri: string,
   isShown: () => boolean,
 ) {
-  const isAllowed = await checkAndRequestStoragePermission();
-  if (!isShown()) {
-    return;
-  }
-  if (!isAllowed) {
-    showSnackbar({
-      text: 'Izin penyimpanan ditolak. File tidak dapat diunduh.',
-      color: COLORS.red,
-    });
-    return;
-  }
-  const fileName = downloadNameOf(videoMateri);
-  showSnackbar({ text: 'Mengunduh file...', color: COLORS.primary });
-  try {
-    const saved = await downloadFile({
-      url,
-      fileName,
-      mimeType: videoMimeOf(fileName),
-      description: 'File sedang diunduh...',
-    });
-    if (!isShown()) {
-      return;
-    }
-    showSnackbar({
-      text: 'File berhasil diunduh!',
-      color: COLORS.primary,
-      textColor: COLORS.black2,
-    });
-    if (Platform.OS === 'ios') {
-      await openDownloadedFile(saved).catch(() => undefined);
-    }
-  } catch {
-    if (isShown()) {
-      showSnackbar({ text: 'Gagal mengunduh file.', color: COLORS.red });
-    }
-  }
+  return downloadStoredFile(url, videoMateri, {
+    fallbackName: () => `materi-${generateUuid()}.mp4`,
+    mimeType: videoMimeOf,
+    failureColor: COLORS.red,
+    refusedText: 'Izin penyimpanan ditolak. File tidak dapat diunduh.',
+    startText: 'Mengunduh file...',
+    opensViewer: 'iosOnly',
+    isShown,
+  });
 }
 
 /** One training material for a technician: its text, its video and a download. */
