@@ -47,7 +47,8 @@ import {
   type RgbaImage,
 } from './faceMath';
 
-const { matchFaces } = jest.requireActual<typeof import('./face')>('./face');
+const { hasFace, matchFaces } =
+  jest.requireActual<typeof import('./face')>('./face');
 
 const written = (
   ReactNativeBlobUtil.fs as unknown as { written: Map<string, string> }
@@ -233,4 +234,57 @@ describe('a photo stored turned or mirrored, with its EXIF orientation', () => {
       expect(largestDifference(turned, upright)).toBeLessThan(1 / 128);
     },
   );
+});
+
+describe('the face check of a registration', () => {
+  // A picture of the same size whose pixels are not the face picture's.
+  function blank(): string {
+    const base64 = jpegHeadBase64({ orientation: 1, comment: 'blank' });
+    pictures.set(base64, {
+      width: WIDTH,
+      height: HEIGHT,
+      data: new Uint8ClampedArray(WIDTH * HEIGHT * 4),
+    });
+    return base64;
+  }
+
+  it.each([1, 6, 7])(
+    'finds the face of a photo stored with orientation %p',
+    async orientation => {
+      await expect(hasFace(photo(orientation))).resolves.toBe(true);
+      // No model is needed to judge a capture.
+      expect(run).not.toHaveBeenCalled();
+    },
+  );
+
+  it('finds none where the detector sees no face, and leaves no file behind', async () => {
+    await expect(hasFace(blank())).resolves.toBe(false);
+    await Promise.resolve();
+    expect(written.size).toBe(0);
+  });
+
+  it('counts a picture the detector fails on as one without a face', async () => {
+    jest.mocked(createImageFaceDetector).mockReturnValue({
+      detectFaces: () => {
+        throw new Error('detector failed');
+      },
+    } as never);
+    await expect(hasFace(photo(1))).resolves.toBe(false);
+  });
+
+  it('finds none when an eye is missing', async () => {
+    jest.mocked(createImageFaceDetector).mockReturnValue({
+      detectFaces: () => [
+        {
+          landmarks: {
+            RIGHT_EYE: { x: 40, y: 50 },
+            NOSE_BASE: { x: 55, y: 80 },
+            MOUTH_RIGHT: { x: 45, y: 100 },
+            MOUTH_LEFT: { x: 65, y: 100 },
+          },
+        },
+      ],
+    } as never);
+    await expect(hasFace(photo(1))).resolves.toBe(false);
+  });
 });

@@ -124,8 +124,10 @@ async function uprightCopyOf(
   return upright;
 }
 
-/** One picture aligned to 112×112 by its five points, or null without a face. */
-async function alignedFaceOf(base64: string): Promise<Float32Array | null> {
+/** The upright pixels of a picture and its face's five points, or null without a face. */
+async function faceIn(
+  base64: string,
+): Promise<{ image: RgbaImage; points: FivePoints } | null> {
   const { fs } = ReactNativeBlobUtil;
   const base = `${fs.dirs.CacheDir}/wajah-${Date.now()}-${Math.random()
     .toString(36)
@@ -142,11 +144,28 @@ async function alignedFaceOf(base64: string): Promise<Float32Array | null> {
     const points = fivePointsOf(
       detector.detectFaces(`file://${uprightPath}`)[0],
     );
-    return points ? alignFace(image, points) : null;
+    return points ? { image, points } : null;
   } finally {
     fs.unlink(storedPath).catch(() => undefined);
     fs.unlink(uprightPath).catch(() => undefined);
   }
+}
+
+/**
+ * Whether the matcher would find a face in this picture. A picture the
+ * detector cannot read counts as none: keeping it would fail every match.
+ */
+export function hasFace(base64: string): Promise<boolean> {
+  return faceIn(base64).then(
+    face => face !== null,
+    () => false,
+  );
+}
+
+/** One picture aligned to 112×112 by its five points, or null without a face. */
+async function alignedFaceOf(base64: string): Promise<Float32Array | null> {
+  const face = await faceIn(base64);
+  return face ? alignFace(face.image, face.points) : null;
 }
 
 /** Compares the first image with each later one; an image without a face pairs with nothing. */

@@ -128,6 +128,19 @@ async function embeddingOf(
   return result.face[0]?.embedding ?? null;
 }
 
+/**
+ * Whether the matcher would find a face in this picture. A picture the
+ * models cannot read, or models that fail to load, count as none.
+ */
+export function hasFace(base64: string): Promise<boolean> {
+  return loadHuman()
+    .then(instance => embeddingOf(instance, base64))
+    .then(
+      embedding => embedding !== null,
+      () => false,
+    );
+}
+
 /** Compares the first image with each later one; an image without a face pairs with nothing. */
 export async function matchFaces(
   images: MatchImage[],

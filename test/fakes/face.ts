@@ -15,6 +15,9 @@ const scores: Array<Scripted<number[]>> = [];
 export const captureCalls: FaceCaptureOptions[] = [];
 export const matchCalls: MatchImage[][] = [];
 export const splitCalls: number[] = [];
+export const faceChecks: string[] = [];
+// Pictures judged otherwise than as a face; 'hold' never answers.
+const judgements = new Map<string, false | 'hold'>();
 let colours: FaceScreenColors | null = null;
 let readyCalls = 0;
 
@@ -36,6 +39,14 @@ export function startFaceCapture(
 ): Promise<FaceCaptureResult> {
   captureCalls.push(options);
   return play(captures, { image: null });
+}
+
+export function hasFace(base64: string): Promise<boolean> {
+  faceChecks.push(base64);
+  const judgement = judgements.get(base64);
+  return judgement === 'hold'
+    ? new Promise(() => {})
+    : Promise.resolve(judgement ?? true);
 }
 
 export async function matchFaces(
@@ -62,8 +73,17 @@ export function setFaceScreenColors(next: FaceScreenColors): void {
 }
 
 export const fakeFace = {
-  /** The next capture gives this picture; null is a capture the user left. */
-  captures(result: string | null | Error | 'hold'): void {
+  /**
+   * The next capture gives this picture; null is a capture the user left.
+   * `face` says how the face check judges the picture (a face unless told).
+   */
+  captures(
+    result: string | null | Error | 'hold',
+    { face = true }: { face?: boolean | 'hold' } = {},
+  ): void {
+    if (typeof result === 'string' && result !== 'hold' && face !== true) {
+      judgements.set(result, face);
+    }
     captures.push(
       typeof result === 'string' && result !== 'hold'
         ? { image: { base64: result } }
@@ -88,6 +108,8 @@ export const fakeFace = {
     captureCalls.length = 0;
     matchCalls.length = 0;
     splitCalls.length = 0;
+    faceChecks.length = 0;
+    judgements.clear();
     colours = null;
     readyCalls = 0;
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
-import { captureCalls } from '../../../test/fakes/face';
+import { captureCalls, faceChecks } from '../../../test/fakes/face';
 import { fakeStorage } from '../../../test/fakes/storage';
 import { http } from '../../../test/http';
 import {
@@ -43,6 +43,7 @@ describe('FaceRegister', () => {
     expect(captureCalls).toEqual([
       { cameraPosition: 'front', allowCameraSwitch: true },
     ]);
+    expect(faceChecks).toEqual(['FACE64']);
     expect(screen.getByText('Wajah berhasil terekam')).toBeTruthy();
     expect(screen.getByTestId('face-preview').props.source).toEqual({
       uri: 'data:image/jpeg;base64,FACE64',
@@ -93,6 +94,54 @@ describe('FaceRegister', () => {
       /FIRST$/,
     );
     expect(screen.getByLabelText('Simpan data wajah')).toBeEnabled();
+  });
+
+  it('a capture without a face is refused and cannot be saved', async () => {
+    http.on('POST', '/face/data', { status: 200, body: { message: 'ok' } });
+    await open();
+    fakeFace.captures('WALL', { face: false });
+    await press('Pindai wajah');
+    expect(shown).toContain(
+      'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.',
+    );
+    expect(screen.queryByText('Wajah berhasil terekam')).toBeNull();
+    expect(screen.getByText('Belum ada wajah terekam')).toBeTruthy();
+    expect(screen.queryByTestId('face-preview')).toBeNull();
+    expect(screen.queryByLabelText('Simpan data wajah')).toBeNull();
+    expect(http.find('POST', '/face/data')).toHaveLength(0);
+  });
+
+  it('a faceless second capture keeps the first face, which is what is saved', async () => {
+    http.on('POST', '/face/data', { status: 200, body: { message: 'ok' } });
+    await open();
+    fakeFace.captures('FIRST');
+    await press('Pindai wajah');
+    fakeFace.captures('WALL', { face: false });
+    await press('Pindai ulang wajah');
+    expect(shown).toContain(
+      'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.',
+    );
+    await press('Simpan data wajah');
+    expect(http.find('POST', '/face/data')[0]?.form).toContainEqual([
+      'faceData',
+      'FIRST',
+    ]);
+  });
+
+  it('while a new capture is judged, neither it nor the last one can be saved', async () => {
+    await open();
+    fakeFace.captures('FIRST');
+    await press('Pindai wajah');
+    fakeFace.captures('SECOND', { face: 'hold' });
+    // The check never answers: the press must not wait with it.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Pindai ulang wajah'));
+    });
+    expect(screen.getByLabelText('Simpan data wajah')).toBeDisabled();
+    expect(screen.getByLabelText('Pindai ulang wajah')).toBeDisabled();
+    expect(screen.getByTestId('face-preview').props.source.uri).toMatch(
+      /FIRST$/,
+    );
   });
 
   it('a success without message changes nothing', async () => {

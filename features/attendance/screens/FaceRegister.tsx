@@ -7,7 +7,11 @@ import { selectUserData } from '../../../app/state/store';
 import { useAppSelector } from '../../../app/state/hooks';
 import AppBar from '../../../components/AppBar';
 import FakeStatusbar from '../../../components/FakeStatusbar';
-import { startFaceCapture } from '../../../platform/face';
+import {
+  hasFace,
+  initializeFaceSdk,
+  startFaceCapture,
+} from '../../../platform/face';
 import FaceCaptureHost from '../../../platform/FaceCaptureHost';
 import {
   openCameraSettings,
@@ -33,6 +37,9 @@ const TIPS: ReadonlyArray<[MdiName, string]> = [
   ['circle-outline', 'Pastikan seluruh wajah masuk dalam lingkaran.'],
 ];
 
+const NO_FACE_TEXT =
+  'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.';
+
 // Shown when saving fails without the server's word, so a failure never passes silently.
 export const SAVE_FAILED_TEXT =
   'Gagal menyimpan data wajah. Silakan coba lagi.';
@@ -54,6 +61,8 @@ export default function FaceRegister() {
     liveness: 'nil',
   });
   const [hasCamera, setHasCamera] = useState(true);
+  // A new picture is being judged: neither it nor the last one may be saved meanwhile.
+  const [isChecking, setIsChecking] = useState(false);
   const isMounted = useIsMounted();
 
   const requestCameraPermission = useCallback(async () => {
@@ -71,6 +80,8 @@ export default function FaceRegister() {
 
   useEffect(() => {
     requestCameraPermission();
+    // The face check's models load while the person reads the tips.
+    initializeFaceSdk().catch(() => undefined);
   }, [requestCameraPermission]);
 
   const goBackToMenu = useCallback(() => {
@@ -82,17 +93,37 @@ export default function FaceRegister() {
   }, [backRouteRef, goToRoute, navigation]);
 
   const onScanFace = useCallback(async () => {
+    const noFace = () =>
+      showSnackbar({
+        text: NO_FACE_TEXT,
+        color: COLORS.redM,
+        duration: 'long',
+      });
     try {
       const result = await startFaceCapture(FRONT_CAMERA);
       if (!result.image) {
-        showSnackbar({
-          text: 'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.',
-          color: COLORS.redM,
-          duration: 'long',
-        });
+        noFace();
         return;
       }
-      setCapture({ img1: result.image.base64, liveness: 'Berhasil' });
+      const { base64 } = result.image;
+      // A picture without a face would fail every later verification.
+      setIsChecking(true);
+      let found: boolean;
+      try {
+        found = await hasFace(base64);
+      } finally {
+        if (isMounted.current) {
+          setIsChecking(false);
+        }
+      }
+      if (!isMounted.current) {
+        return;
+      }
+      if (!found) {
+        noFace();
+        return;
+      }
+      setCapture({ img1: base64, liveness: 'Berhasil' });
     } catch (error) {
       showSnackbar({
         text: failureText(error, 'Pemindaian wajah gagal. Silakan coba lagi.', {
@@ -102,7 +133,7 @@ export default function FaceRegister() {
         duration: 'long',
       });
     }
-  }, []);
+  }, [isMounted]);
 
   const { send, isBusy: isSaving } = useSend(
     async () => {
@@ -141,6 +172,7 @@ export default function FaceRegister() {
   const onSimpanData = () => send();
 
   const isCaptured = capture.liveness === 'Berhasil';
+  const isBusy = isSaving || isChecking;
   return (
     <View style={styles.page}>
       <StatusBar
@@ -225,8 +257,9 @@ export default function FaceRegister() {
           accessibilityLabel={
             isCaptured ? 'Pindai ulang wajah' : 'Pindai wajah'
           }
-          disabled={isSaving}
-          style={isSaving && styles.dimmed}
+          disabled={isBusy}
+          loading={isChecking}
+          style={isBusy && styles.dimmed}
           onPress={onScanFace}
         >
           {isCaptured ? 'Pindai Ulang' : 'Pindai Wajah'}
@@ -238,9 +271,9 @@ export default function FaceRegister() {
             buttonColor={COLORS.green}
             textColor={COLORS.white}
             accessibilityLabel="Simpan data wajah"
-            disabled={isSaving}
+            disabled={isBusy}
             loading={isSaving}
-            style={isSaving && styles.dimmed}
+            style={isBusy && styles.dimmed}
             onPress={onSimpanData}
           >
             {isSaving ? 'Menyimpan...' : 'Simpan Data Wajah'}
