@@ -37,6 +37,8 @@ describe('FaceRegister', () => {
     });
     await open();
     expect(fakeStorage.get('menuBackFromFaceRegister')).toBeUndefined();
+    // The face check's models start loading before the first capture.
+    expect(fakeFace.readyCalls).toBe(1);
     expect(screen.getByText('Belum ada wajah terekam')).toBeTruthy();
     fakeFace.captures('FACE64');
     await press('Pindai wajah');
