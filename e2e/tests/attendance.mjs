@@ -270,7 +270,7 @@ export const tests = [
         json: { message: 'Data wajah tersimpan.' },
       });
       await storeSession(page);
-      await fakeCamera(page);
+      await fakeCamera(page, still('samples.jpg'));
       await page.goto('/FaceRegister');
       await page
         .getByText('Belum ada wajah terekam', { exact: true })
@@ -278,7 +278,10 @@ export const tests = [
       await page.getByRole('button', { name: 'Pindai wajah' }).click();
       await page.getByText('Posisikan wajah di dalam bingkai').waitFor();
       await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
-      await page.getByText('Wajah berhasil terekam', { exact: true }).waitFor();
+      // The picture is judged for a face before it is kept.
+      await page
+        .getByText('Wajah berhasil terekam', { exact: true })
+        .waitFor({ timeout: MATCH_TIMEOUT });
       await page.getByRole('button', { name: 'Simpan data wajah' }).click();
       await page.getByText('Data wajah tersimpan.', { exact: true }).waitFor();
 

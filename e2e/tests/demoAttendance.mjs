@@ -68,6 +68,9 @@ export const tests = [
       await page.getByRole('button', { name: /^Daftar Wajah\./ }).click();
       await page.getByRole('button', { name: 'Pindai wajah' }).click();
       await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+      await page
+        .getByText('Wajah berhasil terekam', { exact: true })
+        .waitFor({ timeout: MATCH_TIMEOUT });
       await page.getByRole('button', { name: 'Simpan data wajah' }).click();
       await page.getByText('Belum absen masuk').waitFor();
       await page.getByText('Lokasi Siap', { exact: true }).waitFor();
