@@ -23,6 +23,10 @@ export const TIMEOUT_WITH_TOKEN_MS = 300000;
 export const TOKEN_SERVICE = 'vud.ezavaziziza.rera';
 export const TOKEN_ACCOUNT = 'token';
 
-/** The home carousel's built-in first picture, on an outside host. */
-export const BUILT_IN_SLIDE_URL =
+const PRODUCTION_BUILT_IN_SLIDE_URL =
   'https://media.vedarerezar.example/slides/beranda-utama.jpg';
+
+/** The home carousel's built-in first picture; the preview's back-end serves its own. */
+export const BUILT_IN_SLIDE_URL = PREVIEW_API_ORIGIN
+  ? `${PREVIEW_API_ORIGIN}/slides/beranda-utama.jpg`
+  : PRODUCTION_BUILT_IN_SLIDE_URL;

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { fail } from './answers.mjs';
+import { fail, fieldsOf } from './answers.mjs';
 import * as attendance from './areas/attendance.mjs';
 import * as attendanceAdmin from './areas/attendanceAdmin.mjs';
 import * as auth from './areas/auth.mjs';
@@ -11,6 +11,12 @@ import * as revenue from './areas/revenue.mjs';
 import * as reviews from './areas/reviews.mjs';
 import * as training from './areas/training.mjs';
 import * as workOrders from './areas/workOrders.mjs';
+import {
+  inTimeZone,
+  isTimeZone,
+  settingTimeZone,
+  zoneNamed,
+} from './dates.mjs';
 import { servedFile } from './files.mjs';
 import { createRouter } from './router.mjs';
 import { seedBranches, seedJenisTeknisi, seedUsers } from './seed.mjs';
@@ -81,19 +87,30 @@ function userOf(db, headers) {
 
 /**
  * The stand-in back-end as a function of a parsed request, with its state in
- * memory: every write shows in later reads until the process ends.
+ * memory: every write shows in later reads until the process ends. Its times
+ * are written in `timeZone`, or in the zone a request names.
  */
-export function createDemoApp() {
+export function createDemoApp({ timeZone = settingTimeZone() } = {}) {
+  if (!isTimeZone(timeZone)) {
+    throw new Error(`"${timeZone}" is no known time zone`);
+  }
   const db = createDb();
   const router = createRouter();
-  for (const area of AREAS) {
-    area.seed?.(db);
-  }
-  for (const area of AREAS) {
-    area.routes(router.add, db);
+  inTimeZone(timeZone, () => {
+    for (const area of AREAS) {
+      area.seed?.(db);
+    }
+    for (const area of AREAS) {
+      area.routes(router.add, db);
+    }
+  });
+
+  function handle(request) {
+    const named = zoneNamed(fieldsOf(request).timezone);
+    return inTimeZone(named ?? timeZone, () => answer(request));
   }
 
-  async function handle(request) {
+  async function answer(request) {
     const { method, path } = request;
     if (method === 'GET' && !path.startsWith('/api/')) {
       const kept = db.files.get(decodeURIComponent(path.split('/').pop()));

@@ -9,7 +9,14 @@ import {
   pageOf,
   requireFields,
 } from '../answers.mjs';
-import { day, now } from '../dates.mjs';
+import {
+  currentTimeZone,
+  day,
+  inTimeZone,
+  minutesNow,
+  now,
+  zoneNamed,
+} from '../dates.mjs';
 import { serverUser } from '../seed.mjs';
 import {
   breakOfToday,
@@ -59,11 +66,6 @@ function senamActive(db, user) {
   const own = db.branch(user.idCabangUser);
   return own ? own.statusSenam === 'aktif' : exerciseBranches(db).length > 0;
 }
-
-const minutesNow = () => {
-  const d = new Date();
-  return d.getHours() * 60 + d.getMinutes();
-};
 
 /** A history row as the server sends it; the photo as a complete address. */
 function shownRow(db, request, row) {
@@ -127,7 +129,7 @@ function addRow(
 }
 
 function dailyRoutes(add, db, tables) {
-  add('GET', '/api/data/dashboard-summary/:city', (request, { user }) => {
+  function daySummary(user) {
     const sudahSenam = rowsOf(tables, user.idUser, day(0)).some(r =>
       r.statusAbsen.includes('Senam'),
     );
@@ -141,7 +143,14 @@ function dailyRoutes(add, db, tables) {
       pesan_absen: status === 4 ? 'Absensi hari ini sudah lengkap.' : '',
       ...breakSummary(tables, user.idUser),
     });
-  });
+  }
+
+  // The day is the one of the city the device names.
+  add('GET', '/api/data/dashboard-summary/:city', (request, { user, params }) =>
+    inTimeZone(zoneNamed(params.city) ?? currentTimeZone(), () =>
+      daySummary(user),
+    ),
+  );
 
   // The back-end decides whether this is the check-in or the check-out.
   add('POST', '/api/data/absen', (request, { user }) => {

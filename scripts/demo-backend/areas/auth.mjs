@@ -95,7 +95,8 @@ export function routes(add, db) {
       }
       user.password = fields.password;
       db.resetTokens.delete(fields.reset_token);
-      return ok(null, 'Password berhasil diganti');
+      // The app counts the change as done only on a set `data`.
+      return ok(true, 'Password berhasil diganti');
     },
     { isPublic: true },
   );
