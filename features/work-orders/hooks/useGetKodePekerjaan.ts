@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
-import type { LookupReading } from '../../../components/lookups';
 import { selectUserData } from '../../../app/state/store';
+import type { LookupReading } from '../../../components/lookups';
 import {
   hasMoreByRowCount,
   rowKeyBy,
