@@ -7,6 +7,7 @@ import {
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
+import { COLORS } from '../../../theme/COLORS';
 import { amountFieldText, amountOfField } from '../amountField';
 import BarangFields from '../components/BarangFields';
 import SaveButton from '../components/SaveButton';
@@ -91,6 +92,8 @@ export default function InputLaporan() {
           pageName="Katalog"
           pageLabel="Buat Laporan Pekerjaan"
           pressBtn={() => navigation.goBack()}
+          // The dark page would hide the layout's dark title.
+          titleColor={COLORS.primary}
         />
       }
       contentStyle={styles.body}

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation/navigationRef';
 import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
+import { COLORS } from '../../../theme/COLORS';
 import { amountFieldText, amountOfField } from '../amountField';
 import BarangFields from '../components/BarangFields';
 import SaveButton from '../components/SaveButton';
@@ -35,6 +36,8 @@ export default function InputLaporanBarang() {
           pageName="Katalog"
           pageLabel="Buat Laporan Pekerjaan"
           pressBtn={() => navigation.goBack()}
+          // The dark page would hide the layout's dark title.
+          titleColor={COLORS.primary}
         />
       }
       contentStyle={styles.body}

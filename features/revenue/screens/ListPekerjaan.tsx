@@ -74,6 +74,8 @@ export default function ListPekerjaan() {
         pageName="Katalog"
         pageLabel="Data Pekerjaan Teknisi"
         pressBtn={goList}
+        // The dark page would hide the layout's dark title.
+        titleColor={COLORS.primary}
       />
       <FlatList
         contentContainerStyle={styles.listContent}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { newPekerjaanTeknisi } from '../../work-orders/index';
 import { session } from '../../../test/builders/user';
@@ -183,5 +184,71 @@ describe('AddReviewCS', () => {
     fakeImagePicker.willGive({ status: 'failed' });
     await act(async () => fireEvent.press(screen.getAllByText('Kamera')[0]!));
     expect(screen.getByText('Foto tidak dapat dipilih.')).toBeTruthy();
+  });
+});
+
+describe('AddReviewCS finished orders', () => {
+  // 13 orders, 5 a page, the page fields sent as texts; order 12 is not finished.
+  const TOTAL = 13;
+  const PER_PAGE = 5;
+  const pageOf = (params: Record<string, unknown>) => Number(params.page ?? 1);
+
+  async function serveOrders(failing?: number) {
+    http.on('GET', '/pekerjaan', req => {
+      const page = pageOf(req.params);
+      if (page === failing) {
+        return { networkError: true };
+      }
+      const first = (page - 1) * PER_PAGE + 1;
+      const last = Math.min(page * PER_PAGE, TOTAL);
+      const rows = Array.from({ length: last - first + 1 }, (_, i) =>
+        serverPekerjaan(first + i, first + i === 12 ? '1' : '2'),
+      );
+      return {
+        status: 200,
+        body: {
+          data: {
+            data: rows,
+            current_page: String(page),
+            last_page: String(Math.ceil(TOTAL / PER_PAGE)),
+            total: String(TOTAL),
+            per_page: String(PER_PAGE),
+          },
+        },
+      };
+    });
+    renderScreen('AddReviewCS', AddReviewCS, { session: session() });
+    for (let round = 0; round < 6; round++) {
+      await flush();
+    }
+  }
+  const asked = () =>
+    http
+      .find('GET', '/pekerjaan')
+      .map(r => [pageOf(r.params), r.params.status]);
+  const dropdown = () => screen.UNSAFE_getByType(Dropdown);
+  const offered = (): string[] =>
+    dropdown().props.data.map((option: { value: string }) => option.value);
+  const ids = (...list: number[]) => list.map(String);
+
+  it('offers the finished orders of every page and takes one of the last', async () => {
+    await serveOrders();
+    expect(asked()).toEqual([
+      [1, '2'],
+      [2, '2'],
+      [3, '2'],
+    ]);
+    expect(offered()).toEqual(ids(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13));
+    const last = dropdown().props.data.at(-1);
+    act(() => dropdown().props.onChange(last));
+    expect(screen.getByText('Customer 13')).toBeTruthy();
+    expect(screen.getByText('No. WO WO-13')).toBeTruthy();
+  });
+
+  it('a failed later page keeps the orders read so far', async () => {
+    await serveOrders(2);
+    expect(asked().map(([page]) => page)).toEqual([1, 2]);
+    expect(offered()).toEqual(ids(1, 2, 3, 4, 5));
+    expect(screen.getByText('Pilih customer')).toBeTruthy();
   });
 });

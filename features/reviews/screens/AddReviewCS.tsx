@@ -56,7 +56,10 @@ function StepTitle({ step, title }: { step: string; title: string }) {
 export default function AddReviewCS() {
   const navigation = useAppNavigation();
   const userData = useAppSelector(selectUserData);
-  const { pekerjaanTeknisi } = useGetPekerjaanTeknisi('2');
+  // Every finished order can be reviewed, not only those of the first page.
+  const { pekerjaanTeknisi } = useGetPekerjaanTeknisi('2', '', {
+    everyPage: true,
+  });
 
   const [idPekerjaan, setIdPekerjaan] = useState('');
   const [pekerjaan, setPekerjaan] = useState<PekerjaanTeknisiData>();

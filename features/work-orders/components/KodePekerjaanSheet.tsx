@@ -28,7 +28,7 @@ const keyOfCode = (code: KodePekerjaanData, index: number) =>
     ? `index-${index}`
     : String(code.idKodePekerjaan);
 
-/** The job codes of the lookup's first page, each ticked on or off by a press. */
+/** Every job code of the lookup, each ticked on or off by a press. */
 export default function KodePekerjaanSheet({
   isOpen,
   isFetching,

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { setUserDataR, store } from '../../../app/state/store';
 import { session } from '../../../test/builders/user';
 import { http, type FakeReply } from '../../../test/http';
+import type { LookupReading } from '../../../components/lookups';
 import { useGetKodePekerjaan } from './useGetKodePekerjaan';
 
 const code = (id: number) => ({
@@ -29,12 +30,12 @@ function pagedCodes(
 const pageOf = (req: { params: Record<string, unknown> }) =>
   req.params.page ?? 1;
 
-function renderLookup() {
+function renderLookup(reading?: LookupReading) {
   store.dispatch(setUserDataR(session()));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useGetKodePekerjaan(), { wrapper });
+  return renderHook(() => useGetKodePekerjaan(reading), { wrapper });
 }
 
 const atEnd = { distanceFromEnd: 10 };
@@ -153,5 +154,35 @@ describe('useGetKodePekerjaan', () => {
     expect(result.current.kodePekerjaan[0]?.idKodePekerjaan).toBe(100);
     expect(result.current.kodePekerjaan).toHaveLength(10);
     expect(result.current.isFetchingMoreKodePekerjaan).toBe(false);
+  });
+
+  describe('reading every page', () => {
+    const settle = async () => {
+      for (let round = 0; round < 5; round++) {
+        await act(async () => {});
+      }
+    };
+
+    it('pages 2 and 3 follow page 1 without an end report, then nothing more', async () => {
+      http.on('GET', 'master/kode-pekerjaan', req =>
+        pagedCodes(Number(pageOf(req))),
+      );
+      const { result } = renderLookup({ everyPage: true });
+      await settle();
+      expect(requests().map(pageOf)).toEqual([1, 2, 3]);
+      expect(result.current.kodePekerjaan).toHaveLength(25);
+      await act(async () => result.current.onFetchMoreKodePekerjaan(atEnd));
+      expect(requests()).toHaveLength(3);
+    });
+
+    it('an empty later page ends the reading', async () => {
+      http.on('GET', 'master/kode-pekerjaan', req =>
+        pageOf(req) === 1 ? pagedCodes(1) : pagedCodes(2, []),
+      );
+      const { result } = renderLookup({ everyPage: true });
+      await settle();
+      expect(requests().map(pageOf)).toEqual([1, 2]);
+      expect(result.current.kodePekerjaan).toHaveLength(10);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import type { LookupReading } from '../../../components/lookups';
 import {
   hasMoreByRowCount,
   rowKeyBy,
@@ -11,8 +12,10 @@ import { fetchKodePekerjaanPage } from '../api';
 import type { KodePekerjaanData } from '../pekerjaan';
 
 const keyOfCode = rowKeyBy<KodePekerjaanData>(row => row.idKodePekerjaan);
+const always = () => true;
 
-export function useGetKodePekerjaan() {
+/** The job codes: paged on the list's end, or every page at once for a picker. */
+export function useGetKodePekerjaan({ everyPage = false }: LookupReading = {}) {
   const userData = useAppSelector(selectUserData);
   const token = userData?.token;
 
@@ -32,6 +35,8 @@ export function useGetKodePekerjaan() {
     hasMore: hasMoreByRowCount,
     // An empty later page changes nothing: the next end report asks it again.
     nothingNewPage: 'askAgain',
+    // A failed page stops the reading; the rows read so far stay.
+    readOnWhile: everyPage ? always : undefined,
   });
 
   const { reload } = list;

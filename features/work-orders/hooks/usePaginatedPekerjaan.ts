@@ -8,6 +8,7 @@ import {
 } from '../../../api/pages';
 import { useAppSelector } from '../../../app/state/hooks';
 import { selectUserData } from '../../../app/state/store';
+import type { LookupReading } from '../../../components/lookups';
 import {
   hasMoreByLastPage,
   mergeUniqueRows,
@@ -112,12 +113,18 @@ export interface PaginatedPekerjaan {
   errorMessage: string | undefined;
 }
 
-/** One screen's paged work-order list at `path`, filtered by status on both ends. */
+const always = () => true;
+
+/**
+ * One screen's paged work-order list at `path`, filtered by status on both
+ * ends; a picker reads every page at once.
+ */
 export function usePaginatedPekerjaan(
   path: string | null | undefined,
   token: string | null | undefined,
   status: string,
   search = '',
+  { everyPage = false }: LookupReading = {},
 ): PaginatedPekerjaan {
   const fetchPage = useMemo<FetchPage<PekerjaanTeknisiData> | null>(() => {
     if (!path || !token) {
@@ -142,6 +149,8 @@ export function usePaginatedPekerjaan(
     reloadBehaviour: 'clear',
     // Every later page's facts are kept: an empty one is passed, not asked again.
     nothingNewPage: 'moveOn',
+    // A failed page stops the reading; the rows read so far stay.
+    readOnWhile: everyPage ? always : undefined,
   });
 
   // Rows of an earlier filter never show under a new one.
@@ -181,12 +190,14 @@ function useSessionToken(): string | undefined {
 export function useGetPekerjaanTeknisi(
   status: string,
   search = '',
+  reading?: LookupReading,
 ): PaginatedPekerjaan {
   return usePaginatedPekerjaan(
     PEKERJAAN_LIST_PATHS.own,
     useSessionToken(),
     status,
     search,
+    reading,
   );
 }
 

@@ -559,3 +559,71 @@ describe('AddPekerjaanTeknisi submit', () => {
     expect(uploads()).toHaveLength(1);
   });
 });
+
+describe('AddPekerjaanTeknisi job-code sheet', () => {
+  // 8 codes, 5 a page, the page fields sent as texts: all fit the sheet's first drawing.
+  const TOTAL = 8;
+  const PER_PAGE = 5;
+  const pageOf = (params: Record<string, unknown>) => Number(params.page ?? 1);
+
+  function serveCodes(failing?: number) {
+    http.on('GET', 'master/kode-pekerjaan', req => {
+      const page = pageOf(req.params);
+      if (page === failing) {
+        return { networkError: true };
+      }
+      const first = (page - 1) * PER_PAGE + 1;
+      const last = Math.min(page * PER_PAGE, TOTAL);
+      const rows = Array.from({ length: last - first + 1 }, (_, i) => ({
+        idKodePekerjaan: first + i,
+        kodePekerjaan: `K${first + i}`,
+        keteranganKodePekerjaan: `Kode ${first + i}`,
+        poinKodePekerjaan: 1,
+      }));
+      return {
+        status: 200,
+        body: {
+          data: {
+            data: rows,
+            current_page: String(page),
+            last_page: String(Math.ceil(TOTAL / PER_PAGE)),
+            total: String(TOTAL),
+            per_page: String(PER_PAGE),
+          },
+        },
+      };
+    });
+    renderScreen('AddPekerjaanTeknisi', AddPekerjaanTeknisi, {
+      session: session({ tipeUser: 'teknisi' }),
+      probes: ['PekerjaanTeknisi'],
+    });
+  }
+  const pagesAsked = () =>
+    http.find('GET', 'master/kode-pekerjaan').map(r => pageOf(r.params));
+  const settle = async () => {
+    for (let round = 0; round < 6; round++) {
+      await flush();
+    }
+  };
+
+  it('offers a code of the last page, read without a scroll', async () => {
+    serveCodes();
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    press('Pilih kode pekerjaan');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'K8 Kode 8' }));
+    press('Selesai');
+    expect(screen.getByText('1 kode dipilih')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hapus kode K8' })).toBeTruthy();
+  });
+
+  it('a failed later page keeps the codes read so far and asks no further page', async () => {
+    serveCodes(2);
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    press('Pilih kode pekerjaan');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(PER_PAGE);
+    expect(screen.getByRole('checkbox', { name: 'K5 Kode 5' })).toBeTruthy();
+    expect(screen.queryByText('Data Kode Pekerjaan Kosong')).toBeNull();
+  });
+});

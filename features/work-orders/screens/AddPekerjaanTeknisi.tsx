@@ -68,7 +68,10 @@ export default function AddPekerjaanTeknisi() {
   const userData = useAppSelector(selectUserData);
   const routes = getPekerjaanRoutes(userData?.tipeUser);
   const openRoute = useOpenRoute();
-  const { kodePekerjaan, isFetchingKodePekerjaan } = useGetKodePekerjaan();
+  // Every code can be chosen, not only those of the first page.
+  const { kodePekerjaan, isFetchingKodePekerjaan } = useGetKodePekerjaan({
+    everyPage: true,
+  });
 
   const [wo, setWo] = useState('');
   const [nama, setNama] = useState('');

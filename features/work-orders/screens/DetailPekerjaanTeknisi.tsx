@@ -88,6 +88,8 @@ export default function DetailPekerjaanTeknisi() {
           tipeUser === 'leader' ? 'Detail Pekerjaan Cabang' : 'Detail Pekerjaan'
         }
         pressBtn={() => navigation.goBack()}
+        // The dark page would hide the layout's dark title.
+        titleColor={COLORS.primary}
       />
       <FormFrame isScreen={false} contentStyle={styles.content}>
         <View style={styles.summary}>

@@ -131,6 +131,8 @@ export default function RiwayatPekerjaanTeknisi() {
         pageName="Katalog"
         pageLabel="Riwayat Pekerjaan"
         pressBtn={goBack}
+        // The dark page would hide the layout's dark title.
+        titleColor={COLORS.primary}
       />
       <View>
         <ScrollView
