@@ -7,6 +7,7 @@ import {
   hasMoreByRowCount,
   rowKeyBy,
   usePagedList,
+  readEveryPage,
 } from './usePagedList';
 import { fetchLookupPage, type Lookup } from '../api/lookups';
 import type { FetchedPage, PageFacts } from '../api/pages';
@@ -59,8 +60,6 @@ export interface LookupReading {
   everyPage?: boolean;
 }
 
-const always = () => true;
-
 function useLookup<Row>(options: LookupOptions<Row>) {
   const { token, isSignedIn, lookup, build } = options;
   // The reload of the list screens asks the administration path even before a session is seen.
@@ -88,7 +87,7 @@ function useLookup<Row>(options: LookupOptions<Row>) {
     // An empty next page changes nothing: the next end report asks it again.
     nothingNewPage: 'askAgain',
     hasMore: options.hasMore,
-    readOnWhile: options.readsEveryPage ? always : undefined,
+    readOnWhile: options.readsEveryPage ? readEveryPage : undefined,
   });
 
   const { reload } = list;

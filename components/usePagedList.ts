@@ -77,6 +77,9 @@ export interface PagedListOptions<Row> {
   maxReadOnPages?: number;
 }
 
+/** A `readOnWhile` for a picker that needs every row. */
+export const readEveryPage = (): boolean => true;
+
 export interface PagedList<Row> {
   rows: Row[];
   facts: PageFacts;

@@ -7,13 +7,12 @@ import {
   rowKeyBy,
   usePagedList,
   type FetchPage,
+  readEveryPage,
 } from '../../../components/usePagedList';
 import { fetchKodePekerjaanPage } from '../api';
 import type { KodePekerjaanData } from '../pekerjaan';
 
 const keyOfCode = rowKeyBy<KodePekerjaanData>(row => row.idKodePekerjaan);
-const always = () => true;
-
 /** The job codes: paged on the list's end, or every page at once for a picker. */
 export function useGetKodePekerjaan({ everyPage = false }: LookupReading = {}) {
   const userData = useAppSelector(selectUserData);
@@ -36,7 +35,7 @@ export function useGetKodePekerjaan({ everyPage = false }: LookupReading = {}) {
     // An empty later page changes nothing: the next end report asks it again.
     nothingNewPage: 'askAgain',
     // A failed page stops the reading; the rows read so far stay.
-    readOnWhile: everyPage ? always : undefined,
+    readOnWhile: everyPage ? readEveryPage : undefined,
   });
 
   const { reload } = list;

@@ -16,6 +16,7 @@ import {
   usePagedList,
   type FetchPage,
   type PagedList,
+  readEveryPage,
 } from '../../../components/usePagedList';
 import {
   fetchPekerjaanPage,
@@ -113,8 +114,6 @@ export interface PaginatedPekerjaan {
   errorMessage: string | undefined;
 }
 
-const always = () => true;
-
 /**
  * One screen's paged work-order list at `path`, filtered by status on both
  * ends; a picker reads every page at once.
@@ -150,7 +149,7 @@ export function usePaginatedPekerjaan(
     // Every later page's facts are kept: an empty one is passed, not asked again.
     nothingNewPage: 'moveOn',
     // A failed page stops the reading; the rows read so far stay.
-    readOnWhile: everyPage ? always : undefined,
+    readOnWhile: everyPage ? readEveryPage : undefined,
   });
 
   // Rows of an earlier filter never show under a new one.
