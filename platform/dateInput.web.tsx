@@ -169,7 +169,13 @@ export function ZonedDatePicker({
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, width: '100%' } as const;
+// Its padding and border inside the width, so that it stays within its box.
+const inputStyle = {
+  fontSize: 18,
+  padding: 8,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
 // The browser's field is white unless told; the dark one also asks for a dark calendar.
 const lightInput = { backgroundColor: COLORS.white, colorScheme: 'light' };
 const darkInput = { backgroundColor: COLORS.secondary, colorScheme: 'dark' };
