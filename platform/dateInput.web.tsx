@@ -27,6 +27,21 @@ export type {
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** "YYYY-MM-DD" naming a day the calendar has: no 31 February, no month 13. */
+function isCalendarDay(text: string): boolean {
+  const match = DAY.exec(text);
+  if (!match) {
+    return false;
+  }
+  const [y, m, d] = match.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return (
+    date.getUTCFullYear() === y &&
+    date.getUTCMonth() === m - 1 &&
+    date.getUTCDate() === d
+  );
+}
+
 // Browsers have no system date dialog; screens show their date spinner instead.
 export async function openDateDialog(
   _options: DateDialogOptions,
@@ -41,6 +56,7 @@ export function DateSpinner({
   minimumDate,
   maximumDate,
   timeZoneName,
+  themeVariant,
   textColor,
   accessibilityLabel,
 }: DateSpinnerProps) {
@@ -52,10 +68,14 @@ export function DateSpinner({
     value: dayOf(value),
     min: minimumDate ? dayOf(minimumDate) : undefined,
     max: maximumDate ? dayOf(maximumDate) : undefined,
-    style: { ...inputStyle, color: textColor },
+    style: {
+      ...inputStyle,
+      ...(themeVariant === 'dark' ? darkInput : lightInput),
+      color: textColor,
+    },
     onChange: (event: { currentTarget: { value: string } }) => {
       const day = event.currentTarget.value;
-      if (DAY.test(day)) {
+      if (isCalendarDay(day)) {
         onChange(momentOfDay(day, timeZoneName));
       }
     },
@@ -118,7 +138,8 @@ export function ZonedDatePicker({
 }: ZonedDatePickerProps) {
   const [text, setText] = useState(() => dayOfMoment(value, timeZoneName));
   const min = minimumDate ? dayOfMoment(minimumDate, timeZoneName) : undefined;
-  const isValid = DAY.test(text) && (!min || text >= min);
+  // A day the calendar lacks keeps the field's last chosen day.
+  const isValid = isCalendarDay(text) && (!min || text >= min);
   return (
     <View style={styles.box}>
       <TextInput
@@ -148,7 +169,16 @@ export function ZonedDatePicker({
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, width: '100%' } as const;
+// Its padding and border inside the width, so that it stays within its box.
+const inputStyle = {
+  fontSize: 18,
+  padding: 8,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
+// The browser's field is white unless told; the dark one also asks for a dark calendar.
+const lightInput = { backgroundColor: COLORS.white, colorScheme: 'light' };
+const darkInput = { backgroundColor: COLORS.secondary, colorScheme: 'dark' };
 
 const styles = StyleSheet.create({
   box: {

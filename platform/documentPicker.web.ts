@@ -5,9 +5,14 @@ export type {
   PickedDocument,
 } from './documentPicker.types';
 
+// The chooser's filter is only a suggestion: the person can switch it to all files.
+const isPdf = (file: File) =>
+  file.type === 'application/pdf' || /\.pdf$/i.test(file.name);
+
 /**
  * The browser's file chooser, limited to PDF files, through a hidden file
- * input; the file is handed back as a "blob:" address.
+ * input; the file is handed back as a "blob:" address. Any other file fails
+ * the pick, as the phone's chooser offers none.
  */
 export function pickPdfDocument(): Promise<DocumentPickResult> {
   return new Promise(resolve => {
@@ -23,6 +28,10 @@ export function pickPdfDocument(): Promise<DocumentPickResult> {
       const file = input.files?.[0];
       if (!file) {
         finish({ status: 'cancelled' });
+        return;
+      }
+      if (!isPdf(file)) {
+        finish({ status: 'failed', message: 'not a PDF file' });
         return;
       }
       const uri = URL.createObjectURL(file);
