@@ -119,7 +119,9 @@ export const tests = [
 
         // The cs user sends the proof.
         await storeSession(page, { user: cs });
-        await page.goto('/AddReviewCS');
+        // A form's own address is not restored: it opens from its list.
+        await page.goto('/ReviewCS');
+        await page.getByTestId('appbar-add').click({ timeout: SCREEN_TIMEOUT });
         await page
           .getByText('Pilih customer', { exact: true })
           .click({ timeout: SCREEN_TIMEOUT });
