@@ -36,8 +36,12 @@ export const styles = StyleSheet.create({
     borderColor: COLORS.primary,
     backgroundColor: COLORS.secondary,
   },
+  // At most 80 % of the screen; on a narrow one it gives way to the
+  // button and margins beside it rather than run past the screen's edge.
   startBox: {
     width: wp(80),
+    flexShrink: 1,
+    minWidth: 0,
     height: hp(5),
     justifyContent: 'center',
     alignItems: 'flex-start',

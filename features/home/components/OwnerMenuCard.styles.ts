@@ -24,6 +24,8 @@ export const createOwnerMenuCardStyles = () =>
       marginBottom: 8,
     },
     fill: { ...StyleSheet.absoluteFill, borderRadius: wp(6), opacity: 0.9 },
+    // The browser paints the placed fill over a drawing that is not placed.
+    icon: { zIndex: 1 },
     title: {
       fontFamily: FONT.bold,
       color: COLORS.white,

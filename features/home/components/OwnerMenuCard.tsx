@@ -25,7 +25,11 @@ function OwnerMenuCard({ item, onPress }: Props) {
     >
       <View style={styles.circle}>
         <View style={[styles.fill, { backgroundColor: item.color }]} />
-        {Icon ? <Icon width={size} height={size} /> : null}
+        {Icon ? (
+          <View style={styles.icon}>
+            <Icon width={size} height={size} />
+          </View>
+        ) : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {item.title}

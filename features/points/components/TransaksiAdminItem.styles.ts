@@ -34,8 +34,11 @@ export const styles = StyleSheet.create({
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   factLabel: { color: COLORS.primary3, fontFamily: FONT.regular, fontSize: 11 },
   factValue: { color: COLORS.white, fontFamily: FONT.regular, fontSize: 12 },
+  // Without a floor of 0 the browser keeps the address as wide as its
+  // longest word, and an unbroken one runs past the card.
   address: {
     flex: 1,
+    minWidth: 0,
     color: COLORS.white5,
     fontFamily: FONT.regular,
     fontSize: 12,
