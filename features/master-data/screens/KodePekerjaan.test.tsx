@@ -169,7 +169,8 @@ describe('KodePekerjaan', () => {
     expect(screen.getByLabelText('Poin kode pekerjaan').props.value).toBe('25');
   });
 
-  it('the hardware back from under a form goes to MasterOwner, also while saving', async () => {
+  /** Opens the add form from the list and presses save while the save is held. */
+  async function addWhileHeld() {
     const back = captureHardwareBack();
     http.on('GET', 'master/kode-pekerjaan', pageReply([code(1)]));
     const held = http.hold('POST', '/master/kode-pekerjaan');
@@ -184,6 +185,11 @@ describe('KodePekerjaan', () => {
       'B',
     );
     fireEvent.press(screen.getByLabelText('Tambah kode pekerjaan'));
+    return { back, held };
+  }
+
+  it('the hardware back from under a form goes to MasterOwner, also while saving', async () => {
+    const { back, held } = await addWhileHeld();
     expect(screen.getByText('Menyimpan...')).toBeTruthy();
 
     expect(back.press()).toBe(true);
@@ -211,20 +217,7 @@ describe('KodePekerjaan', () => {
   ])(
     'a form left during its save: a late %s tells, reloads the list where it stands only after a success, and navigates nowhere',
     async (_c, reply, text, loads) => {
-      const back = captureHardwareBack();
-      http.on('GET', 'master/kode-pekerjaan', pageReply([code(1)]));
-      const held = http.hold('POST', '/master/kode-pekerjaan');
-      renderCodes();
-      await flush();
-      fireEvent.press(screen.getByTestId('appbar-add'));
-      await flush();
-      fireEvent.changeText(screen.getByLabelText('Kode pekerjaan'), 'A');
-      fireEvent.changeText(screen.getByLabelText('Poin kode pekerjaan'), '1');
-      fireEvent.changeText(
-        screen.getByLabelText('Keterangan kode pekerjaan'),
-        'B',
-      );
-      fireEvent.press(screen.getByLabelText('Tambah kode pekerjaan'));
+      const { back, held } = await addWhileHeld();
       fireEvent.press(
         screen.getByLabelText('Kembali ke daftar kode pekerjaan'),
       );

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { newPekerjaanTeknisi } from '../../work-orders/index';
+import { askedPageOf, textPagesOf } from '../../../test/builders/page';
 import { session } from '../../../test/builders/user';
 import {
   fakeImagePicker,
@@ -191,32 +192,18 @@ describe('AddReviewCS finished orders', () => {
   // 13 orders, 5 a page, the page fields sent as texts; order 12 is not finished.
   const TOTAL = 13;
   const PER_PAGE = 5;
-  const pageOf = (params: Record<string, unknown>) => Number(params.page ?? 1);
 
   async function serveOrders(failing?: number) {
-    http.on('GET', '/pekerjaan', req => {
-      const page = pageOf(req.params);
-      if (page === failing) {
-        return { networkError: true };
-      }
-      const first = (page - 1) * PER_PAGE + 1;
-      const last = Math.min(page * PER_PAGE, TOTAL);
-      const rows = Array.from({ length: last - first + 1 }, (_, i) =>
-        serverPekerjaan(first + i, first + i === 12 ? '1' : '2'),
-      );
-      return {
-        status: 200,
-        body: {
-          data: {
-            data: rows,
-            current_page: String(page),
-            last_page: String(Math.ceil(TOTAL / PER_PAGE)),
-            total: String(TOTAL),
-            per_page: String(PER_PAGE),
-          },
-        },
-      };
-    });
+    http.on(
+      'GET',
+      '/pekerjaan',
+      textPagesOf(
+        TOTAL,
+        PER_PAGE,
+        n => serverPekerjaan(n, n === 12 ? '1' : '2'),
+        failing,
+      ),
+    );
     renderScreen('AddReviewCS', AddReviewCS, { session: session() });
     for (let round = 0; round < 6; round++) {
       await flush();
@@ -225,7 +212,7 @@ describe('AddReviewCS finished orders', () => {
   const asked = () =>
     http
       .find('GET', '/pekerjaan')
-      .map(r => [pageOf(r.params), r.params.status]);
+      .map(r => [askedPageOf(r.params), r.params.status]);
   const dropdown = () => screen.UNSAFE_getByType(Dropdown);
   const offered = (): string[] =>
     dropdown().props.data.map((option: { value: string }) => option.value);

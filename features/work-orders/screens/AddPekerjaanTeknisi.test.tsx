@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { askedPageOf, textPagesOf } from '../../../test/builders/page';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
 import {
@@ -564,42 +565,30 @@ describe('AddPekerjaanTeknisi job-code sheet', () => {
   // 8 codes, 5 a page, the page fields sent as texts: all fit the sheet's first drawing.
   const TOTAL = 8;
   const PER_PAGE = 5;
-  const pageOf = (params: Record<string, unknown>) => Number(params.page ?? 1);
 
   function serveCodes(failing?: number) {
-    http.on('GET', 'master/kode-pekerjaan', req => {
-      const page = pageOf(req.params);
-      if (page === failing) {
-        return { networkError: true };
-      }
-      const first = (page - 1) * PER_PAGE + 1;
-      const last = Math.min(page * PER_PAGE, TOTAL);
-      const rows = Array.from({ length: last - first + 1 }, (_, i) => ({
-        idKodePekerjaan: first + i,
-        kodePekerjaan: `K${first + i}`,
-        keteranganKodePekerjaan: `Kode ${first + i}`,
-        poinKodePekerjaan: 1,
-      }));
-      return {
-        status: 200,
-        body: {
-          data: {
-            data: rows,
-            current_page: String(page),
-            last_page: String(Math.ceil(TOTAL / PER_PAGE)),
-            total: String(TOTAL),
-            per_page: String(PER_PAGE),
-          },
-        },
-      };
-    });
+    http.on(
+      'GET',
+      'master/kode-pekerjaan',
+      textPagesOf(
+        TOTAL,
+        PER_PAGE,
+        n => ({
+          idKodePekerjaan: n,
+          kodePekerjaan: `K${n}`,
+          keteranganKodePekerjaan: `Kode ${n}`,
+          poinKodePekerjaan: 1,
+        }),
+        failing,
+      ),
+    );
     renderScreen('AddPekerjaanTeknisi', AddPekerjaanTeknisi, {
       session: session({ tipeUser: 'teknisi' }),
       probes: ['PekerjaanTeknisi'],
     });
   }
   const pagesAsked = () =>
-    http.find('GET', 'master/kode-pekerjaan').map(r => pageOf(r.params));
+    http.find('GET', 'master/kode-pekerjaan').map(r => askedPageOf(r.params));
   const settle = async () => {
     for (let round = 0; round < 6; round++) {
       await flush();
