@@ -117,9 +117,10 @@ describe('useSend', () => {
   );
 
   it.each`
-    case                                   | answer                 | text
-    ${'a cancelled request'}               | ${new CanceledError()} | ${'Gagal dihapus.'}
-    ${'a failure the screen keeps silent'} | ${refusal({})}         | ${''}
+    case                                   | answer                                   | text
+    ${'a cancelled request'}               | ${new CanceledError()}                   | ${'Gagal dihapus.'}
+    ${'a failure the screen keeps silent'} | ${refusal({})}                           | ${''}
+    ${'a refusal told by nothing'}         | ${new SendRefused('', { silent: true })} | ${'Gagal dihapus.'}
   `('shows nothing for $case', async ({ answer, text }) => {
     open(() => Promise.reject(answer), { failure: { text } });
     await act(async () => {

@@ -22,11 +22,20 @@ import { useIsMounted } from './useIsMounted';
  */
 export type SendGuard = 'perKey' | 'everyCall';
 
-/** A refusal the work found in an answer that came back as a success. */
+/**
+ * A refusal the work found in an answer that came back as a success. An
+ * empty text shows the screen's own failure text; `silent` shows nothing.
+ */
 export class SendRefused extends Error {
-  constructor(readonly text: string) {
+  readonly silent: boolean;
+
+  constructor(
+    readonly text: string,
+    { silent = false }: { silent?: boolean } = {},
+  ) {
     super(text);
     this.name = 'SendRefused';
+    this.silent = silent;
   }
 }
 
@@ -82,7 +91,7 @@ function textOfFailure<Args extends unknown[]>(
 ): string {
   const fallback = pick(failure.text, args);
   if (error instanceof SendRefused) {
-    return error.text || fallback;
+    return error.silent ? '' : error.text || fallback;
   }
   const { read } = failure;
   return typeof read === 'function'

@@ -119,9 +119,9 @@ export default function DetailPekerjaanKomplain() {
   const classification = useSend(
     async (chosen: string) => {
       const message = await updateKomplain(token, idKomplainPekerjaan, chosen);
-      // Without a message nothing was classified.
+      // Without a message nothing was classified, and nothing is told.
       if (!message) {
-        throw new SendRefused('');
+        throw new SendRefused('', { silent: true });
       }
       return message;
     },
@@ -132,11 +132,7 @@ export default function DetailPekerjaanKomplain() {
         color: COLORS.primary,
         textColor: COLORS.black2,
       },
-      onFailure: failure => {
-        if (!(failure instanceof SendRefused)) {
-          red(failureText(failure, FAILED_TEXT));
-        }
-      },
+      failure: { text: FAILED_TEXT, color: COLORS.redM },
       returnTo: { route: 'KomplainPekerjaan' },
     },
   );
