@@ -123,12 +123,12 @@ export function useProfileSubmits({
     },
     {
       failure: { text: 'Gagal update password' },
-      onSuccess: ({ body, startedFrom }) => {
-        showSnackbar({
-          text: answerText(body, PASSWORD_CHANGED_TEXT),
-          color: COLORS.primary,
-          textColor: COLORS.secondary,
-        });
+      success: {
+        text: ({ body }) => answerText(body, PASSWORD_CHANGED_TEXT),
+        color: COLORS.primary,
+        textColor: COLORS.secondary,
+      },
+      onSuccess: ({ startedFrom }) => {
         // The changed password ends the session it was changed under, wherever
         // the user went meanwhile; a session begun since is left alone.
         if (
