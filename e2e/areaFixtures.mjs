@@ -33,3 +33,25 @@ export const storedUser = (idUser, namaUser, tipeUser) => ({
   poinUser: { idPoin: '', poinUser: 0 },
   shiftUser: null,
 });
+
+/** The one page of a list, as the area lists answer it. */
+export const page1 = rows => ({
+  status: 200,
+  json: {
+    message: 'ok',
+    data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
+  },
+});
+
+// The finished work order the review and report forms offer.
+export const finishedOrder = {
+  idPekerjaan: 41,
+  idUser: 7,
+  noWO: 'WO-41',
+  statusPekerjaan: '2',
+  merekDevice: 'Samsung A15',
+  keteranganPekerjaan: 'Ganti LCD',
+  r_customer: { idCustomer: 3, namaCustomer: 'Budi', telpCustomer: '0812' },
+  r_user: { idUser: 7, namaUser: 'Teknisi Satu', tipeUser: 'teknisi' },
+  r_data_kode_pekerjaan: [],
+};

@@ -102,3 +102,25 @@ export async function watchTestIds(page, ids) {
     wasShown: id => page.evaluate(i => window.shownTestIds.has(i), id),
   };
 }
+
+// Locators and moves that tests of several areas share.
+export const button = (page, name) =>
+  page.getByRole('button', { name, exact: true });
+
+/** The home menu's tile titled `title`. */
+export const menuTile = (page, title) =>
+  page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();
+
+/** Scrolls by small wheel steps until `locator` is in view. */
+export async function scrollTo(page, locator, { steps = 30, by = 120 } = {}) {
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < steps; i += 1) {
+    if (await locator.isVisible().catch(() => false)) {
+      await locator.scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.mouse.wheel(0, by);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`not found after scrolling: ${locator}`);
+}

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import {
+  button,
   SCREEN_TIMEOUT,
   storeSession,
   TOKEN,
   watchTexts,
 } from '../fixtures.mjs';
+import { page1 } from '../areaFixtures.mjs';
 
 // Stored as the app saves a session: the built record, not the server's.
 const leader = {
@@ -51,19 +53,9 @@ const reported = {
   r_data_kode_pekerjaan: [],
 };
 
-const page1 = rows => ({
-  status: 200,
-  json: {
-    message: 'ok',
-    data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
-  },
-});
-
 const DONE_TEXT = 'Pekerjaan berhasil dikonfirmasi';
 const UUID =
   /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const tests = [
   {

@@ -1,15 +1,13 @@
 /* eslint-env browser */
 // Parts of these helpers run in the page.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   loginAnswer,
   SCREEN_TIMEOUT,
   storeSession,
   TOKEN,
 } from '../fixtures.mjs';
+import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
 
 const dashboard = istirahat => ({
   status: 200,
@@ -52,51 +50,6 @@ async function pinZone(page) {
   });
 }
 
-// The browser camera shows a still (a drawn face when none is given).
-async function fakeCamera(page, stillBase64 = null) {
-  await page.addInitScript(still => {
-    const stream = async () => {
-      const canvas = document.createElement('canvas');
-      const context = canvas.getContext('2d');
-      let picture = null;
-      if (still) {
-        picture = new Image();
-        picture.src = `data:image/jpeg;base64,${still}`;
-        await picture.decode();
-      }
-      canvas.width = picture?.naturalWidth ?? 640;
-      canvas.height = picture?.naturalHeight ?? 480;
-      const draw = () => {
-        if (picture) {
-          context.drawImage(picture, 0, 0);
-        } else {
-          context.fillStyle = '#6b8fa3';
-          context.fillRect(0, 0, 640, 480);
-          context.fillStyle = '#e8c19a';
-          context.beginPath();
-          context.ellipse(320, 240, 120, 160, 0, 0, Math.PI * 2);
-          context.fill();
-        }
-        requestAnimationFrame(draw);
-      };
-      draw();
-      return canvas.captureStream(15);
-    };
-    Object.defineProperty(navigator, 'mediaDevices', {
-      value: { getUserMedia: () => stream() },
-    });
-  }, stillBase64);
-}
-
-const SAMPLES = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '../../node_modules/@vladmandic/human/assets',
-);
-const still = name => readFileSync(path.join(SAMPLES, name)).toString('base64');
-
-// The face models load in seconds under a software renderer.
-const MATCH_TIMEOUT = 90_000;
-
 /** Opens the verification, captures the camera's still and waits for the outcome. */
 async function verify(page, backend, registered, outcomeText) {
   backend.answer('GET', '/api/face/data/7', {
@@ -108,7 +61,7 @@ async function verify(page, backend, registered, outcomeText) {
     .getByRole('button', { name: 'Mulai verifikasi wajah' })
     .click({ timeout: SCREEN_TIMEOUT });
   await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
-  await page.getByText(outcomeText).first().waitFor({ timeout: MATCH_TIMEOUT });
+  await page.getByText(outcomeText).first().waitFor({ timeout: FACE_TIMEOUT });
 }
 
 export const tests = [
@@ -270,7 +223,7 @@ export const tests = [
         json: { message: 'Data wajah tersimpan.' },
       });
       await storeSession(page);
-      await fakeCamera(page, still('samples.jpg'));
+      await cameraShowing(page, samplePicture('samples.jpg'));
       await page.goto('/FaceRegister');
       await page
         .getByText('Belum ada wajah terekam', { exact: true })
@@ -281,7 +234,7 @@ export const tests = [
       // The picture is judged for a face before it is kept.
       await page
         .getByText('Wajah berhasil terekam', { exact: true })
-        .waitFor({ timeout: MATCH_TIMEOUT });
+        .waitFor({ timeout: FACE_TIMEOUT });
       await page.getByRole('button', { name: 'Simpan data wajah' }).click();
       await page.getByText('Data wajah tersimpan.', { exact: true }).waitFor();
 
@@ -299,7 +252,7 @@ export const tests = [
   {
     name: 'face verification: the same face matches and the attendance is recorded',
     async run({ page, backend }) {
-      const face = still('samples.jpg');
+      const face = samplePicture('samples.jpg');
       backend.answer('POST', '/api/data/absen', {
         status: 200,
         json: { message: 'ok' },
@@ -316,7 +269,7 @@ export const tests = [
       await storeSession(page);
       await grantPosition(page);
       await pinZone(page);
-      await fakeCamera(page, face);
+      await cameraShowing(page, face);
       await verify(page, backend, face, 'Tingkat kecocokan');
       const shown = await page.getByText(/^Tingkat kecocokan /).textContent();
       const percent = Number(/(\d+\.\d\d)%/.exec(shown)?.[1]);
@@ -347,11 +300,11 @@ export const tests = [
     async run({ page, backend }) {
       await storeSession(page);
       await grantPosition(page);
-      await fakeCamera(page, still('samples.jpg'));
+      await cameraShowing(page, samplePicture('samples.jpg'));
       await verify(
         page,
         backend,
-        still('screenshot-faceid.jpg'),
+        samplePicture('screenshot-faceid.jpg'),
         'Wajah tidak cocok.',
       );
       await page.getByText('Wajah belum cocok', { exact: true }).waitFor();
@@ -371,9 +324,9 @@ export const tests = [
  * shown, once with the face models still to load and once with them loaded.
  */
 export async function faceVerificationTimes({ page, backend }) {
-  const face = still('samples.jpg');
+  const face = samplePicture('samples.jpg');
   await storeSession(page);
-  await fakeCamera(page, face);
+  await cameraShowing(page, face);
   backend.answer('GET', '/api/face/data/7', {
     status: 200,
     json: { faceData: face },
@@ -388,7 +341,7 @@ export async function faceVerificationTimes({ page, backend }) {
     await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
     await page
       .getByText(/^Tingkat kecocokan /)
-      .waitFor({ timeout: MATCH_TIMEOUT });
+      .waitFor({ timeout: FACE_TIMEOUT });
     return Date.now() - started;
   };
   const withModelLoadMs = await timeOne('Mulai verifikasi wajah');

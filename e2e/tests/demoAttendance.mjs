@@ -3,45 +3,12 @@
 // technician registers is the one the check-in is matched against, and the
 // hub's day status follows the check-in.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
 import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
+import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
 
-const FACE = readFileSync(
-  path.join(
-    path.dirname(fileURLToPath(import.meta.url)),
-    '../../node_modules/@vladmandic/human/assets/samples.jpg',
-  ),
-).toString('base64');
-
-// The face models load in seconds under a software renderer.
-const MATCH_TIMEOUT = 90_000;
-
-// The browser camera shows one still, for the registration and the check-in.
-async function cameraShowing(page, still) {
-  await page.addInitScript(base64 => {
-    const stream = async () => {
-      const picture = new Image();
-      picture.src = `data:image/jpeg;base64,${base64}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const draw = () => {
-        canvas.getContext('2d').drawImage(picture, 0, 0);
-        requestAnimationFrame(draw);
-      };
-      draw();
-      return canvas.captureStream(15);
-    };
-    Object.defineProperty(navigator, 'mediaDevices', {
-      value: { getUserMedia: () => stream() },
-    });
-  }, still);
-}
+const FACE = samplePicture('samples.jpg');
 
 export const tests = [
   {
@@ -54,6 +21,7 @@ export const tests = [
         longitude: 106.81666,
         accuracy: 9,
       });
+      // One still for the registration and the check-in.
       await cameraShowing(page, FACE);
       await page.goto('/');
       await signIn(
@@ -70,7 +38,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
       await page
         .getByText('Wajah berhasil terekam', { exact: true })
-        .waitFor({ timeout: MATCH_TIMEOUT });
+        .waitFor({ timeout: FACE_TIMEOUT });
       await page.getByRole('button', { name: 'Simpan data wajah' }).click();
       await page.getByText('Belum absen masuk').waitFor();
       await page.getByText('Lokasi Siap', { exact: true }).waitFor();
@@ -81,7 +49,7 @@ export const tests = [
         .click();
       await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
       const score = page.getByText(/^Tingkat kecocokan /);
-      await score.waitFor({ timeout: MATCH_TIMEOUT });
+      await score.waitFor({ timeout: FACE_TIMEOUT });
       const percent = Number(/(\d+\.\d\d)%/.exec(await score.textContent())[1]);
       assert.ok(percent >= 75, `similarity ${percent}`);
       await page

@@ -3,10 +3,7 @@
 import assert from 'node:assert/strict';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
 import { DEMO_PASSWORD, emailOf } from '../../scripts/demo-backend/seed.mjs';
-import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
-
-const tile = (page, title) =>
-  page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();
+import { menuTile, SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
 
 const LIST_HERO = 'Kelola pengajuan izin';
 
@@ -25,9 +22,9 @@ export const tests = [
       const acceptedBefore = acceptedByOwner();
       await page.goto('/');
       await signIn(page, { email: emailOf('owner'), password: DEMO_PASSWORD });
-      await tile(page, 'Izin').waitFor({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Izin').waitFor({ timeout: SCREEN_TIMEOUT });
 
-      await tile(page, 'Izin').click();
+      await menuTile(page, 'Izin').click();
       await page.getByText(LIST_HERO, { exact: true }).waitFor();
       await page.getByRole('tab', { name: /Menunggu/ }).click();
       const waiting = page.getByRole('button', { name: /^Buka detail izin / });

@@ -3,9 +3,6 @@
 // a browser whose zone is not the back-end machine's, the password recovery to
 // its end, and the home's built-in slide.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
 import {
@@ -13,17 +10,16 @@ import {
   SHIFT_HOURS,
 } from '../../scripts/demo-backend/areas/attendance/seed.mjs';
 import { DEMO_OTP } from '../../scripts/demo-backend/areas/auth.mjs';
-import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
+import {
+  button,
+  menuTile,
+  SCREEN_TIMEOUT,
+  scrollTo,
+  signIn,
+} from '../fixtures.mjs';
+import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
 
-const FACE = readFileSync(
-  path.join(
-    path.dirname(fileURLToPath(import.meta.url)),
-    '../../node_modules/@vladmandic/human/assets/samples.jpg',
-  ),
-).toString('base64');
-
-// The face models load in seconds under a software renderer.
-const MATCH_TIMEOUT = 90_000;
+const FACE = samplePicture('samples.jpg');
 
 const teknisi = DEMO_ACCOUNTS.find(account => account.role === 'teknisi');
 const processZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -67,48 +63,7 @@ function zoneOnAnotherDay() {
   );
 }
 
-const tile = (page, title) =>
-  page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();
-
-/** Scrolls by small wheel steps until `locator` is in view. */
-async function scrollTo(page, locator, { steps = 30, by = 120 } = {}) {
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < steps; i += 1) {
-    if (await locator.isVisible().catch(() => false)) {
-      await locator.scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, by);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`not found after scrolling: ${locator}`);
-}
-
-// The browser camera shows one still.
-async function cameraShowing(page, still) {
-  await page.addInitScript(base64 => {
-    const stream = async () => {
-      const picture = new Image();
-      picture.src = `data:image/jpeg;base64,${base64}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const draw = () => {
-        canvas.getContext('2d').drawImage(picture, 0, 0);
-        requestAnimationFrame(draw);
-      };
-      draw();
-      return canvas.captureStream(15);
-    };
-    Object.defineProperty(navigator, 'mediaDevices', {
-      value: { getUserMedia: () => stream() },
-    });
-  }, still);
-}
-
 const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const tests = [
   {
@@ -140,7 +95,7 @@ export const tests = [
         deviceZone,
       );
       await signIn(page, teknisi);
-      await tile(page, 'Absensi').click({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Absensi').click({ timeout: SCREEN_TIMEOUT });
       await page.getByText('Belum absen masuk').waitFor();
       await page.getByText('Lokasi Siap', { exact: true }).waitFor();
       await page.getByRole('button', { name: /^Absen Masuk\./ }).click();
@@ -150,7 +105,7 @@ export const tests = [
       await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
       await page
         .getByText(/^Tingkat kecocokan /)
-        .waitFor({ timeout: MATCH_TIMEOUT });
+        .waitFor({ timeout: FACE_TIMEOUT });
       const before = wallClock(deviceZone);
       await page
         .getByRole('button', { name: 'Konfirmasi dan kirim absensi' })
@@ -195,7 +150,7 @@ export const tests = [
       const reward = 'Kopi Bubuk Robusta 250 g';
       await page.goto('/');
       await signIn(page, teknisi);
-      await tile(page, 'Katalog Poin').click({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Katalog Poin').click({ timeout: SCREEN_TIMEOUT });
       await page.getByText('Pilih hadiahmu', { exact: true }).waitFor();
       const card = button(page, `${reward}, 100 poin`);
       await scrollTo(page, card);
@@ -208,7 +163,7 @@ export const tests = [
       const after = wallClock(deviceZone).date;
 
       await page.getByTestId('appbar-back').locator('visible=true').click();
-      await tile(page, 'Riwayat Katalog').click();
+      await menuTile(page, 'Riwayat Katalog').click();
       const redeemed = button(
         page,
         `Lihat detail ${reward}, status Belum Diproses`,
@@ -253,7 +208,7 @@ export const tests = [
         })
         .waitFor();
       await signIn(page, { email: teknisi.email, password: 'rahasia-baru-1' });
-      await tile(page, 'Absensi').waitFor({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Absensi').waitFor({ timeout: SCREEN_TIMEOUT });
     },
   },
   {

@@ -4,10 +4,7 @@
 import assert from 'node:assert/strict';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
 import { DEMO_PASSWORD, emailOf } from '../../scripts/demo-backend/seed.mjs';
-import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
-
-const tile = (page, title) =>
-  page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();
+import { menuTile, SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
 
 /**
  * The rows of the last page of the list the app asks for at `path`, once it
@@ -50,7 +47,7 @@ export const tests = [
         email: emailOf('teknisi'),
         password: DEMO_PASSWORD,
       });
-      await tile(page, 'Pekerjaan').click({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Pekerjaan').click({ timeout: SCREEN_TIMEOUT });
       await page.locator('[data-testid="appbar-add"]').click();
 
       const [code] = await lastPageRows(

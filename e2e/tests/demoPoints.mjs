@@ -3,26 +3,9 @@
 import assert from 'node:assert/strict';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
 import { DEMO_PASSWORD, emailOf } from '../../scripts/demo-backend/seed.mjs';
-import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
+import { menuTile, SCREEN_TIMEOUT, scrollTo, signIn } from '../fixtures.mjs';
 
 const REWARD = 'Kopi Bubuk Robusta 250 g';
-
-/** Scrolls by small wheel steps until `locator` is in view. */
-async function scrollTo(page, locator, { steps = 30, by = 120 } = {}) {
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < steps; i += 1) {
-    if (await locator.isVisible().catch(() => false)) {
-      await locator.scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.mouse.wheel(0, by);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`not found after scrolling: ${locator}`);
-}
-
-const tile = (page, title) =>
-  page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();
 
 export const tests = [
   {
@@ -42,9 +25,9 @@ export const tests = [
         email: emailOf('teknisi'),
         password: DEMO_PASSWORD,
       });
-      await tile(page, 'Katalog Poin').waitFor({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Katalog Poin').waitFor({ timeout: SCREEN_TIMEOUT });
 
-      await tile(page, 'Katalog Poin').click();
+      await menuTile(page, 'Katalog Poin').click();
       await page.getByText('Pilih hadiahmu', { exact: true }).waitFor();
       const card = page.getByRole('button', {
         name: `${REWARD}, 100 poin`,
@@ -63,7 +46,7 @@ export const tests = [
       assert.equal(teknisi.poinUser, balanceBefore - 100);
 
       await page.getByTestId('appbar-back').locator('visible=true').click();
-      await tile(page, 'Riwayat Katalog').click();
+      await menuTile(page, 'Riwayat Katalog').click();
       await page.getByText('Riwayat Penukaran', { exact: true }).waitFor();
       await page.getByText('8 transaksi ditemukan', { exact: true }).waitFor();
       const redeemed = page.getByRole('button', {

@@ -2,23 +2,17 @@ import assert from 'node:assert/strict';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { SCREEN_TIMEOUT, storeSession, watchTexts } from '../fixtures.mjs';
-import { branch, storedUser } from '../areaFixtures.mjs';
+import {
+  button,
+  SCREEN_TIMEOUT,
+  storeSession,
+  watchTexts,
+} from '../fixtures.mjs';
+import { branch, finishedOrder, page1, storedUser } from '../areaFixtures.mjs';
 
 const cs = storedUser(8, 'Sari CS', 'cs');
 
-const finished = {
-  idPekerjaan: 41,
-  idUser: 7,
-  noWO: 'WO-41',
-  statusPekerjaan: '2',
-  merekDevice: 'Samsung A15',
-  keteranganPekerjaan: 'Ganti LCD',
-  fotoAfter: 'sesudah.jpg',
-  r_customer: { idCustomer: 3, namaCustomer: 'Budi', telpCustomer: '0812' },
-  r_user: { idUser: 7, namaUser: 'Teknisi Satu', tipeUser: 'teknisi' },
-  r_data_kode_pekerjaan: [],
-};
+const finished = { ...finishedOrder, fotoAfter: 'sesudah.jpg' };
 
 const waiting = {
   idReviewCustomer: 15,
@@ -39,15 +33,6 @@ const waiting = {
   },
 };
 
-const page1 = rows => ({
-  status: 200,
-  json: {
-    message: 'ok',
-    data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
-  },
-});
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const homeTile = page =>
   page.getByRole('button', { name: /^Review Pekerjaan/ });
 const addButton = page => page.getByTestId('appbar-add');

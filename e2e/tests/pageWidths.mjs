@@ -4,12 +4,9 @@
 import assert from 'node:assert/strict';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
 import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';
-import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
+import { menuTile, SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
 
 const WINDOW_WIDTH = 390;
-
-const tile = (page, title) =>
-  page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();
 
 const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -136,8 +133,8 @@ const roadTests = Object.entries(ROADS).map(([role, roads]) => ({
     const tooWide = [];
     for (const road of roads) {
       await page.goto('/');
-      await tile(page, road.tile).waitFor({ timeout: SCREEN_TIMEOUT });
-      await tile(page, road.tile).click();
+      await menuTile(page, road.tile).waitFor({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, road.tile).click();
       const trail = [road.tile];
       for (const step of road.steps) {
         if (step.press) {
@@ -178,7 +175,7 @@ export const tests = [
       try {
         const page = await phone.newPage();
         await signInAs(page, backend, 'kasir');
-        await tile(page, 'Data Laporan').click();
+        await menuTile(page, 'Data Laporan').click();
         await visibleText(page, 'Laporan Kasir').waitFor();
         await visibleButton(page, 'Dari').click();
         const pick = visibleButton(page, 'Pilih');
@@ -201,7 +198,7 @@ export const tests = [
     name: "owner's menu: each tile's icon is drawn above its circle's fill",
     async run({ page, backend }) {
       await signInAs(page, backend, 'owner');
-      await tile(page, 'Master Inputan').waitFor();
+      await menuTile(page, 'Master Inputan').waitFor();
       const hidden = await page
         .locator('[data-testid^="menu-"]')
         .evaluateAll(tiles =>
@@ -238,7 +235,7 @@ export const tests = [
         row.alamatPengiriman = address;
       });
       await signInAs(page, backend, 'admin katalog', app);
-      await tile(page, 'Data Transaksi').click();
+      await menuTile(page, 'Data Transaksi').click();
       const shown = visibleText(page, address);
       await shown.waitFor({ timeout: SCREEN_TIMEOUT });
       await assertWithinWindow(page, shown, { down: false });

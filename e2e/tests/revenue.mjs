@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { SCREEN_TIMEOUT, storeSession, watchTexts } from '../fixtures.mjs';
-import { branch, storedUser } from '../areaFixtures.mjs';
+import { branch, finishedOrder, storedUser } from '../areaFixtures.mjs';
 
 const kasir = storedUser(9, 'Kasir Satu', 'kasir');
 const owner = storedUser(1, 'Pemilik', 'owner');
-
-const finished = {
-  idPekerjaan: 41,
-  idUser: 7,
-  noWO: 'WO-41',
-  statusPekerjaan: '2',
-  merekDevice: 'Samsung A15',
-  keteranganPekerjaan: 'Ganti LCD',
-  r_customer: { idCustomer: 3, namaCustomer: 'Budi', telpCustomer: '0812' },
-  r_user: { idUser: 7, namaUser: 'Teknisi Satu', tipeUser: 'teknisi' },
-  r_data_kode_pekerjaan: [],
-};
 
 export const tests = [
   {
@@ -35,7 +23,7 @@ export const tests = [
       });
       backend.answer('GET', '/api/laporan/pekerjaan', {
         status: 200,
-        json: { data: [finished] },
+        json: { data: [finishedOrder] },
       });
       backend.answer('POST', '/api/laporan/input', request => {
         stored.push(Object.fromEntries(request.form));

@@ -3,28 +3,24 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
+  button,
   SCREEN_TIMEOUT,
   storeSession,
   TOKEN,
   watchTexts,
 } from '../fixtures.mjs';
-import { UUID, branch, storedUser } from '../areaFixtures.mjs';
+import {
+  UUID,
+  branch,
+  finishedOrder,
+  page1,
+  storedUser,
+} from '../areaFixtures.mjs';
 
 const cs = storedUser(8, 'Sari CS', 'cs');
 const admin = storedUser(2, 'Admin Dua', 'admin');
 
-const finished = {
-  idPekerjaan: 41,
-  idUser: 7,
-  noWO: 'WO-41',
-  statusPekerjaan: '2',
-  merekDevice: 'Samsung A15',
-  keteranganPekerjaan: 'Ganti LCD',
-  fotoAfter: 'sesudah.jpg',
-  r_customer: { idCustomer: 3, namaCustomer: 'Budi', telpCustomer: '0812' },
-  r_user: { idUser: 7, namaUser: 'Teknisi Satu', tipeUser: 'teknisi' },
-  r_data_kode_pekerjaan: [],
-};
+const finished = { ...finishedOrder, fotoAfter: 'sesudah.jpg' };
 
 const reviewRow = (statusReview, extra = {}) => ({
   idReviewCustomer: 15,
@@ -45,16 +41,6 @@ const reviewRow = (statusReview, extra = {}) => ({
   },
   ...extra,
 });
-
-const page1 = rows => ({
-  status: 200,
-  json: {
-    message: 'ok',
-    data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
-  },
-});
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function pickFile(page, index, file) {
   const chooser = page.waitForEvent('filechooser');
