@@ -1,15 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import {
-  useAppNavigation,
-  useAppRoute,
-} from '../../../app/navigation/navigationRef';
-import AppBar from '../../../components/AppBar';
+import { useAppRoute } from '../../../app/navigation/navigationRef';
 import FormFrame from '../../../components/FormFrame';
 import TextInputS from '../../../components/TextInputS';
-import { COLORS } from '../../../theme/COLORS';
 import { amountFieldText, amountOfField } from '../amountField';
 import BarangFields from '../components/BarangFields';
+import LaporanEntryHeader from '../components/LaporanEntryHeader';
 import SaveButton from '../components/SaveButton';
 import { refuse, useSaveLaporan } from '../hooks/useSaveLaporan';
 import { pekerjaanParam } from '../pekerjaanParam';
@@ -40,7 +36,6 @@ function Row({
 /** An entry for one work order: its service fee or a goods sale. */
 export default function InputLaporan() {
   const route = useAppRoute<'InputLaporan'>();
-  const navigation = useAppNavigation();
   const [pekerjaan] = useState(() =>
     pekerjaanParam(route.params?.pekerjaanTeknisi),
   );
@@ -86,18 +81,7 @@ export default function InputLaporan() {
   );
 
   return (
-    <FormFrame
-      header={
-        <AppBar
-          pageName="Katalog"
-          pageLabel="Buat Laporan Pekerjaan"
-          pressBtn={() => navigation.goBack()}
-          // The dark page would hide the layout's dark title.
-          titleColor={COLORS.primary}
-        />
-      }
-      contentStyle={styles.body}
-    >
+    <FormFrame header={<LaporanEntryHeader />} contentStyle={styles.body}>
       <Text style={styles.heading}>Pilih Jenis Laporan</Text>
       <View style={[styles.whiteCard, styles.kinds]}>
         {kindButton('jasa', 'Jasa Servis')}

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation/navigationRef';
-import AppBar from '../../../components/AppBar';
 import FormFrame from '../../../components/FormFrame';
-import { COLORS } from '../../../theme/COLORS';
 import { amountFieldText, amountOfField } from '../amountField';
 import BarangFields from '../components/BarangFields';
+import LaporanEntryHeader from '../components/LaporanEntryHeader';
 import SaveButton from '../components/SaveButton';
 import { refuse, useSaveLaporan } from '../hooks/useSaveLaporan';
 import { styles } from './InputLaporan.styles';
@@ -15,7 +13,6 @@ export const BARANG_INCOMPLETE_TEXT =
 
 /** A goods sale without a work order. */
 export default function InputLaporanBarang() {
-  const navigation = useAppNavigation();
   const [keterangan, setKeterangan] = useState('');
   const [amountText, setAmountText] = useState('');
   const { save, isBusy } = useSaveLaporan();
@@ -30,18 +27,7 @@ export default function InputLaporanBarang() {
   };
 
   return (
-    <FormFrame
-      header={
-        <AppBar
-          pageName="Katalog"
-          pageLabel="Buat Laporan Pekerjaan"
-          pressBtn={() => navigation.goBack()}
-          // The dark page would hide the layout's dark title.
-          titleColor={COLORS.primary}
-        />
-      }
-      contentStyle={styles.body}
-    >
+    <FormFrame header={<LaporanEntryHeader />} contentStyle={styles.body}>
       <Text style={styles.heading}>Detail Barang</Text>
       <View style={styles.whiteDivider} />
       <BarangFields
