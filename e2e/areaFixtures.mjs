@@ -55,3 +55,27 @@ export const finishedOrder = {
   r_user: { idUser: 7, namaUser: 'Teknisi Satu', tipeUser: 'teknisi' },
   r_data_kode_pekerjaan: [],
 };
+
+// The finished order with its after picture, as a review is made of it.
+export const reviewedOrder = { ...finishedOrder, fotoAfter: 'sesudah.jpg' };
+
+/** A cs user's review of `reviewedOrder` in `statusReview`. */
+export const reviewRow = (statusReview, extra = {}) => ({
+  idReviewCustomer: 15,
+  idUser: 8,
+  reviewUlasan: 'Pelayanan cepat',
+  fotoUlasan: 'ulasan.jpg',
+  fotoSosmed: 'sosmed.jpg',
+  keteranganReview: '',
+  statusReview,
+  created_at: '2026-03-05T09:07:00',
+  r_pekerjaan: { ...reviewedOrder },
+  r_user: {
+    idUser: 8,
+    email: 'cs@example.com',
+    namaUser: 'Sari CS',
+    tipeUser: 'cs',
+    r_data_user: { idDataUser: 80, idUser: 8, r_cabang_user: branch },
+  },
+  ...extra,
+});

@@ -124,3 +124,9 @@ export async function scrollTo(page, locator, { steps = 30, by = 120 } = {}) {
   }
   throw new Error(`not found after scrolling: ${locator}`);
 }
+
+/** The browser gives this position to every page of the test. */
+export async function grantPosition(page, { latitude, longitude }) {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude, longitude, accuracy: 9 });
+}

@@ -2,6 +2,7 @@
 // Parts of these helpers run in the page.
 import assert from 'node:assert/strict';
 import {
+  grantPosition,
   loginAnswer,
   SCREEN_TIMEOUT,
   storeSession,
@@ -30,15 +31,8 @@ const RUNNING = {
   data: { idWaktuIstirahat: 31, waktuMulai: '2027-01-01 12:00:00' },
 };
 
-/** The browser gives a fixed position to every page of the test. */
-async function grantPosition(page) {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({
-    latitude: -0.0263,
-    longitude: 109.3425,
-    accuracy: 9,
-  });
-}
+// The branch the attendance tests stand at.
+const AT_BRANCH = { latitude: -0.0263, longitude: 109.3425 };
 
 // The day status asks by the city of the device zone.
 async function pinZone(page) {
@@ -85,7 +79,7 @@ export const tests = [
         return { status: 200, json: { message: 'Istirahat dilanjutkan.' } };
       });
       await storeSession(page);
-      await grantPosition(page);
+      await grantPosition(page, AT_BRANCH);
       await pinZone(page);
       await page.goto('/AbsensiView');
 
@@ -190,7 +184,7 @@ export const tests = [
         json: { data: null },
       });
       await storeSession(page);
-      await grantPosition(page);
+      await grantPosition(page, AT_BRANCH);
       await pinZone(page);
       await page.goto('/AbsensiView');
       await page
@@ -216,40 +210,6 @@ export const tests = [
     },
   },
   {
-    name: 'face registration: the browser camera takes the face and it is sent as text',
-    async run({ page, backend }) {
-      backend.answer('POST', '/api/face/data', {
-        status: 200,
-        json: { message: 'Data wajah tersimpan.' },
-      });
-      await storeSession(page);
-      await cameraShowing(page, samplePicture('samples.jpg'));
-      await page.goto('/FaceRegister');
-      await page
-        .getByText('Belum ada wajah terekam', { exact: true })
-        .waitFor({ timeout: SCREEN_TIMEOUT });
-      await page.getByRole('button', { name: 'Pindai wajah' }).click();
-      await page.getByText('Posisikan wajah di dalam bingkai').waitFor();
-      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
-      // The picture is judged for a face before it is kept.
-      await page
-        .getByText('Wajah berhasil terekam', { exact: true })
-        .waitFor({ timeout: FACE_TIMEOUT });
-      await page.getByRole('button', { name: 'Simpan data wajah' }).click();
-      await page.getByText('Data wajah tersimpan.', { exact: true }).waitFor();
-
-      const saved = await backend.request('POST', '/api/face/data');
-      assert.equal(saved.headers.authorization, `Bearer ${TOKEN}`);
-      assert.deepEqual(
-        saved.form.map(([name]) => name),
-        ['idUser', 'faceData'],
-      );
-      assert.equal(saved.form[0][1], '7');
-      // The JPEG itself as base64 text, not a data address.
-      assert.match(saved.form[1][1], /^\/9j\//);
-    },
-  },
-  {
     name: 'face verification: the same face matches and the attendance is recorded',
     async run({ page, backend }) {
       const face = samplePicture('samples.jpg');
@@ -267,7 +227,7 @@ export const tests = [
         dashboard({}),
       );
       await storeSession(page);
-      await grantPosition(page);
+      await grantPosition(page, AT_BRANCH);
       await pinZone(page);
       await cameraShowing(page, face);
       await verify(page, backend, face, 'Tingkat kecocokan');
@@ -299,7 +259,7 @@ export const tests = [
     name: 'face verification: a different face is refused',
     async run({ page, backend }) {
       await storeSession(page);
-      await grantPosition(page);
+      await grantPosition(page, AT_BRANCH);
       await cameraShowing(page, samplePicture('samples.jpg'));
       await verify(
         page,

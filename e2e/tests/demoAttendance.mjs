@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
-import { SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
+import { grantPosition, SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
 import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
 
 const FACE = samplePicture('samples.jpg');
@@ -15,12 +15,7 @@ export const tests = [
     name: 'stand-in back-end: a technician registers a face, checks in from the attendance hub and the day status changes',
     async run({ page, backend }) {
       backend.fallBackTo(createDemoApp().handle);
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({
-        latitude: -6.2,
-        longitude: 106.81666,
-        accuracy: 9,
-      });
+      await grantPosition(page, { latitude: -6.2, longitude: 106.81666 });
       // One still for the registration and the check-in.
       await cameraShowing(page, FACE);
       await page.goto('/');

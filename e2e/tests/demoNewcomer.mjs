@@ -12,6 +12,7 @@ import {
 import { DEMO_OTP } from '../../scripts/demo-backend/areas/auth.mjs';
 import {
   button,
+  grantPosition,
   menuTile,
   SCREEN_TIMEOUT,
   scrollTo,
@@ -80,12 +81,7 @@ export const tests = [
         file: 'wajah.jpg',
       });
       await deviceInZone(page, deviceZone);
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({
-        latitude: -2.53,
-        longitude: 140.72,
-        accuracy: 9,
-      });
+      await grantPosition(page, { latitude: -2.53, longitude: 140.72 });
       await cameraShowing(page, FACE);
       await page.goto('/');
       assert.equal(

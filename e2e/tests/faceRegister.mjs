@@ -2,7 +2,12 @@
 // Face registration in the browser: the picture the camera gives is judged by
 // the same face models as the verification before it can be saved.
 import assert from 'node:assert/strict';
-import { SCREEN_TIMEOUT, storeSession, watchTexts } from '../fixtures.mjs';
+import {
+  SCREEN_TIMEOUT,
+  storeSession,
+  TOKEN,
+  watchTexts,
+} from '../fixtures.mjs';
 import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
 
 const FACE = samplePicture('samples.jpg');
@@ -48,7 +53,7 @@ export const tests = [
     },
   },
   {
-    name: 'face registration: a camera picture with a face is kept and saved',
+    name: 'face registration: a camera picture with a face is kept and sent as text',
     async run({ page, backend }) {
       backend.answer('POST', '/api/face/data', {
         status: 200,
@@ -66,7 +71,13 @@ export const tests = [
 
       assert.equal(await texts.wasShown(NO_FACE), false);
       const saved = await backend.request('POST', '/api/face/data');
-      assert.equal(saved.form[1][0], 'faceData');
+      assert.equal(saved.headers.authorization, `Bearer ${TOKEN}`);
+      assert.deepEqual(
+        saved.form.map(([name]) => name),
+        ['idUser', 'faceData'],
+      );
+      assert.equal(saved.form[0][1], '7');
+      // The JPEG itself as base64 text, not a data address.
       assert.match(saved.form[1][1], /^\/9j\//);
     },
   },

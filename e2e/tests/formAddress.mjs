@@ -8,30 +8,16 @@ import {
   storeSession,
   watchTexts,
 } from '../fixtures.mjs';
-import { branch, finishedOrder, page1, storedUser } from '../areaFixtures.mjs';
+import {
+  page1,
+  reviewedOrder,
+  reviewRow,
+  storedUser,
+} from '../areaFixtures.mjs';
 
 const cs = storedUser(8, 'Sari CS', 'cs');
 
-const finished = { ...finishedOrder, fotoAfter: 'sesudah.jpg' };
-
-const waiting = {
-  idReviewCustomer: 15,
-  idUser: 8,
-  reviewUlasan: 'Pelayanan cepat',
-  fotoUlasan: 'ulasan.jpg',
-  fotoSosmed: 'sosmed.jpg',
-  keteranganReview: '',
-  statusReview: '0',
-  created_at: '2026-03-05T09:07:00',
-  r_pekerjaan: finished,
-  r_user: {
-    idUser: 8,
-    email: 'cs@example.com',
-    namaUser: 'Sari CS',
-    tipeUser: 'cs',
-    r_data_user: { idDataUser: 80, idUser: 8, r_cabang_user: branch },
-  },
-};
+const waiting = reviewRow('0');
 
 const homeTile = page =>
   page.getByRole('button', { name: /^Review Pekerjaan/ });
@@ -41,7 +27,7 @@ const pathOf = page => new URL(page.url()).pathname;
 /** The cs user's reviews: the list holds the proof once one was sent. */
 function answerReviews(backend, { sentBefore = false } = {}) {
   let sent = sentBefore;
-  backend.answer('GET', '/api/pekerjaan', page1([finished]));
+  backend.answer('GET', '/api/pekerjaan', page1([reviewedOrder]));
   backend.answer('GET', '/api/homeTeknisi', {
     status: 200,
     json: { message: 'ok', data: { belumCS: 0, direvisiCS: 0 } },

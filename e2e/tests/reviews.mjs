@@ -11,36 +11,14 @@ import {
 } from '../fixtures.mjs';
 import {
   UUID,
-  branch,
-  finishedOrder,
   page1,
+  reviewedOrder,
+  reviewRow,
   storedUser,
 } from '../areaFixtures.mjs';
 
 const cs = storedUser(8, 'Sari CS', 'cs');
 const admin = storedUser(2, 'Admin Dua', 'admin');
-
-const finished = { ...finishedOrder, fotoAfter: 'sesudah.jpg' };
-
-const reviewRow = (statusReview, extra = {}) => ({
-  idReviewCustomer: 15,
-  idUser: 8,
-  reviewUlasan: 'Pelayanan cepat',
-  fotoUlasan: 'ulasan.jpg',
-  fotoSosmed: 'sosmed.jpg',
-  keteranganReview: '',
-  statusReview,
-  created_at: '2026-03-05T09:07:00',
-  r_pekerjaan: { ...finished },
-  r_user: {
-    idUser: 8,
-    email: 'cs@example.com',
-    namaUser: 'Sari CS',
-    tipeUser: 'cs',
-    r_data_user: { idDataUser: 80, idUser: 8, r_cabang_user: branch },
-  },
-  ...extra,
-});
 
 async function pickFile(page, index, file) {
   const chooser = page.waitForEvent('filechooser');
@@ -63,7 +41,7 @@ export const tests = [
         // The back-end keeps one proof and moves it through its statuses.
         let status = null;
         let note = '';
-        backend.answer('GET', '/api/pekerjaan', page1([finished]));
+        backend.answer('GET', '/api/pekerjaan', page1([reviewedOrder]));
         backend.answer('GET', '/api/homeTeknisi', {
           status: 200,
           json: { message: 'ok', data: { belumCS: 1, direvisiCS: 0 } },
