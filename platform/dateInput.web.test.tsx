@@ -88,4 +88,27 @@ describe('the preview date spinner', () => {
     const background = style.backgroundColor ?? COLORS.white;
     expect(contrast(style.color, background)).toBeGreaterThanOrEqual(4.5);
   });
+
+  it.each([
+    ['2027-02-28', '2027-02-28'],
+    ['2027-02-31', null],
+    ['', null],
+  ])('a change to %p chooses %p', (changed, chosen) => {
+    const onChange = jest.fn();
+    render(
+      <DateSpinner
+        value={new Date('2027-01-10T05:00:00Z')}
+        onChange={onChange}
+        timeZoneName={ZONE}
+      />,
+    );
+    fireEvent(screen.UNSAFE_getByType('input' as never), 'change', {
+      currentTarget: { value: changed },
+    });
+    if (chosen) {
+      expect(dayOfMoment(onChange.mock.calls[0][0], ZONE)).toBe(chosen);
+    } else {
+      expect(onChange).not.toHaveBeenCalled();
+    }
+  });
 });
