@@ -49,7 +49,8 @@ export async function openAppSettings(): Promise<void> {
   settingsOpened += 1;
 }
 
-let storageAnswer: PermissionStatus | Error = 'granted';
+let storageAnswer: PermissionStatus | Error | Promise<PermissionStatus> =
+  'granted';
 export const storageRationales: PermissionRationale[] = [];
 
 export async function requestStoragePermission(
@@ -95,8 +96,13 @@ export const fakePermissions = {
       state instanceof Error ? state : { state, onRequest: onRequest ?? state },
     );
   },
-  /** The answer of every following storage request; an error makes it fail. */
-  storageWillAnswer(next: PermissionStatus | Error): void {
+  /**
+   * The answer of every following storage request; an error makes it fail,
+   * a promise holds it until settled.
+   */
+  storageWillAnswer(
+    next: PermissionStatus | Error | Promise<PermissionStatus>,
+  ): void {
     storageAnswer = next;
   },
   get settingsOpened(): number {

@@ -4,6 +4,7 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { session } from '../../../test/builders/user';
 import { fakeAlert } from '../../../test/fakes/alert';
 import { fakeDownloads } from '../../../test/fakes/downloads';
+import { fakePermissions } from '../../../test/fakes/permissions';
 import { http } from '../../../test/http';
 import { watchSnackbars } from '../../../test/kits/pointsLedger';
 import { serverDesain } from '../../../test/kits/designsKit';
@@ -167,6 +168,19 @@ describe('the download', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('DataDesain');
     },
   );
+
+  it('the detail closed while storage was being asked starts no download', async () => {
+    let grant!: (status: 'granted') => void;
+    fakePermissions.storageWillAnswer(new Promise(r => (grant = r)));
+    renderDesigner({ desain: record('2') });
+    await pressDownload();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.replace('DataDesain'));
+    });
+    await act(async () => grant('granted'));
+    expect(fakeDownloads.requests).toHaveLength(0);
+    expect(snackbars).toHaveLength(0);
+  });
 
   it('a saved file no viewer opens says so, not that the download failed', async () => {
     fakeDownloads.failOpening();

@@ -110,6 +110,18 @@ describe('DetailMateriOJT', () => {
     });
   });
 
+  it('the detail closed while storage was being asked starts no download', async () => {
+    let grant!: (status: 'granted') => void;
+    fakePermissions.storageWillAnswer(new Promise(r => (grant = r)));
+    open(materiRow(3));
+    fireEvent.press(screen.getByLabelText('Unduh video materi'));
+    await flush();
+    screen.unmount();
+    await act(async () => grant('granted'));
+    expect(fakeDownloads.requests).toHaveLength(0);
+    expect(snackbars).toHaveLength(0);
+  });
+
   it('a second press while a download runs starts another', async () => {
     open(materiRow(3));
     await act(async () => {
