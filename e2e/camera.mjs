@@ -17,6 +17,19 @@ export const samplePicture = name =>
 // The face models load in seconds under a software renderer.
 export const FACE_TIMEOUT = 90_000;
 
+/**
+ * From the attendance hub with the position ready: starts the check-in and
+ * takes the face picture; gives the match score once it shows.
+ */
+export async function checkInFace(page) {
+  await page.getByRole('button', { name: /^Absen Masuk\./ }).click();
+  await page.getByRole('button', { name: 'Mulai verifikasi wajah' }).click();
+  await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+  const score = page.getByText(/^Tingkat kecocokan /);
+  await score.waitFor({ timeout: FACE_TIMEOUT });
+  return score;
+}
+
 // The browser camera shows a still, or with none a skin-coloured oval on a
 // wall: the shape of a head without a face in it.
 export async function cameraShowing(page, still = null) {

@@ -107,6 +107,10 @@ export async function watchTestIds(page, ids) {
 export const button = (page, name) =>
   page.getByRole('button', { name, exact: true });
 
+/** A text field by its accessible name; found by role, as a screen below may hold a field of the same label. */
+export const field = (page, name) =>
+  page.getByRole('textbox', { name, exact: true });
+
 /** The home menu's tile titled `title`. */
 export const menuTile = (page, title) =>
   page.locator(`[data-testid^="menu-"][aria-label="${title}"]`).first();

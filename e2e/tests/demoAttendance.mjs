@@ -5,8 +5,18 @@
 import assert from 'node:assert/strict';
 import { DEMO_ACCOUNTS } from '../../scripts/demo-backend/accounts.mjs';
 import { createDemoApp } from '../../scripts/demo-backend/app.mjs';
-import { grantPosition, SCREEN_TIMEOUT, signIn } from '../fixtures.mjs';
-import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
+import {
+  grantPosition,
+  menuTile,
+  SCREEN_TIMEOUT,
+  signIn,
+} from '../fixtures.mjs';
+import {
+  cameraShowing,
+  checkInFace,
+  FACE_TIMEOUT,
+  samplePicture,
+} from '../camera.mjs';
 
 const FACE = samplePicture('samples.jpg');
 
@@ -23,9 +33,7 @@ export const tests = [
         page,
         DEMO_ACCOUNTS.find(account => account.role === 'teknisi'),
       );
-      await page
-        .locator('[data-testid^="menu-"][aria-label="Absensi"]')
-        .click({ timeout: SCREEN_TIMEOUT });
+      await menuTile(page, 'Absensi').click({ timeout: SCREEN_TIMEOUT });
       await page.getByText('Wajah belum terdaftar').waitFor();
 
       await page.getByRole('button', { name: /^Daftar Wajah\./ }).click();
@@ -38,13 +46,7 @@ export const tests = [
       await page.getByText('Belum absen masuk').waitFor();
       await page.getByText('Lokasi Siap', { exact: true }).waitFor();
 
-      await page.getByRole('button', { name: /^Absen Masuk\./ }).click();
-      await page
-        .getByRole('button', { name: 'Mulai verifikasi wajah' })
-        .click();
-      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
-      const score = page.getByText(/^Tingkat kecocokan /);
-      await score.waitFor({ timeout: FACE_TIMEOUT });
+      const score = await checkInFace(page);
       const percent = Number(/(\d+\.\d\d)%/.exec(await score.textContent())[1]);
       assert.ok(percent >= 75, `similarity ${percent}`);
       await page

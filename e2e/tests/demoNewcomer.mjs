@@ -12,13 +12,14 @@ import {
 import { DEMO_OTP } from '../../scripts/demo-backend/areas/auth.mjs';
 import {
   button,
+  field,
   grantPosition,
   menuTile,
   SCREEN_TIMEOUT,
   scrollTo,
   signIn,
 } from '../fixtures.mjs';
-import { cameraShowing, FACE_TIMEOUT, samplePicture } from '../camera.mjs';
+import { cameraShowing, checkInFace, samplePicture } from '../camera.mjs';
 
 const FACE = samplePicture('samples.jpg');
 
@@ -64,8 +65,6 @@ function zoneOnAnotherDay() {
   );
 }
 
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-
 export const tests = [
   {
     name: `stand-in back-end: a check-in from a browser in Asia/Jayapura shows the device's day, time and lateness (machine in ${processZone})`,
@@ -94,14 +93,7 @@ export const tests = [
       await menuTile(page, 'Absensi').click({ timeout: SCREEN_TIMEOUT });
       await page.getByText('Belum absen masuk').waitFor();
       await page.getByText('Lokasi Siap', { exact: true }).waitFor();
-      await page.getByRole('button', { name: /^Absen Masuk\./ }).click();
-      await page
-        .getByRole('button', { name: 'Mulai verifikasi wajah' })
-        .click();
-      await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
-      await page
-        .getByText(/^Tingkat kecocokan /)
-        .waitFor({ timeout: FACE_TIMEOUT });
+      await checkInFace(page);
       const before = wallClock(deviceZone);
       await page
         .getByRole('button', { name: 'Konfirmasi dan kirim absensi' })

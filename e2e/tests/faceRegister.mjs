@@ -15,7 +15,18 @@ const FACE = samplePicture('samples.jpg');
 const NO_FACE = 'Wajah belum terekam. Coba lagi dengan pencahayaan yang cukup.';
 const CAPTURED = 'Wajah berhasil terekam';
 
-async function scan(page) {
+/**
+ * Signed in with the camera showing `picture`, opens the registration and
+ * takes the picture; `unseen` is a text watched from the start.
+ */
+async function scan(page, backend, picture, unseen) {
+  backend.answer('POST', '/api/face/data', {
+    status: 200,
+    json: { message: 'Data wajah tersimpan.' },
+  });
+  await storeSession(page);
+  const texts = await watchTexts(page, [unseen]);
+  await cameraShowing(page, picture);
   await page.goto('/FaceRegister');
   await page
     .getByText('Belum ada wajah terekam', { exact: true })
@@ -23,20 +34,14 @@ async function scan(page) {
   await page.getByRole('button', { name: 'Pindai wajah' }).click();
   await page.getByText('Posisikan wajah di dalam bingkai').waitFor();
   await page.getByRole('button', { name: 'Ambil foto wajah' }).click();
+  return texts;
 }
 
 export const tests = [
   {
     name: 'face registration: a camera picture without a face is refused and nothing can be saved',
     async run({ page, backend }) {
-      backend.answer('POST', '/api/face/data', {
-        status: 200,
-        json: { message: 'Data wajah tersimpan.' },
-      });
-      await storeSession(page);
-      const texts = await watchTexts(page, [CAPTURED]);
-      await cameraShowing(page, null);
-      await scan(page);
+      const texts = await scan(page, backend, null, CAPTURED);
       await page.getByText(NO_FACE).waitFor({ timeout: FACE_TIMEOUT });
 
       assert.equal(await texts.wasShown(CAPTURED), false);
@@ -55,14 +60,7 @@ export const tests = [
   {
     name: 'face registration: a camera picture with a face is kept and sent as text',
     async run({ page, backend }) {
-      backend.answer('POST', '/api/face/data', {
-        status: 200,
-        json: { message: 'Data wajah tersimpan.' },
-      });
-      await storeSession(page);
-      const texts = await watchTexts(page, [NO_FACE]);
-      await cameraShowing(page, FACE);
-      await scan(page);
+      const texts = await scan(page, backend, FACE, NO_FACE);
       await page
         .getByText(CAPTURED, { exact: true })
         .waitFor({ timeout: FACE_TIMEOUT });

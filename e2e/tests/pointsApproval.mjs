@@ -5,6 +5,7 @@ import {
   TOKEN,
   watchTexts,
 } from '../fixtures.mjs';
+import { page1 } from '../areaFixtures.mjs';
 
 // Stored as the app saves a session: the built record, not the server's.
 const owner = {
@@ -29,13 +30,6 @@ const pending = {
   r_user: { idUser: 7, namaUser: 'Teknisi Satu', tipeUser: 'teknisi' },
   r_user_request: { idUser: 2, namaUser: 'Admin Dua', tipeUser: 'admin' },
 };
-
-const page1 = rows => ({
-  status: 200,
-  json: {
-    data: { data: rows, current_page: 1, last_page: 1, total: rows.length },
-  },
-});
 
 const DONE_TEXT = 'Permintaan disetujui';
 

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { LOGIN_TITLE, SCREEN_TIMEOUT } from '../fixtures.mjs';
+import { button, field, LOGIN_TITLE, SCREEN_TIMEOUT } from '../fixtures.mjs';
 
 // The sign-in screen stays mounted under the recovery screen, so fields are
 // found by their role and name, not by label.
-const field = (page, name) => page.getByRole('textbox', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export const tests = [
   {
